@@ -1,0 +1,29 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
+
+const PORT = 8081;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 60_000,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    baseURL: `http://localhost:${PORT}`,
+    launchOptions: { executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS },
+    trace: 'off',
+  },
+  webServer: {
+    command: 'npx tsx sandbox/main.ts',
+    url: `http://localhost:${PORT}/__sandbox/health`,
+    env: { SANDBOX_PORT: String(PORT), SANDBOX_WEB_DIR: 'dist' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

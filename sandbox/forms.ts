@@ -1,0 +1,95 @@
+// Decodes the bodies the app sends: bracket-named url-encoded forms and multipart forms.
+
+export type FormValue = string | FormValue[] | { [name: string]: FormValue };
+export type FormRecord = { [name: string]: FormValue };
+
+export interface UploadedFile {
+  field: string;
+  name: string;
+  type: string;
+  size: number;
+}
+
+export interface DecodedBody {
+  fields: FormRecord;
+  files: UploadedFile[];
+  /** Field names in the order they arrived (multipart only keeps parts apart). */
+  order: string[];
+}
+
+function splitName(name: string): string[] {
+  const first = name.indexOf('[');
+  if (first <= 0 || !name.endsWith(']')) return [name];
+  const head = name.slice(0, first);
+  const rest = name.slice(first + 1, -1).split('][');
+  return [head, ...rest];
+}
+
+type Tree = { [name: string]: Tree | string };
+
+function place(tree: Tree, path: string[], value: string): void {
+  let node = tree;
+  path.forEach((segment, index) => {
+    if (index === path.length - 1) {
+      node[segment] = value;
+      return;
+    }
+    const next = node[segment];
+    if (typeof next === 'object') node = next;
+    else {
+      const created: Tree = {};
+      node[segment] = created;
+      node = created;
+    }
+  });
+}
+
+// A record whose keys are exactly 0..n-1 came from a list.
+function finish(value: Tree | string): FormValue {
+  if (typeof value === 'string') return value;
+  const keys = Object.keys(value);
+  const isList = keys.length > 0 && keys.every((key, index) => key === String(index));
+  if (isList) return keys.map((key) => finish(value[key]));
+  const record: FormRecord = {};
+  for (const key of keys) record[key] = finish(value[key]);
+  return record;
+}
+
+export function nestPairs(pairs: Iterable<[string, string]>): FormRecord {
+  const tree: Tree = {};
+  for (const [name, value] of pairs) place(tree, splitName(name), value);
+  const record: FormRecord = {};
+  for (const key of Object.keys(tree)) record[key] = finish(tree[key]);
+  return record;
+}
+
+interface ReadableForm {
+  entries(): IterableIterator<[string, string | File]>;
+}
+
+export async function decodeBody(contentType: string, body: Buffer): Promise<DecodedBody> {
+  if (contentType.startsWith('multipart/form-data')) {
+    const request = new Request('http://sandbox.local/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(body),
+    });
+    // React Native's global FormData type lacks the reading methods Node's has.
+    const form = (await request.formData()) as unknown as ReadableForm;
+    const pairs: [string, string][] = [];
+    const files: UploadedFile[] = [];
+    const order: string[] = [];
+    for (const [name, value] of form.entries()) {
+      order.push(name);
+      if (typeof value === 'string') pairs.push([name, value]);
+      else {
+        files.push({ field: name, name: value.name, type: value.type, size: value.size });
+        pairs.push([name, value.name]);
+      }
+    }
+    return { fields: nestPairs(pairs), files, order };
+  }
+  const params = new URLSearchParams(body.toString('utf8'));
+  const pairs = [...params.entries()];
+  return { fields: nestPairs(pairs), files: [], order: pairs.map(([name]) => name) };
+}

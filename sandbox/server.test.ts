@@ -1,0 +1,133 @@
+/**
+ * @jest-environment ./jest/node-http-environment.js
+ */
+import type { AddressInfo } from 'node:net';
+
+import { createApiClient } from '../src/core/api/client';
+import { encodeForm, type FieldRecord } from '../src/core/api/formEncoding';
+
+import { nestPairs } from './forms';
+import { createSandbox, type Sandbox } from './server';
+import { apiRoutes } from './routes';
+
+let sandbox: Sandbox;
+let origin: string;
+
+beforeAll(async () => {
+  sandbox = createSandbox();
+  apiRoutes['__echo'] = ({ fields, order, files }) => ({ body: { success: true, message: '', fields, order, files } });
+  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  delete apiRoutes['__echo'];
+  await sandbox.close();
+});
+
+const client = () =>
+  createApiClient({
+    apiHost: `${origin}/apps-services/app-v3/`,
+    injectHost: `${origin}/inject/`,
+    wlToken: '',
+    versionName: '1.0.0',
+    timeoutMs: 2000,
+    fetchImpl: nodeFetch,
+    appendFilePart: async (form, name, file) => {
+      form.append(name, new Blob(['x'], { type: file.type }), file.name);
+    },
+  });
+
+const control = (action: string, body: unknown) =>
+  nodeFetch(`${origin}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
+
+describe('the sandbox decodes what the client encodes', () => {
+  it('round-trips nested records, lists, none, blanks and non-ASCII', async () => {
+    const fields: FieldRecord = {
+      token: null,
+      sim: { carrierName0: 'Telkomsel', phoneNumber0: '+62 812' },
+      cart: [
+        { id: 1, note: 'a&b=c' },
+        { id: 2, note: 'Café' },
+      ],
+      skipped: undefined,
+      empty: [],
+    };
+    const reply = await client().requestPost('__echo', fields);
+    expect(reply.fields).toEqual({
+      token: '',
+      sim: { carrierName0: 'Telkomsel', phoneNumber0: '+62 812' },
+      cart: [
+        { id: '1', note: 'a&b=c' },
+        { id: '2', note: 'Café' },
+      ],
+      wl_token: '',
+    });
+  });
+
+  it('decodes multipart parts in order with their files', async () => {
+    const reply = await client().uploadFile('__echo', [
+      ['token', 't'],
+      ['photo', { uri: 'file:///a.png', name: 'a.png', type: 'image/png' }],
+      ['note', null],
+    ]);
+    expect(reply.order).toEqual(['token', 'photo', 'note', 'wl_token']);
+    expect(reply.fields).toMatchObject({ token: 't', note: 'null' });
+    expect(reply.files).toEqual([{ field: 'photo', name: 'a.png', type: 'image/png', size: 1 }]);
+  });
+
+  it('nests bracket names the way the encoder writes them', () => {
+    const body = encodeForm({ a: { b: [{ c: 'x' }, { c: 'y' }] } });
+    expect(nestPairs(new URLSearchParams(body).entries())).toEqual({ a: { b: [{ c: 'x' }, { c: 'y' }] } });
+  });
+});
+
+describe('sandbox routes', () => {
+  it('answers unknown paths with a JSON 404', async () => {
+    for (const path of ['/apps-services/app-v3/no/such/path', '/nothing-here', '/media/missing.png']) {
+      const response = await nodeFetch(origin + path, { method: 'POST' });
+      expect(response.status).toBe(404);
+      expect(await response.json()).toMatchObject({ success: false });
+    }
+  });
+
+  it('serves the start-up data with the prefix tables', async () => {
+    const startup = await client().requestPost('get/init/data', {});
+    expect(startup.success).toBe(true);
+    expect(startup.data).toMatchObject({ init: { app_version: expect.any(String), force_update: expect.any(String) } });
+    const prefixes = await client().requestPost('ppob/get_all_prefix_provider', {});
+    const operators = new Set(['telkomsel', 'indosat', 'xl', 'axis', 'three', 'smartfren', 'byu']);
+    for (const table of ['data', 'dataTransferKuota', 'dataDigipos']) {
+      const values = Object.values(prefixes[table] as Record<string, string>);
+      expect(values.length).toBeGreaterThan(0);
+      expect(values.every((value) => operators.has(value))).toBe(true);
+    }
+  });
+
+  it('restores a session only for a valid token', async () => {
+    const refused = await client().requestPost('get/init/auth_data', { token: 'bogus' });
+    expect(refused.success).toBe(false);
+    const opened = (await (await control('session', { email: 'rina.wulandari@contoh.id' })).json()) as {
+      token: string;
+    };
+    const restored = await client().requestPost('get/init/auth_data', { token: opened.token });
+    expect(restored).toMatchObject({ success: true, balance: 1250000, data: { customer_id: 1042 } });
+  });
+
+  it('plays a scripted next reply once, then the real one', async () => {
+    await control('next-reply', { path: 'get/init/data', status: 500, body: { success: false, message: 'Sibuk' } });
+    await expect(client().requestPost('get/init/data', {})).resolves.toMatchObject({ message: 'Sibuk' });
+    await expect(client().requestPost('get/init/data', {})).resolves.toMatchObject({ success: true });
+  });
+
+  it('sets the newest app version and resets it', async () => {
+    await control('app-version', { app_version: '99', force_update: '1' });
+    await expect(client().requestPost('get/init/data', {})).resolves.toMatchObject({
+      data: { init: { app_version: '99', force_update: '1' } },
+    });
+    await control('reset', {});
+    await expect(client().requestPost('get/init/data', {})).resolves.toMatchObject({
+      data: { init: { app_version: '1' } },
+    });
+  });
+});

@@ -1,0 +1,204 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { decodeBody } from './forms';
+import { PushHub } from './push';
+import { apiRoutes, injectRoutes } from './routes';
+import type { RouteReply, RouteTable } from './routes/types';
+import { openSession, seedState, type SandboxState } from './state';
+
+export const API_PREFIX = '/apps-services/app-v3/';
+export const INJECT_PREFIX = '/inject/';
+const MEDIA_DIR = join(__dirname, 'media');
+
+/** A scripted reply for the next call of a path, set through the control routes. */
+export interface ScriptedReply {
+  status?: number;
+  body?: unknown;
+  /** A raw body sent as it is, for replies that are not JSON. */
+  raw?: string;
+  delayMs?: number;
+  /** Never answer: the connection stays open until the client gives up. */
+  hang?: boolean;
+}
+
+export interface Sandbox {
+  server: Server;
+  state: () => SandboxState;
+  push: PushHub;
+  close: () => Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+function notFound(response: ServerResponse, path: string): void {
+  sendJson(response, 404, { success: false, message: `Layanan tidak ditemukan: ${path}` });
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** Resolves a request path inside a folder, or none when it would leave it. */
+function fileInside(folder: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const target = normalize(join(folder, decoded));
+  if (target !== folder && !target.startsWith(folder + sep)) return null;
+  return existsSync(target) && statSync(target).isFile() ? target : null;
+}
+
+function sendFile(response: ServerResponse, file: string): void {
+  response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}
+
+function allowLoopbackOrigin(request: IncomingMessage, response: ServerResponse): void {
+  const origin = request.headers.origin;
+  if (typeof origin === 'string' && /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) {
+    response.setHeader('Access-Control-Allow-Origin', origin);
+    response.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Cache-Control, App-Version, Datetime');
+    response.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+  }
+}
+
+export function createSandbox(options: { webDir?: string } = {}): Sandbox {
+  let state = seedState();
+  const push = new PushHub();
+  const scripted = new Map<string, ScriptedReply[]>();
+
+  async function answerCall(
+    table: RouteTable,
+    prefix: string,
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+  ) {
+    const name = path.slice(prefix.length);
+    const queue = scripted.get(prefix + name);
+    const script = queue?.shift();
+    const body = await readBody(request);
+    if (script) {
+      if (script.hang) return;
+      if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+      if (script.raw !== undefined) {
+        response.writeHead(script.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+        response.end(script.raw);
+      } else sendJson(response, script.status ?? 200, script.body ?? {});
+      return;
+    }
+    const handler = table[name];
+    if (!handler || request.method !== 'POST') return notFound(response, path);
+    const decoded = await decodeBody(String(request.headers['content-type'] ?? ''), body);
+    const reply: RouteReply = await handler({ ...decoded, headers: request.headers, state });
+    sendJson(response, reply.status ?? 200, reply.body);
+  }
+
+  async function control(request: IncomingMessage, response: ServerResponse, path: string) {
+    const action = path.slice('/__sandbox/'.length);
+    if (action.startsWith('push/')) {
+      const topic = decodeURIComponent(action.slice('push/'.length));
+      if (request.method === 'GET') return push.subscribe(topic, response);
+      const message = JSON.parse((await readBody(request)).toString('utf8') || '{}') as unknown;
+      return sendJson(response, 200, { success: true, delivered: push.send(topic, message) });
+    }
+    if (action === 'health') return sendJson(response, 200, { success: true });
+    const raw = (await readBody(request)).toString('utf8');
+    const input = (raw ? JSON.parse(raw) : {}) as Record<string, unknown>;
+    switch (action) {
+      case 'reset':
+        state = seedState();
+        scripted.clear();
+        return sendJson(response, 200, { success: true });
+      case 'next-reply': {
+        const target = String(input.path ?? '');
+        const key = target.startsWith('/') ? target : API_PREFIX + target;
+        const queue = scripted.get(key) ?? [];
+        queue.push(input as ScriptedReply);
+        scripted.set(key, queue);
+        return sendJson(response, 200, { success: true });
+      }
+      case 'app-version':
+        if (input.app_version !== undefined) state.startup.init.app_version = String(input.app_version);
+        if (input.force_update !== undefined) state.startup.init.force_update = String(input.force_update);
+        return sendJson(response, 200, { success: true, init: state.startup.init });
+      case 'session': {
+        const customer = state.customers.find((item) => item.profile.customer_email === input.email);
+        if (!customer) return sendJson(response, 404, { success: false, message: 'unknown customer' });
+        return sendJson(response, 200, { success: true, token: openSession(state, customer) });
+      }
+      default:
+        return notFound(response, path);
+    }
+  }
+
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://sandbox.local');
+    const path = url.pathname;
+    allowLoopbackOrigin(request, response);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    const work = (async () => {
+      if (path.startsWith(API_PREFIX)) return answerCall(apiRoutes, API_PREFIX, request, response, path);
+      if (path.startsWith(INJECT_PREFIX)) return answerCall(injectRoutes, INJECT_PREFIX, request, response, path);
+      if (path.startsWith('/__sandbox/')) return control(request, response, path);
+      if (path.startsWith('/media/')) {
+        const file = fileInside(MEDIA_DIR, path.slice('/media/'.length));
+        return file ? sendFile(response, file) : notFound(response, path);
+      }
+      if (request.method === 'GET' && options.webDir) {
+        const file = fileInside(options.webDir, path === '/' ? 'index.html' : path.slice(1));
+        if (file) return sendFile(response, file);
+        const wantsPage = String(request.headers.accept ?? '').includes('text/html');
+        const index = join(options.webDir, 'index.html');
+        if (wantsPage && existsSync(index)) return sendFile(response, index);
+      }
+      return notFound(response, path);
+    })();
+    work.catch(() => {
+      if (!response.headersSent) sendJson(response, 500, { success: false, message: 'Terjadi kesalahan pada server' });
+      else response.end();
+    });
+  });
+
+  return {
+    server,
+    state: () => state,
+    push,
+    close: () =>
+      new Promise((resolve) => {
+        push.closeAll();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

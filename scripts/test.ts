@@ -1,0 +1,103 @@
+// npm test: typecheck, lint, Jest, web build and browser tests, then one summary line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createConnection } from 'node:net';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium';
+
+const ROOT = join(__dirname, '..');
+const RESULTS = join(ROOT, 'test-results');
+let passed = 0;
+let failed = 0;
+
+function run(label: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
+  process.stdout.write(`\n== ${label}\n`);
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function gate(label: string, command: string, args: string[]): boolean {
+  const ok = run(label, command, args);
+  if (ok) passed += 1;
+  else failed += 1;
+  return ok;
+}
+
+function readJson<T>(file: string): T | null {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch {
+    return null;
+  }
+}
+
+function portInUse(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = createConnection({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+function ensureChromium(): boolean {
+  if (findChromium()) return true;
+  if (process.getuid?.() === 0) {
+    run('install chromium', 'bash', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium']);
+    if (findChromium()) return true;
+  }
+  process.stderr.write(
+    "Chromium is missing: install Debian's package (apt-get install chromium) or set CHROMIUM_PATH.\n",
+  );
+  return false;
+}
+
+async function main(): Promise<void> {
+  rmSync(RESULTS, { recursive: true, force: true });
+  mkdirSync(RESULTS, { recursive: true });
+
+  gate('typecheck', 'npx', ['tsc', '--noEmit']);
+  gate('lint', 'npm', ['run', '--silent', 'lint']);
+
+  const jestFile = join(RESULTS, 'jest.json');
+  const jestOk = run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestFile}`], {
+    TZ: 'Asia/Jakarta',
+  });
+  const jest = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(
+    jestFile,
+  );
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
+  }
+  if (!jestOk && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) failed += 1;
+
+  const built = gate('web build', 'npx', ['tsx', 'scripts/build-web.ts']);
+  if (!built) {
+    failed += 1;
+  } else if (await portInUse(8081)) {
+    process.stderr.write('Port 8081 is taken (is `npm start` running?): the browser tests need it.\n');
+    failed += 1;
+  } else if (!ensureChromium()) {
+    failed += 1;
+  } else {
+    const e2eFile = join(RESULTS, 'e2e.json');
+    const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { TZ: 'Asia/Jakarta' });
+    const e2e = existsSync(e2eFile)
+      ? readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(e2eFile)
+      : null;
+    if (e2e) {
+      passed += e2e.stats.expected;
+      failed += e2e.stats.unexpected + e2e.stats.flaky;
+    }
+    if (!e2eOk && (!e2e || e2e.stats.unexpected + e2e.stats.flaky === 0)) failed += 1;
+  }
+
+  process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+void main();

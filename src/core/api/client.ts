@@ -1,0 +1,105 @@
+import { encodeForm, type FieldRecord } from './formEncoding';
+import { readReply, type ApiReply } from './reply';
+
+/** A picture or document to upload, as the device's pickers describe it. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type MultipartValue = string | number | null | undefined | UploadFile;
+export type MultipartForm = [name: string, value: MultipartValue][];
+
+/** Adds a file part to a multipart body; the platform decides how a file location becomes bytes. */
+export type AppendFilePart = (form: FormData, name: string, file: UploadFile) => Promise<void>;
+
+export interface ApiClientOptions {
+  apiHost: string;
+  injectHost: string;
+  wlToken: string;
+  versionName: string;
+  appendFilePart: AppendFilePart;
+  /** A request with no complete reply after this long fails like a network failure. */
+  timeoutMs: number;
+  fetchImpl?: typeof fetch;
+  now?: () => Date;
+}
+
+export interface ApiClient {
+  requestPost(path: string, fields: FieldRecord): Promise<ApiReply>;
+  requestPostInject(path: string, fields: FieldRecord): Promise<ApiReply>;
+  uploadFile(path: string, form: MultipartForm): Promise<ApiReply>;
+  requestPostNoToken(path: string): Promise<ApiReply>;
+}
+
+/** The request failed without a readable reply: no connection, time-out, or a body that is not JSON. */
+export class NetworkFailure extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'NetworkFailure';
+  }
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+function isUploadFile(value: MultipartValue): value is UploadFile {
+  return typeof value === 'object' && value !== null;
+}
+
+export function createApiClient(options: ApiClientOptions): ApiClient {
+  const doFetch = options.fetchImpl ?? ((input, init) => fetch(input, init));
+  const now = options.now ?? (() => new Date());
+
+  function headers(contentType: string | null): Record<string, string> {
+    const set: Record<string, string> = { Accept: 'application/json' };
+    // For multipart the HTTP layer must write the content type itself, with the boundary.
+    if (contentType !== null) set['Content-Type'] = contentType;
+    set['Cache-Control'] = 'no-cache';
+    set['App-Version'] = options.versionName;
+    set.Datetime = now().toISOString();
+    return set;
+  }
+
+  async function send(url: string, init: RequestInit): Promise<ApiReply> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), options.timeoutMs);
+    try {
+      let body: string;
+      try {
+        const response = await doFetch(url, { ...init, method: 'POST', signal: controller.signal });
+        body = await response.text();
+      } catch {
+        throw new NetworkFailure(controller.signal.aborted ? 'timeout' : 'no connection');
+      }
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body);
+      } catch {
+        throw new NetworkFailure('reply is not JSON');
+      }
+      return readReply(parsed);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function postForm(host: string, path: string, fields: FieldRecord): Promise<ApiReply> {
+    fields.wl_token = options.wlToken;
+    return send(host + path, { headers: headers(FORM_TYPE), body: encodeForm(fields) });
+  }
+
+  return {
+    requestPost: (path, fields) => postForm(options.apiHost, path, fields),
+    requestPostInject: (path, fields) => postForm(options.injectHost, path, fields),
+    async uploadFile(path, form) {
+      const body = new FormData();
+      for (const [name, value] of [...form, ['wl_token', options.wlToken] as [string, MultipartValue]]) {
+        if (isUploadFile(value)) await options.appendFilePart(body, name, value);
+        else body.append(name, value === null || value === undefined ? 'null' : String(value));
+      }
+      return send(options.apiHost + path, { headers: headers(null), body });
+    },
+    requestPostNoToken: (path) => send(options.apiHost + path, { headers: headers(FORM_TYPE) }),
+  };
+}

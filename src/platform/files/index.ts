@@ -1,0 +1,6 @@
+import type { AppendFilePart } from '../../core/api/client';
+
+// React Native's FormData reads the file from its location when the request is sent.
+export const appendFilePart: AppendFilePart = async (form, name, file) => {
+  form.append(name, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+};

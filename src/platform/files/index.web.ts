@@ -1,0 +1,8 @@
+import type { AppendFilePart } from '../../core/api/client';
+
+// In a browser a picked file is a blob: or data: address that has to be read into bytes first.
+export const appendFilePart: AppendFilePart = async (form, name, file) => {
+  const response = await fetch(file.uri);
+  const blob = await response.blob();
+  form.append(name, new Blob([blob], { type: file.type }), file.name);
+};
