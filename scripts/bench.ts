@@ -1,6 +1,5 @@
 // npm run bench: web bundle size and the median cold load to the first drawn screen.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -32,8 +31,12 @@ async function main(): Promise<void> {
   const gzipSize = raw.reduce((sum, buffer) => sum + gzipSync(buffer, { level: 9 }).length, 0);
 
   const sandbox = createSandbox({ webDir: join(ROOT, 'dist') });
-  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://localhost:${(sandbox.server.address() as AddressInfo).port}`;
+  // The built app talks to the sandbox at its default address, so the sandbox takes that port.
+  await new Promise<void>((resolve, reject) => {
+    sandbox.server.once('error', () => reject(new Error('Port 8081 is taken: stop `npm start` before benchmarking.')));
+    sandbox.server.listen(8081, '127.0.0.1', resolve);
+  });
+  const origin = 'http://localhost:8081';
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium is missing: install Debian's package or set CHROMIUM_PATH.");
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
