@@ -1,0 +1,7 @@
+export * from './customer';
+export * from './notification';
+export * from './operators';
+export * from './product';
+export * from './realtime';
+export * from './startup';
+export * from './values';

@@ -1,0 +1,9 @@
+export { keyValueStore, type KeyValueStore } from './keyValueStore';
+export {
+  createRecordStore,
+  RecordNotFoundError,
+  type RecordAddress,
+  type RecordStore,
+  type RecordStoreOptions,
+} from './recordStore';
+export { storage, STORAGE_CAPACITY, TOKEN_RECORD } from './storage';

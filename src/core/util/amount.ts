@@ -1,0 +1,32 @@
+import { readDecimal } from './numberValue';
+
+/** An amount as screens hold it: whole rupiah as a number or as a decimal text. */
+export type AmountValue = number | string | null | undefined;
+
+/** Whole rupiah of an amount; an empty or unreadable value counts as 0, a fraction is dropped. */
+function wholeRupiah(amount: AmountValue): bigint {
+  const value = readDecimal(amount);
+  return value === null ? 0n : BigInt(Math.trunc(value));
+}
+
+function groupDigits(magnitude: bigint): string {
+  return magnitude.toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+/** "Rp 1.250.000", "Rp -1.500"; with an empty prefix "1.250.000", "-1.500". */
+export function rupiah(amount: AmountValue, prefix: string | false | null = 'Rp'): string {
+  const whole = wholeRupiah(amount);
+  const digits = groupDigits(whole < 0n ? -whole : whole);
+  if (!prefix) return whole < 0n ? `-${digits}` : digits;
+  return whole < 0n ? `${prefix} -${digits}` : `${prefix} ${digits}`;
+}
+
+/** The amount text without prefix. */
+export function numeric(amount: AmountValue): string {
+  return rupiah(amount, '');
+}
+
+/** Reads an amount input back to digits: "Rp 1.500.000" gives "1500000". */
+export function from_rupiah(text: string): string {
+  return text.replace('Rp ', '').split('.').join('');
+}
