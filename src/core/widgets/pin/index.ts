@@ -1,0 +1,2 @@
+export { PinPad } from './PinPad';
+export { actionMessage, checkTransPIN } from './checkTransPIN';

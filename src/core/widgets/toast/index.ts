@@ -1,0 +1,3 @@
+export { Toast } from './Toast';
+export { RootToaster } from './RootToaster';
+export type { ToastOptions } from './types';

@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { ShowDialog } from './types';
+
+export type { DialogButton, DialogButtonStyle, DialogOptions, ShowDialog } from './types';
+
+export const showDialog: ShowDialog = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options);
+};
+
+/** The system draws the dialogs here; the host exists so the app frame mounts one tree everywhere. */
+export function DialogHost() {
+  return null;
+}
