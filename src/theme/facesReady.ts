@@ -1,0 +1,4 @@
+// On Android a face is ready once expo-font has registered it.
+export function facesReady(): Promise<void> {
+  return Promise.resolve();
+}
