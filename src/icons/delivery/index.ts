@@ -1,0 +1,2 @@
+export { CodIcon } from './CodIcon';
+export { CourierIcon } from './CourierIcon';

@@ -1,0 +1,9 @@
+export { InfoBox } from './InfoBox';
+export { SuccesBox } from './SuccesBox';
+export { WarningBox } from './WarningBox';
+export { WaitPaymentIcon } from './WaitPaymentIcon';
+export { PackIcon } from './PackIcon';
+export { SendIcon } from './SendIcon';
+export { ReturnIcon } from './ReturnIcon';
+export { NewIcon } from './NewIcon';
+export { MoreIcon } from './MoreIcon';
