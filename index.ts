@@ -1,5 +1,19 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './src/core/app/AppRoot';
+import { backgroundPush } from './src/platform/push/background';
 
-registerRootComponent(AppRoot);
+// The application's name on the device.
+const APP_NAME = 'saruvo';
+
+// Messages that arrive while no screen runs are left as they are; their taps are routed later.
+backgroundPush.setBackgroundMessageHandler(() => Promise.resolve());
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// The Android activity that Expo generates asks for "main"; both names give the same root.
+AppRegistry.registerComponent('main', () => AppRoot);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

@@ -2,8 +2,7 @@ import { expect, openApp, test } from './fixtures';
 
 test('the built app loads in a phone viewport and draws its first screen', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Saruvo.id')).toBeVisible();
+  await expect(page.getByTestId(/^(splash|tab-bar)$/).first()).toBeVisible();
   const viewport = page.viewportSize();
   expect(viewport?.width).toBeLessThan(500);
 });

@@ -1,19 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-import { wl_name } from '../api/brand';
+import { withCodeUpdates } from '../../platform/updates';
+import { useThemeFonts } from '../../theme';
 
-// Temporary root until the sections and the start-up screen are in place.
-export default function AppRoot() {
-  return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title}>{wl_name}</Text>
-      <Text style={styles.subtitle}>Memuat aplikasi...</Text>
-    </View>
-  );
+import { AppFrame } from './AppFrame';
+import { runStartupStep } from './startup/runStartupStep';
+
+function AppRoot() {
+  const fontsReady = useThemeFonts();
+
+  // After the first drawn frame, so the toast banner already listens when the first network
+  // report comes in. The step itself refuses to run twice.
+  useEffect(() => {
+    if (fontsReady) runStartupStep();
+  }, [fontsReady]);
+
+  return fontsReady ? <AppFrame /> : null;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#0E9F6E' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#4B5563' },
-});
+export default withCodeUpdates(AppRoot, { checkFrequency: 'on_app_resume', installMode: 'on_next_resume' });

@@ -1,0 +1,234 @@
+/**
+ * @jest-environment ./jest/node-http-environment.js
+ */
+import type { AddressInfo } from 'node:net';
+
+import { createApiClient } from '../../src/core/api/client';
+import type { FieldRecord } from '../../src/core/api/formEncoding';
+import { createSandbox, type Sandbox } from '../server';
+
+import { authTables } from './authTables';
+
+let sandbox: Sandbox;
+let origin: string;
+
+beforeAll(async () => {
+  sandbox = createSandbox();
+  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await nodeFetch(`${origin}/__sandbox/reset`, { method: 'POST' });
+});
+
+const post = (path: string, fields: FieldRecord) =>
+  createApiClient({
+    apiHost: `${origin}/apps-services/app-v3/`,
+    injectHost: `${origin}/inject/`,
+    wlToken: '',
+    versionName: '1.0.0',
+    timeoutMs: 2000,
+    fetchImpl: nodeFetch,
+    appendFilePart: async () => undefined,
+  }).requestPost(path, fields);
+
+const RINA = { email: 'rina.wulandari@contoh.id', pass: 'Saruvo#2026', fcm_token: '', auth_code: '' };
+
+async function socialToken(provider: 'google' | 'facebook', id: string): Promise<string> {
+  const response = await nodeFetch(`${origin}/__sandbox/social/${provider}/token`, {
+    method: 'POST',
+    body: JSON.stringify({ id }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function firstStep(): Promise<string> {
+  const reply = await post('customer/signin', { ...RINA });
+  return reply.token as string;
+}
+
+async function requestCode(token: string, phone = '081234567890', via = 'wa') {
+  return post('customer/signin/request_otp', { token, phone, section: 'signin', via });
+}
+
+describe('e-mail sign-in', () => {
+  it('identifies the sandbox customer with the provisional token, phone and SIM record', async () => {
+    const reply = await post('customer/signin', { ...RINA });
+    expect(reply).toMatchObject({
+      success: true,
+      token: expect.stringMatching(/^prov-/),
+      phone: '081234567890',
+      sim: { sim_iccid: '8962100012345678901' },
+    });
+  });
+
+  it.each([
+    ['a wrong password', { ...RINA, pass: 'saruvo#2026' }],
+    ['an unknown address', { ...RINA, email: 'orang@contoh.id' }],
+    ['an address of spaces', { ...RINA, email: '   ' }],
+  ])('refuses %s with the service message', async (_name, fields) => {
+    await expect(post('customer/signin', fields)).resolves.toEqual({
+      success: false,
+      message: 'Email atau password yang Anda masukkan salah',
+    });
+  });
+
+  it('asks for an authorisation code for a locked account', async () => {
+    const reply = await post('customer/signin', { ...RINA, email: 'dewi.anggraini@contoh.id' });
+    expect(reply).toMatchObject({ success: false, need_code: true });
+  });
+});
+
+describe('social sign-in', () => {
+  it.each([
+    ['google', 'customer/signin/google', 'id_token', 'g-104201', 'g-300117', 'g-300288'],
+    ['facebook', 'customer/signin/facebook', 'access_token', 'fb-5510421', 'fb-5530117', 'fb-5530288'],
+  ] as const)(
+    '%s: registered, unregistered, locked and forged tokens',
+    async (provider, path, field, rina, bima, dewi) => {
+      const signIn = async (token: string) => post(path, { [field]: token, fcm_token: '', auth_code: '' });
+      await expect(signIn(await socialToken(provider, rina))).resolves.toMatchObject({
+        success: true,
+        phone: '081234567890',
+      });
+      await expect(signIn(await socialToken(provider, bima))).resolves.toMatchObject({
+        success: false,
+        new_email: true,
+      });
+      await expect(signIn(await socialToken(provider, dewi))).resolves.toMatchObject({
+        success: false,
+        need_code: true,
+      });
+      const forged = await signIn('gid-made-up');
+      expect(forged.success).toBe(false);
+      expect(forged.new_email).toBeUndefined();
+    },
+  );
+
+  it('accepts a Google token only for Google', async () => {
+    const token = await socialToken('google', 'g-104201');
+    const reply = await post('customer/signin/facebook', { access_token: token, fcm_token: '', auth_code: '' });
+    expect(reply.success).toBe(false);
+  });
+
+  it('answers the Facebook profile request for a valid token only', async () => {
+    const me = (token: string) =>
+      nodeFetch(`${origin}/__sandbox/social/facebook/me`, {
+        method: 'POST',
+        body: JSON.stringify({ access_token: token, fields: 'id,email,name' }),
+      });
+    const valid = await me(await socialToken('facebook', 'fb-5530117'));
+    expect(await valid.json()).toEqual({ id: 'fb-5530117', email: 'bima.pratama@contoh.id', name: 'Bima Pratama' });
+    expect((await me('fbat-made-up')).status).toBe(401);
+  });
+
+  it('serves the chooser page only for a loopback app origin', async () => {
+    const good = await nodeFetch(
+      `${origin}/__sandbox/social/google?origin=${encodeURIComponent('http://localhost:8081')}`,
+    );
+    const html = await good.text();
+    expect(html).toContain('Bima Pratama');
+    expect(html).not.toContain('fb-5530117');
+    const bad = await nodeFetch(
+      `${origin}/__sandbox/social/google?origin=${encodeURIComponent('https://evil.example')}`,
+    );
+    expect(bad.status).toBe(400);
+  });
+});
+
+describe('one-time code', () => {
+  it('turns a confirmed code into a session that the start-up restores, once', async () => {
+    const token = await firstStep();
+    const sent = await requestCode(token, '081234567890', 'sms');
+    expect(sent).toMatchObject({ success: true, otp_token: expect.any(String) });
+    const confirm = () =>
+      post('customer/signin/confirm_otp', { token, otp_token: sent.otp_token as string, code: '246810' });
+    const confirmed = await confirm();
+    expect(confirmed).toMatchObject({ success: true, token: expect.stringMatching(/^sbx-1042-/) });
+    await expect(post('get/init/auth_data', { token: confirmed.token as string })).resolves.toMatchObject({
+      success: true,
+      data: { customer_email: 'rina.wulandari@contoh.id' },
+    });
+    await expect(confirm()).resolves.toMatchObject({ success: false });
+  });
+
+  it.each([
+    ['another number', { phone: '081234567891' }],
+    ['an unknown channel', { via: 'email' }],
+    ['another section', { section: 'signup' }],
+    ['a forged token', { token: 'prov-made-up' }],
+  ])('refuses a code request for %s', async (_name, change) => {
+    const token = await firstStep();
+    const reply = await post('customer/signin/request_otp', {
+      token,
+      phone: '081234567890',
+      section: 'signin',
+      via: 'wa',
+      ...change,
+    });
+    expect(reply.success).toBe(false);
+    expect(reply.message).not.toBe('');
+  });
+
+  it('compares the number in local form, so the international form is accepted too', async () => {
+    const token = await firstStep();
+    await expect(requestCode(token, '+6281234567890')).resolves.toMatchObject({ success: true });
+  });
+
+  it('refuses a wrong code, keeps the right one usable, and drops a code replaced by a resend', async () => {
+    const token = await firstStep();
+    const first = await requestCode(token);
+    const wrong = await post('customer/signin/confirm_otp', {
+      token,
+      otp_token: first.otp_token as string,
+      code: '123',
+    });
+    expect(wrong).toEqual({ success: false, message: 'Kode verifikasi yang Anda masukkan salah' });
+    const second = await requestCode(token, '081234567890', 'sms');
+    const stale = await post('customer/signin/confirm_otp', {
+      token,
+      otp_token: first.otp_token as string,
+      code: '246810',
+    });
+    expect(stale.success).toBe(false);
+    const fresh = await post('customer/signin/confirm_otp', {
+      token,
+      otp_token: second.otp_token as string,
+      code: '246810',
+    });
+    expect(fresh.success).toBe(true);
+  });
+
+  it('lets a code expire after its lifetime', async () => {
+    const token = await firstStep();
+    const sent = await requestCode(token);
+    const lifetime = authTables(sandbox.state()).fixture.otpLifetimeSeconds * 1000;
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + lifetime + 1);
+    const reply = await post('customer/signin/confirm_otp', {
+      token,
+      otp_token: sent.otp_token as string,
+      code: '246810',
+    });
+    expect(reply).toMatchObject({ success: false, message: expect.stringContaining('kedaluwarsa') });
+  });
+});
+
+describe('password reset', () => {
+  it.each([
+    ['', false],
+    ['   ', false],
+    ['orang@contoh.id', false],
+    ['Rina.Wulandari@contoh.id', true],
+  ])('answers %j with success %s', async (email, success) => {
+    const reply = await post('customer/reset_pass', { email });
+    expect(reply.success).toBe(success);
+    expect(reply.message).not.toBe('');
+  });
+});

@@ -1,0 +1,4 @@
+export { GetColorScheme, type BarStyle } from './GetColorScheme';
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { StatusBarComp, type StatusBarCompProps } from './StatusBarComp';
+export { TabBarHeader } from './TabBarHeader';

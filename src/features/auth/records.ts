@@ -1,0 +1,17 @@
+import type { SimInfo } from '../../core/api/records';
+import { set_section, set_sim, type AppDispatch } from '../../core/state';
+import { storage, TOKEN_RECORD } from '../../core/storage';
+
+export const SIM_RECORD = { key: 'zv-sim', id: 'iccid' } as const;
+
+/** Keeps the account's SIM record on this device for the start-up's session restore. */
+export function saveIccid(dispatch: AppDispatch, sim: SimInfo | null): void {
+  void storage.save({ ...SIM_RECORD, data: sim });
+  dispatch(set_sim(sim));
+}
+
+/** Stores the new session (the record store keeps it in secure storage) and reruns the start-up. */
+export function startSession(dispatch: AppDispatch, token: string): void {
+  void storage.save({ ...TOKEN_RECORD, data: { token } });
+  dispatch(set_section('splash'));
+}

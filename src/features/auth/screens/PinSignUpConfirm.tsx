@@ -1,0 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showFailureToast } from '../../../core/failure';
+import { useAppDispatch } from '../../../core/state';
+import { ScreenHeader } from '../../../core/widgets/header';
+import { Loading } from '../../../core/widgets/loader';
+import { PinPad } from '../../../core/widgets/pin';
+import { Colors } from '../../../theme';
+import { createAccount } from '../api';
+import { ModalLogin } from '../components/ModalLogin';
+import type { AuthRoute } from '../navigation';
+import { saveIccid, startSession } from '../records';
+import { showToast } from '../toast';
+
+const VERIFY_TITLE = 'Silahkan verifikasi email anda';
+const VERIFY_TEXT =
+  'Link verifikasi telah dikirimkan ke email anda. Segera cek email dan klik "Verifikasi Email" agar bisa menggunakan aplikasi.';
+
+/** The second PIN entry; a matching one creates the account. */
+export function PinSignUpConfirm() {
+  const dispatch = useAppDispatch();
+  const params = useRoute<AuthRoute<'SignUpPinConfirm'>>().params;
+  const [loading, setLoading] = useState(false);
+  const [modalEmail, setModalEmail] = useState(false);
+  // Read synchronously, so a report during a running request cannot send a second one.
+  const sending = useRef(false);
+
+  async function handleSubmit(confirm: string) {
+    if (sending.current) return;
+    if (confirm !== params.pin) {
+      showToast('Gagal', 'Konfirmasi PIN Transaksi yang Anda masukan salah.', 'error');
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    try {
+      const reply = await createAccount(params, confirm);
+      setLoading(false);
+      if (!reply.success) {
+        showToast('Failed', reply.message, 'error');
+        return;
+      }
+      saveIccid(dispatch, reply.sim);
+      if (reply.login) startSession(dispatch, reply.token);
+      else setModalEmail(true);
+    } catch {
+      setLoading(false);
+      showFailureToast();
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Konfirmasi Pin" />
+      <PinPad onFilled={(confirm) => void handleSubmit(confirm)} />
+      <Loading visible={loading} />
+      <ModalLogin
+        title={VERIFY_TITLE}
+        subtitle={VERIFY_TEXT}
+        showModal={modalEmail}
+        reload
+        changeState={(change, after) => {
+          setModalEmail(change.modalEmail);
+          after();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_100 },
+});

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { NetworkFailure } from '../../../core/api';
+import { Toast } from '../../../core/widgets/toast';
+import * as api from '../api';
+import { helpWhatsAppUrl } from '../helpLink';
+import { renderStack } from '../testStack';
+
+import { Verification } from './Verification';
+
+jest.mock('../api');
+
+const codeRequest = jest.mocked(api.requestSignInCode);
+const MISMATCH = 'Nomor HP yang Anda masukan tidak sesuai dengan nomor HP yang terverifikasi di akun Anda';
+
+let toasts: unknown[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
+});
+
+function open(phone = '6281234567890') {
+  return renderStack({ SignInVerification: Verification }, 'SignInVerification', { token: 'prov-1', phone });
+}
+
+const field = () => screen.getByTestId('verification-phone');
+const send = (channel: 'WhatsApp' | 'SMS') => fireEvent.press(screen.getByText(`Kirim via ${channel}`));
+
+describe('phone confirmation', () => {
+  it.each(['6281234567890', '081234567890', '+6281234567890'])(
+    'masks account phone %s as eleven X and 890',
+    (phone) => {
+      open(phone);
+      expect(screen.getByText('XXXXXXXXXXX890')).toBeTruthy();
+    },
+  );
+
+  it.each(['6281234567890', '+6281234567890', '0812 3456 7890', '81234567890'])(
+    'refuses the typed %s with the mismatch toast and keeps it',
+    (typed) => {
+      open();
+      fireEvent.changeText(field(), typed);
+      send('WhatsApp');
+      expect(toasts).toEqual([{ title: 'Error', subtitle: MISMATCH, type: 'error', autoHide: true }]);
+      expect(codeRequest).not.toHaveBeenCalled();
+      expect(field().props.value).toBe(typed);
+    },
+  );
+
+  it('sends nothing for an empty field', () => {
+    open();
+    send('SMS');
+    expect(codeRequest).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['WhatsApp', 'wa'],
+    ['SMS', 'sms'],
+  ] as const)('via %s opens the code step with the typed number and empties the field', async (channel, via) => {
+    codeRequest.mockResolvedValue({ success: true, message: '', otp_token: 'otp-7' });
+    open();
+    fireEvent.changeText(field(), '081234567890');
+    send(channel);
+    expect(codeRequest).toHaveBeenCalledWith('prov-1', '081234567890', via);
+    expect(await screen.findByText(/^opened SignInOtp/)).toHaveTextContent(
+      'opened SignInOtp {"token":"prov-1","otp_token":"otp-7","phone":"081234567890"}',
+    );
+    // The screen stays below the code step; coming back shows an empty field.
+    expect(screen.getByTestId('verification-phone', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
+  it('sends a request for each press after a refusal, each with its own toast, and keeps the field', async () => {
+    codeRequest.mockResolvedValue({ success: false, message: 'Terlalu sering', otp_token: '' });
+    open();
+    fireEvent.changeText(field(), '081234567890');
+    send('WhatsApp');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    send('WhatsApp');
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(codeRequest).toHaveBeenCalledTimes(2);
+    expect(toasts[1]).toEqual({ title: 'Error', subtitle: 'Terlalu sering', type: 'error', autoHide: true });
+    expect(field().props.value).toBe('081234567890');
+  });
+
+  it('ends the loader with the failure toast when the request gets no reply', async () => {
+    codeRequest.mockRejectedValue(new NetworkFailure('no connection'));
+    open();
+    fireEvent.changeText(field(), '081234567890');
+    send('SMS');
+    await waitFor(() => expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal' })]));
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('"Butuh bantuan?" opens the WhatsApp help chat for the account phone', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    fireEvent.press(screen.getByText('Butuh bantuan?'));
+    expect(openURL).toHaveBeenCalledWith(helpWhatsAppUrl('6281234567890'));
+  });
+});

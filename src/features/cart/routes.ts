@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import { Cart } from './screens/Cart';
+
+// The cart, checkout and orders screens by route name. The app frame registers them in its own
+// order; a name with no screen here yet shows the frame's not-built page. The cart is also a tab.
+export const cartScreens = { Cart } satisfies Record<string, ComponentType<never>>;
+
+export { Cart };

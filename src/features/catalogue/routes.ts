@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+// The data and voucher catalogues screens by route name. The app frame registers them in its own order; a name
+// with no screen here yet shows the frame's not-built page.
+export const catalogueScreens = {} satisfies Record<string, ComponentType<never>>;

@@ -1,0 +1,5 @@
+import type { ComponentType } from 'react';
+
+// The verification and reseller network screens by route name. The app frame registers them in its own order; a name
+// with no screen here yet shows the frame's not-built page.
+export const networkScreens = {} satisfies Record<string, ComponentType<never>>;
