@@ -20,8 +20,10 @@ function type(keys: string) {
 }
 
 function greenDots(): number {
-  const dots = screen.getByTestId('pin-dots').children as { props: { style: StyleProp<ViewStyle> } }[];
-  return dots.filter((dot) => StyleSheet.flatten(dot.props.style).backgroundColor === Colors.GREEN_300).length;
+  const dots = screen.getByTestId('pin-dots').children.filter((dot) => typeof dot !== 'string');
+  return dots.filter(
+    (dot) => StyleSheet.flatten(dot.props.style as StyleProp<ViewStyle>).backgroundColor === Colors.GREEN_300,
+  ).length;
 }
 
 describe('PinPad', () => {
