@@ -58,5 +58,5 @@ export const GMAIL_WEB_INBOX = baseUrlSetting(
 );
 /** Base of video preview pictures, followed by "/vi/<id>/hqdefault.jpg". */
 export const VIDEO_THUMBNAIL_HOST = withoutTrailingSlash(
-  baseUrlSetting('EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST', env.VIDEO_THUMBNAIL_HOST, `${SANDBOX_ORIGIN}__sandbox/thumbs/`),
+  baseUrlSetting('EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST', env.VIDEO_THUMBNAIL_HOST, `${SANDBOX_ORIGIN}media/thumbs/`),
 );

@@ -1,0 +1,13 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import noImage from './images/no-image.png';
+
+interface Props {
+  uri: string | null;
+  style: StyleProp<ImageStyle>;
+}
+
+/** The product's picture, or the app's own no-image picture when the product has none. */
+export function ProductPicture({ uri, style }: Props) {
+  return <Image source={uri ? { uri } : noImage} style={style} resizeMode="cover" testID="product-picture" />;
+}

@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { IMG_HOST } from '../../../../core/api/settings';
+import { Colors, Fonts } from '../../../../theme';
+import { fetchTutorials } from '../../api';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
+import type { UserTutorial } from '../../records';
+import { StripTitle, stripStyles } from '../StripTitle';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const COVER = { width: WINDOW_WIDTH / 3, height: WINDOW_WIDTH / 1.7 };
+
+/** "Tutorial Pengguna": illustrated user tutorials; absent while the server lists none. */
+export function TutorialStrip() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const rows = useFirstLoad(fetchTutorials).value ?? [];
+  if (rows.length === 0) return null;
+  const open = (tutorial: UserTutorial) =>
+    navigation.navigate('App', {
+      screen: 'TutorialDetail',
+      params: { title: tutorial.tutorial_title, data: tutorial },
+    });
+  return (
+    <View style={stripStyles.strip} testID="strip-tutorial">
+      <StripTitle
+        title="Tutorial Pengguna"
+        link={{ label: 'Lihat semua', onPress: () => navigation.navigate('App', { screen: 'ListTutorial' }) }}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stripStyles.row}>
+        {rows.map((tutorial, index) => (
+          <TouchableOpacity key={index} style={helpCardStyles.card} onPress={() => open(tutorial)} activeOpacity={0.85}>
+            <Image
+              source={{ uri: `${IMG_HOST}tutorial/${tutorial.tutorial_image}` }}
+              style={COVER}
+              resizeMode="cover"
+            />
+            <Text style={[helpCardStyles.title, { width: COVER.width - 16 }]} numberOfLines={2}>
+              {tutorial.tutorial_title}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const helpCardStyles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.GREY_300,
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE_100,
+    overflow: 'hidden',
+  },
+  title: {
+    maxWidth: 220,
+    margin: 8,
+    fontFamily: Fonts.MUKTA_600,
+    fontSize: 12,
+    lineHeight: 17,
+    color: Colors.BLACK_500,
+    textTransform: 'capitalize',
+  },
+});

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { IMG_HOST, VIDEO_THUMBNAIL_HOST } from '../../../../core/api/settings';
+import { createFakeApi, pageReply, type FakeApi } from '../../testing/fakeApi';
+import { renderTab } from '../../testing/renderTabs';
+
+import { TutorialStrip } from './TutorialStrip';
+import { Video } from './Video';
+
+let mockApi: FakeApi = createFakeApi();
+jest.mock('../../../../core/api', () => ({
+  ...jest.requireActual('../../../../core/api'),
+  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockApi = createFakeApi();
+});
+afterEach(() => jest.useRealTimers());
+
+const tutorial = {
+  tutorial_title: 'cara isi saldo',
+  tutorial_image: 'isi-saldo.png',
+  tutorial_detail: [{ t_detail_image: '', t_detail_title: 'Buka menu', t_detail_desc: 'Ketuk saldo' }],
+};
+
+describe('"Tutorial Pengguna"', () => {
+  test('asks once with no fields; a card opens its detail with the whole tutorial', async () => {
+    mockApi.on('other/get_tutorial', () => pageReply([tutorial]));
+    renderTab('Home', TutorialStrip);
+    fireEvent.press(await screen.findByText('cara isi saldo'));
+    expect(mockApi.callsTo('other/get_tutorial')).toEqual([{}]);
+    const params = { screen: 'TutorialDetail', params: { title: 'cara isi saldo', data: tutorial } };
+    expect(await screen.findByText(`opened App ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+
+  test('the cover comes from the tutorial folder, and "Lihat semua" opens the list', async () => {
+    mockApi.on('other/get_tutorial', () => pageReply([tutorial]));
+    renderTab('Home', TutorialStrip);
+    await screen.findByText('Tutorial Pengguna');
+    const covers = screen.UNSAFE_root.findAll((node) => node.props.source?.uri === `${IMG_HOST}tutorial/isi-saldo.png`);
+    expect(covers.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Lihat semua'));
+    expect(await screen.findByText('opened App {"screen":"ListTutorial"}')).toBeTruthy();
+  });
+
+  test('an empty list hides the strip, heading and link included', async () => {
+    mockApi.on('other/get_tutorial', () => pageReply([]));
+    renderTab('Home', TutorialStrip);
+    await waitFor(() => expect(mockApi.calls).toHaveLength(1));
+    expect(screen.queryByText('Tutorial Pengguna')).toBeNull();
+    expect(screen.queryByText('Lihat semua')).toBeNull();
+  });
+});
+
+describe('"Video"', () => {
+  test('shows the preview of each link; a card hands a web link to the platform', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mockApi.on('other/get_new_video', () =>
+      pageReply([
+        { video_title: 'Daftar akun', video_link: 'https://youtu.be/Srv0IsiVA02?t=12' },
+        { video_title: 'Tautan aneh', video_link: 'javascript:alert(1)' },
+      ]),
+    );
+    renderTab('Home', Video);
+    await screen.findByText('Daftar akun');
+    const previews = screen.UNSAFE_root.findAll(
+      (node) => node.props.source?.uri === `${VIDEO_THUMBNAIL_HOST}/vi/Srv0IsiVA02/hqdefault.jpg`,
+    );
+    expect(previews.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Daftar akun'));
+    fireEvent.press(screen.getByText('Tautan aneh'));
+    expect(open.mock.calls).toEqual([['https://youtu.be/Srv0IsiVA02?t=12']]);
+  });
+
+  test('"Lihat semua" opens the video list; no videos, no strip', async () => {
+    mockApi.on('other/get_new_video', () =>
+      pageReply([{ video_title: 'Daftar akun', video_link: 'https://youtu.be/x' }]),
+    );
+    renderTab('Home', Video);
+    fireEvent.press(await screen.findByText('Lihat semua'));
+    expect(await screen.findByText('opened App {"screen":"VideoList"}')).toBeTruthy();
+  });
+
+  test('a refused reply hides the strip', async () => {
+    mockApi.on('other/get_new_video', () => ({ success: false, message: '' }));
+    renderTab('Home', Video);
+    await waitFor(() => expect(mockApi.calls).toHaveLength(1));
+    expect(screen.queryByText('Video')).toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { IMG_HOST } from '../../../../core/api/settings';
+import { readText } from '../../../../core/api/reply';
+import { noImagePicture } from '../../../../core/widgets/product';
+
+/** A category's picture at 48 × 48, or the built-in no-image picture. */
+export function CategoryPicture({ image }: { image: unknown }) {
+  const name = readText(image);
+  return <Image source={name ? { uri: IMG_HOST + name } : noImagePicture} style={styles.picture} />;
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 48, height: 48, borderRadius: 8 },
+});

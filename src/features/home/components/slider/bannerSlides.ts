@@ -1,0 +1,52 @@
+import { readText } from '../../../../core/api/reply';
+import { IMG_HOST, IMG_WL_HOST } from '../../../../core/api/settings';
+import type { Banners } from '../../api';
+
+export interface Slide {
+  id: string;
+  imagePath: string;
+}
+
+/** What a banner's detail page shows. */
+export interface SlideDetail {
+  name: string;
+  image: string;
+  desc: string;
+}
+
+export interface BannerSlides {
+  slides: Slide[];
+  /** By slide id; a later row with the same id serves both slides. */
+  details: Record<string, SlideDetail>;
+}
+
+function rowOf(banners: Banners, index: number): { id: string; image: string; name: string; desc: string } {
+  if (banners.kind === 'whitelabel') {
+    const row = banners.rows[index];
+    return {
+      id: readText(row.s_whitelabel_id) ?? '',
+      image: IMG_WL_HOST + (readText(row.s_whitelabel_image) ?? ''),
+      name: readText(row.s_whitelabel_title) ?? '',
+      desc: readText(row.s_whitelabel_desc) ?? '',
+    };
+  }
+  const row = banners.rows[index];
+  return {
+    id: readText(row.content_id) ?? '',
+    image: IMG_HOST + (readText(row.media_slider?.media_value) ?? ''),
+    name: readText(row.content_name) ?? '',
+    desc: readText(row.content_desc) ?? '',
+  };
+}
+
+/** The carousel's slides and the banners' details, in the order of the reply. */
+export function bannerSlides(banners: Banners): BannerSlides {
+  const slides: Slide[] = [];
+  const details: Record<string, SlideDetail> = {};
+  for (let index = 0; index < banners.rows.length; index += 1) {
+    const { id, image, name, desc } = rowOf(banners, index);
+    slides.push({ id, imagePath: image });
+    details[id] = { name, image, desc };
+  }
+  return { slides, details };
+}

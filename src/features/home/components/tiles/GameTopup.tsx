@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { IMG_HOST } from '../../../../core/api/settings';
+import { fetchCategoriesOfModel } from '../../../../core/widgets/ppob/api';
+import type { PpobCategory } from '../../../../core/widgets/ppob/records';
+import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { StripTitle, stripStyles } from '../StripTitle';
+
+import { featuredGames } from './featuredGames';
+import { SeeAllTile } from './SeeAllTile';
+import { TILE_WIDTH, tileStyles } from './tileStyles';
+
+const PICTURE = { width: TILE_WIDTH - 2, height: TILE_WIDTH - 2 };
+
+/** "Topup Game": the featured game top-ups and the way to all of them. */
+export function GameTopup() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { value } = useFirstLoad(async () => {
+    const reply = await fetchCategoriesOfModel('game');
+    return reply.success && reply.rows.length > 0 ? featuredGames(reply.rows) : null;
+  });
+  const [tileHeight, setTileHeight] = useState(0);
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setTileHeight((stored) => (layout.height > stored ? layout.height : stored));
+
+  const openGame = (item: PpobCategory) => navigation.navigate('App', { screen: 'GameForm', params: { item } });
+  return (
+    <View style={stripStyles.strip} testID="strip-game">
+      <StripTitle title="Topup Game" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={tileStyles.row}>
+        {(value ?? []).map((item) => (
+          <TouchableOpacity
+            key={item.cat_alias ?? item.cat_name}
+            style={tileStyles.card}
+            onPress={() => openGame(item)}
+            onLayout={measure}
+            testID="game-tile"
+          >
+            <Image source={{ uri: IMG_HOST + item.cat_image }} style={PICTURE} />
+            <Text style={tileStyles.name} numberOfLines={1}>
+              {item.cat_name}
+            </Text>
+          </TouchableOpacity>
+        ))}
+        <SeeAllTile
+          onPress={() => navigation.navigate('App', { screen: 'Game' })}
+          height={tileHeight || undefined}
+          testID="game-see-all"
+        />
+      </ScrollView>
+    </View>
+  );
+}

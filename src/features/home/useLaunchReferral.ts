@@ -1,0 +1,27 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../core/state';
+
+import { referralCodeOf } from './referral';
+
+/** A signed-out visitor who opened the app through a referral link lands on the sign-up form. */
+export function useLaunchReferral(): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let live = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        const code = url ? referralCodeOf(url) : null;
+        if (!live || code === null || store.getState().account.token) return;
+        navigation.navigate('App', { screen: 'SignUp', params: { referalCode: code } });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [navigation, store]);
+}
