@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 // Every flow starts from a fresh sandbox and fails on any uncaught page error.
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -18,4 +18,21 @@ export { expect };
 
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+}
+
+export const SANDBOX_EMAIL = 'rina.wulandari@contoh.id';
+
+/** A session for the sandbox customer, opened through the sandbox's control route. */
+export async function sandboxSession(request: APIRequestContext, email = SANDBOX_EMAIL): Promise<string> {
+  const reply = await request.post('/__sandbox/session', { data: { email } });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** A device that has read the introduction, signed in when a session token is given. */
+export async function seedReturningDevice(page: Page, token: string | null = null): Promise<void> {
+  await page.addInitScript((session) => {
+    if (window.localStorage.getItem('@records/zv-app/intro') !== null) return;
+    window.localStorage.setItem('@records/zv-app/intro', JSON.stringify({ read: true }));
+    if (session) window.localStorage.setItem('zv-auth.token', JSON.stringify({ token: session }));
+  }, token);
 }

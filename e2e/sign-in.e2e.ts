@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, seedReturningDevice, test } from './fixtures';
 
 const EMAIL = 'rina.wulandari@contoh.id';
 const PASSWORD = 'Saruvo#2026';
@@ -16,6 +16,7 @@ function recordAddresses(page: Page): string[] {
 }
 
 async function openSignIn(page: Page) {
+  await seedReturningDevice(page);
   await openApp(page);
   await page.getByTestId('header-chat').click();
   await expect(page.getByPlaceholder('Masukkan alamat email')).toBeVisible();

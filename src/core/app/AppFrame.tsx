@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../../platform/dialog';
@@ -12,6 +13,14 @@ import { linkingConfig } from './linking/linkingConfig';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './RootStack';
 
+// Without known metrics the provider draws nothing until the insets are measured, and the banner
+// of the first network report would be lost; a browser knows none, so it starts from zero insets.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
 // A route that no navigator of the shown section registers opens nothing and reports nothing.
 const ignoreUnhandledAction = () => undefined;
 
@@ -23,7 +32,7 @@ const ignoreUnhandledAction = () => undefined;
 export function AppFrame({ store = stateStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer ref={navigationRef} linking={linkingConfig} onUnhandledAction={ignoreUnhandledAction}>
           <RootStack />
         </NavigationContainer>

@@ -1,15 +1,9 @@
-/** A push message as the service hands it over while no screen runs; the app leaves it unread. */
-export type BackgroundMessage = unknown;
+import type { BackgroundPush } from './types';
 
-export type BackgroundMessageHandler = (message: BackgroundMessage) => Promise<void>;
+export type { BackgroundMessage, BackgroundMessageHandler, BackgroundPush } from './types';
 
-export interface BackgroundPush {
-  /** Installs the one handler for messages that arrive while the app is in the background or not running. */
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
-}
-
-// The device binding of the push service is not in place yet, and a browser has no background
-// delivery at all: installing the handler does nothing until the native library is bound here.
+// The device binding of the push service is not in place yet: installing the handler does
+// nothing until the native library is bound here.
 export const backgroundPush: BackgroundPush = {
   setBackgroundMessageHandler: () => undefined,
 };

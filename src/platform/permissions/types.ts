@@ -1,0 +1,13 @@
+/** The outcome of a permission request; only "granted" lets the caller go on. */
+export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
+
+/** What the platform shows before its own prompt when it advises explaining the request. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+export type RequestPermission = (rationale: PermissionRationale) => Promise<PermissionResult>;

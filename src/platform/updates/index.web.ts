@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import type { CodeUpdateSettings } from './types';
+
+export type { CodeUpdateSettings } from './types';
+
+// A page loads the newest code whenever it is opened: there is nothing to update over the air.
+export function withCodeUpdates<Props extends object>(
+  component: ComponentType<Props>,
+  _settings: CodeUpdateSettings,
+): ComponentType<Props> {
+  return component;
+}
