@@ -2,7 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
-const PORT = 8081;
+// The app under test must have been built for this port (see scripts/test.ts).
+const PORT = Number(process.env.E2E_PORT ?? 8081);
 
 export default defineConfig({
   testDir: 'e2e',

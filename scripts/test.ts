@@ -8,6 +8,20 @@ import { findChromium } from './chromium';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, 'test-results');
+// The browser tests build the app against a sandbox on this port (8081 unless E2E_PORT says otherwise).
+const E2E_PORT = Number(process.env.E2E_PORT ?? 8081);
+const sandboxSettings: Record<string, string> =
+  E2E_PORT === 8081
+    ? {}
+    : {
+        E2E_PORT: String(E2E_PORT),
+        EXPO_PUBLIC_MAIN_HOST: `http://localhost:${E2E_PORT}/`,
+        EXPO_PUBLIC_INJECT_HOST: `http://localhost:${E2E_PORT}/inject/`,
+        EXPO_PUBLIC_MEDIA_HOST: `http://localhost:${E2E_PORT}/`,
+        EXPO_PUBLIC_WEB_URL: `http://localhost:${E2E_PORT}/`,
+        EXPO_PUBLIC_GMAIL_WEB_INBOX: `http://localhost:${E2E_PORT}/__sandbox/inbox/`,
+        EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `http://localhost:${E2E_PORT}/media/thumbs/`,
+      };
 let passed = 0;
 let failed = 0;
 
@@ -17,8 +31,8 @@ function run(label: string, command: string, args: string[], env: Record<string,
   return result.status === 0;
 }
 
-function gate(label: string, command: string, args: string[]): boolean {
-  const ok = run(label, command, args);
+function gate(label: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
+  const ok = run(label, command, args, env);
   if (ok) passed += 1;
   else failed += 1;
   return ok;
@@ -75,17 +89,17 @@ async function main(): Promise<void> {
   }
   if (!jestOk && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) failed += 1;
 
-  const built = gate('web build', 'npx', ['tsx', 'scripts/build-web.ts']);
+  const built = gate('web build', 'npx', ['tsx', 'scripts/build-web.ts'], sandboxSettings);
   if (!built) {
     failed += 1;
-  } else if (await portInUse(8081)) {
-    process.stderr.write('Port 8081 is taken (is `npm start` running?): the browser tests need it.\n');
+  } else if (await portInUse(E2E_PORT)) {
+    process.stderr.write(`Port ${E2E_PORT} is taken (is \`npm start\` running?): stop it or set E2E_PORT.\n`);
     failed += 1;
   } else if (!ensureChromium()) {
     failed += 1;
   } else {
     const e2eFile = join(RESULTS, 'e2e.json');
-    const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { TZ: 'Asia/Jakarta' });
+    const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { ...sandboxSettings, TZ: 'Asia/Jakarta' });
     const e2e = existsSync(e2eFile)
       ? readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(e2eFile)
       : null;
