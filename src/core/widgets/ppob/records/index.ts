@@ -1,0 +1,4 @@
+export * from './payment';
+export * from './ppob';
+export * from './purchase';
+export * from './transaction';

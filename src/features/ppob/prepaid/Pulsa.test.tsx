@@ -1,0 +1,199 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { requestPost } from '../../../core/api';
+import type { ProviderPrefixMap } from '../../../core/api/records';
+import { set_all_prefix_provider, stateStore } from '../../../core/state';
+import { readRecentNumbers } from '../../../core/widgets/ppob';
+import {
+  recordToasts,
+  renderStack,
+  scriptServer,
+  signIn,
+  signOut,
+  type Answer,
+} from '../../../core/widgets/ppob/testing';
+import { showSystemToast } from '../../../platform/systemToast';
+
+import { readCustomerNumber } from './customerNumber';
+import { Pulsa } from './Pulsa';
+
+jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), requestPost: jest.fn() }));
+jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+
+const post = jest.mocked(requestPost);
+const toasts = recordToasts();
+
+const PREFIXES: ProviderPrefixMap = {
+  '0812': 'telkomsel',
+  '0851': 'telkomsel',
+  '08515': 'byu',
+  '0857': 'indosat',
+  '0817': 'xl',
+  '0838': 'axis',
+  '0895': 'three',
+  '0881': 'smartfren',
+};
+
+function loadPrefixes(table: ProviderPrefixMap | null = PREFIXES) {
+  stateStore.dispatch(
+    set_all_prefix_provider({ prefix_provider: table, provider_transfer_kuota: null, provider_digipos: null }),
+  );
+}
+
+function product(alias: string, model: string, nominal: number) {
+  return {
+    ppob_id: `${alias}-${model}-${nominal}`,
+    ppob_name: `${alias} ${nominal}`,
+    price: nominal + 1500,
+    cat_id: 1,
+  };
+}
+
+function open(params?: object, pulsaData?: Answer) {
+  const seen = scriptServer(post, {
+    'get/realtime-data': () => ({ success: true, balance: 90000 }),
+    'ppob/get_category': () => ({ success: false }),
+    'ppob/pulsa_data':
+      pulsaData ??
+      ((fields) => ({ success: true, data: [product(String(fields.alias), String(fields.model), 10000)] })),
+  });
+  renderStack({ Pulsa }, 'Pulsa', params, ['ConfirmBuy']);
+  return () => seen.filter((call) => call.path === 'ppob/pulsa_data').map((call) => call.fields);
+}
+
+const number = () => screen.getByTestId('pulsa-number');
+
+beforeEach(async () => {
+  post.mockReset();
+  jest.mocked(showSystemToast).mockReset();
+  await AsyncStorage.clear();
+  loadPrefixes();
+  signIn('tok-3');
+});
+
+describe('recognising the operator', () => {
+  it.each([
+    ['0812345678', 'telkomsel'],
+    ['0851012345', 'telkomsel'],
+    ['0851512345', 'byu'],
+    ['0857123456', 'indosat'],
+    ['0817123456', 'xl'],
+    ['0838123456', 'axis'],
+    ['0895123456', 'three'],
+    ['0881123456', 'smartfren'],
+    ['0899123456', ''],
+    ['+62 812-3456-789', 'telkomsel'],
+    ['62857', 'indosat'],
+    ['081', ''],
+  ])('%s is %j', (typed, provider) => {
+    expect(readCustomerNumber(typed).provider).toBe(provider);
+  });
+
+  it('knows no operator before the tables arrive', () => {
+    loadPrefixes(null);
+    expect(readCustomerNumber('0812345678')).toEqual({ phone: '0812345678', provider: '' });
+  });
+
+  it('keeps the digits in local form while typing', () => {
+    expect(readCustomerNumber('+62 812-3456')).toEqual({ phone: '08123456', provider: 'telkomsel' });
+    expect(readCustomerNumber('62')).toEqual({ phone: '0', provider: '' });
+    expect(readCustomerNumber('')).toEqual({ phone: '', provider: '' });
+  });
+});
+
+describe('the mobile-credit screen', () => {
+  it('shows the operator and loads its products for the tab, again for the other tab', async () => {
+    const asked = open();
+    fireEvent.changeText(number(), '+62 812-3456-7890');
+    expect(number().props.value).toBe('081234567890');
+    await screen.findByText('telkomsel 10000');
+    expect(screen.getByTestId('provider-logo-telkomsel')).toBeTruthy();
+    expect(asked()).toEqual([{ token: 'tok-3', model: 'pulsa', alias: 'telkomsel' }]);
+    fireEvent.press(screen.getByText('Pulsa Transfer'));
+    await screen.findByText('telkomsel 10000');
+    expect(asked()[1]).toEqual({ token: 'tok-3', model: 'pulsa-transfer', alias: 'telkomsel' });
+  });
+
+  it('opens on the tab and number a saved contact names', async () => {
+    const asked = open({ idpel: '6285712345678', page: 'pulsa-transfer' });
+    await screen.findByText('indosat 10000');
+    expect(number().props.value).toBe('085712345678');
+    expect(asked()).toEqual([{ token: 'tok-3', model: 'pulsa-transfer', alias: 'indosat' }]);
+  });
+
+  it('applies only the reply for the operator shown last', async () => {
+    let releaseFirst: (value: unknown) => void = () => undefined;
+    open(undefined, (fields) =>
+      fields.alias === 'telkomsel'
+        ? new Promise((resolve) => {
+            releaseFirst = resolve;
+          })
+        : { success: true, data: [product('indosat', 'pulsa', 5000)] },
+    );
+    fireEvent.changeText(number(), '0812345678');
+    fireEvent.changeText(number(), '0857123456');
+    await screen.findByText('indosat 5000');
+    releaseFirst({ success: true, data: [product('telkomsel', 'pulsa', 5000)] });
+    await waitFor(() => expect(screen.queryByText('telkomsel 5000')).toBeNull());
+    expect(screen.getByText('indosat 5000')).toBeTruthy();
+  });
+
+  it('buys with the purchase record, the number stored, and no token in the route', async () => {
+    open();
+    fireEvent.changeText(number(), '081234567890');
+    fireEvent.press(await screen.findByText('telkomsel 10000'));
+    await screen.findByText(/^opened ConfirmBuy/);
+    const opened = JSON.parse(screen.getByText(/^opened ConfirmBuy/).props.children.slice('opened ConfirmBuy '.length));
+    expect(opened).toEqual({
+      phone: '081234567890',
+      data: [
+        { label: 'Jenis Transaksi', value: 'Pulsa' },
+        { label: 'Produk', value: 'telkomsel 10000' },
+        { label: 'Nomor Handphone', value: '081234567890' },
+        { label: 'Harga', value: 'Rp 11.500' },
+      ],
+      item: product('telkomsel', 'pulsa', 10000),
+      price: 11500,
+    });
+    await waitFor(async () => expect(await readRecentNumbers('pulsa')).toEqual(['081234567890']));
+  });
+
+  it('a card tapped with no number asks for one and goes nowhere', async () => {
+    open();
+    fireEvent.changeText(number(), '081234567890');
+    const card = await screen.findByText('telkomsel 10000');
+    fireEvent.changeText(number(), '');
+    fireEvent.press(card);
+    expect(showSystemToast).toHaveBeenCalledWith('Harap isi nomor pelanggan terlebih dahulu !');
+    expect(screen.queryByText(/^opened/)).toBeNull();
+  });
+
+  it('refuses a card loaded for one operator once the number no longer names it', async () => {
+    open();
+    fireEvent.changeText(number(), '081234567890');
+    const card = await screen.findByText('telkomsel 10000');
+    fireEvent.changeText(number(), '0899123');
+    fireEvent.press(card);
+    expect(toasts.map((toast) => [toast.title, toast.subtitle])).toEqual([
+      ['Gagal', 'Nomor tidak sesuai dengan operator produk. Periksa kembali nomor Anda.'],
+    ]);
+    expect(screen.queryByText(/^opened/)).toBeNull();
+    expect(await readRecentNumbers('pulsa')).toEqual([]);
+  });
+
+  it('a guest sees products but no balance, and a card sends them to sign in', async () => {
+    signOut();
+    open();
+    fireEvent.changeText(number(), '081234567890');
+    fireEvent.press(await screen.findByText('telkomsel 10000'));
+    await screen.findByText('opened App {"screen":"SignIn"}');
+    expect(await readRecentNumbers('pulsa')).toEqual([]);
+    expect(screen.queryByTestId('balance-strip-amount')).toBeNull();
+  });
+
+  it('shows the balance strip to a signed-in customer', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('balance-strip-amount').props.children).toBe('90.000'));
+  });
+});

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+
+import { showFailureToast } from '../../../core/failure';
+import { stateStore } from '../../../core/state';
+import type { PpobProduct } from '../../../core/widgets/ppob';
+import { useChangeCount } from '../../../core/widgets/ppob/useChangeCount';
+import { fetchPulsaProducts } from '../api';
+
+export interface PulsaProducts {
+  loading: boolean;
+  data: PpobProduct[];
+  /** The operator the cards on show were loaded for. */
+  loadedFor: string;
+}
+
+interface Held {
+  request: number;
+  data: PpobProduct[];
+  loadedFor: string;
+}
+
+/**
+ * The products of an operator for a tab. A new operator or tab empties the grid and asks again;
+ * only the reply to the latest request is applied. With no operator nothing is asked and the
+ * cards stay.
+ */
+export function usePulsaProducts(provider: string, page: string): PulsaProducts {
+  const request = useChangeCount([provider, page]);
+  const active = provider !== '' && page !== '';
+  const [held, setHeld] = useState<Held>({ request: -1, data: [], loadedFor: '' });
+
+  useEffect(() => {
+    if (!active) return undefined;
+    let latest = true;
+    let settled = false;
+    const settle = (data: PpobProduct[]) => {
+      settled = true;
+      if (latest) setHeld({ request, data, loadedFor: provider });
+    };
+    // The token of the moment: signing in meanwhile does not reload the grid.
+    fetchPulsaProducts(stateStore.getState().account.token, page, provider)
+      .then((reply) => settle(reply.rows))
+      .catch(() => {
+        if (latest) showFailureToast();
+        settle([]);
+      });
+    return () => {
+      latest = false;
+      // A request overtaken before its reply leaves the grid as it emptied it.
+      if (!settled) setHeld({ request, data: [], loadedFor: provider });
+    };
+  }, [request, active, provider, page]);
+
+  if (active && held.request !== request) return { loading: true, data: [], loadedFor: provider };
+  return { loading: false, data: held.data, loadedFor: held.loadedFor };
+}
