@@ -5,6 +5,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { decodeBody } from './forms';
 import { PushHub } from './push';
 import { apiRoutes, injectRoutes } from './routes';
+import { signUpControl } from './routes/signupControl';
 import { socialControl } from './routes/socialPage';
 import type { RouteReply, RouteTable } from './routes/types';
 import { openSession, seedState, type SandboxState } from './state';
@@ -130,6 +131,7 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
       return sendJson(response, 200, { success: true, delivered: push.send(topic, message) });
     }
     if (action.startsWith('social/')) return socialControl(request, response, action, state);
+    if (/^(signup|inbox)(\/|$)/.test(action)) return signUpControl(request, response, action, state);
     if (action === 'health') return sendJson(response, 200, { success: true });
     const raw = (await readBody(request)).toString('utf8');
     const input = (raw ? JSON.parse(raw) : {}) as Record<string, unknown>;

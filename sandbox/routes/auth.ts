@@ -12,6 +12,7 @@ import {
   socialAccountOfToken,
   type SocialProvider,
 } from './authTables';
+import { awaitsVerification } from './signupTables';
 import { ok, refused, type RouteReply, type RouteTable } from './types';
 
 function text(value: FormValue | undefined): string {
@@ -23,6 +24,7 @@ const SESSION_OVER = 'Sesi autentikasi telah berakhir, silakan masuk kembali';
 
 /** The first step's reply: a provisional token, the account's phone and its SIM record. */
 function identified(state: SandboxState, customer: SandboxCustomer): RouteReply {
+  if (awaitsVerification(state, customer)) return refused('Email belum diverifikasi, silakan cek email Anda');
   return ok(
     { token: openProvisional(state, customer), phone: customer.profile.customer_phone, sim: customer.sim },
     'Akun ditemukan, silakan verifikasi nomor HP Anda',

@@ -7,12 +7,23 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/state';
 
-import type { AuthRoutes } from './navigation';
+import type { AuthRoutes, SignUpData } from './navigation';
 
-// Test support: the sign-in screens in a real stack and store. Routes without a screen of
+// Test support: the sign-in and sign-up screens in a real stack and store. Routes without a screen of
 // their own show which parameters they were opened with.
 
-const ROUTES: (keyof AuthRoutes)[] = ['SignIn', 'SignInVerification', 'SignInOtp', 'SignUp', 'Bantuan'];
+const ROUTES: (keyof AuthRoutes)[] = [
+  'SignIn',
+  'SignInVerification',
+  'SignInOtp',
+  'SignUp',
+  'SignUpVerification',
+  'SignUpOtp',
+  'SignUpPin',
+  'SignUpPinConfirm',
+  'Bantuan',
+  'SettingAuth',
+];
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -22,8 +33,8 @@ export function renderStack<Name extends keyof AuthRoutes>(
   screens: Partial<Record<keyof AuthRoutes, ComponentType>>,
   initial: Name,
   params?: AuthRoutes[Name],
+  store = createAppStore(),
 ) {
-  const store = createAppStore();
   const Stack = createNativeStackNavigator<ParamListBase>();
   const view = render(
     <Provider store={store}>
@@ -43,3 +54,16 @@ export function renderStack<Name extends keyof AuthRoutes>(
   );
   return { ...view, store };
 }
+
+/** An accepted sign-up form, as the later steps receive it. */
+export const SIGN_UP_DATA: SignUpData = {
+  name: 'Bima Pratama',
+  email: 'bima.pratama@contoh.id',
+  province: 'Bali',
+  city: 'Denpasar',
+  pass: 'Rahasia1',
+  conf: 'Rahasia1',
+  referal: '',
+  bisnisType: 'personal',
+  social_req: '',
+};

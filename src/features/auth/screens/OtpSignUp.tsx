@@ -70,7 +70,10 @@ export function OtpSignUp() {
   const disabled = !isFill || loading;
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Autentikasi Akun" headerRight={<HelpLink onPress={() => navigation.navigate('Bantuan')} />} />
+      <ScreenHeader
+        title="Autentikasi Akun"
+        headerRight={<HelpLink onPress={() => navigation.navigate('Bantuan')} />}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Masukkan kode verifikasi</Text>
         <Text style={styles.text}>Masukkan 6-digit kode verifikasi yang telah dikirimkan ke</Text>

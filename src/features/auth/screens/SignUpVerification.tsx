@@ -45,7 +45,10 @@ export function SignUpVerification() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title="Autentikasi Akun" headerRight={<HelpLink onPress={() => navigation.navigate('Bantuan')} />} />
+      <ScreenHeader
+        title="Autentikasi Akun"
+        headerRight={<HelpLink onPress={() => navigation.navigate('Bantuan')} />}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Masukkan nomor HP</Text>
         <Text style={styles.text}>

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { NetworkFailure } from '../../../core/api';
+import { Toast } from '../../../core/widgets/toast';
+import { Colors } from '../../../theme';
+import * as api from '../api';
+import { renderStack, SIGN_UP_DATA as DATA } from '../testStack';
+
+import { OtpSignUp } from './OtpSignUp';
+
+jest.mock('../api');
+
+const confirm = jest.mocked(api.confirmSignUpCode);
+const resend = jest.mocked(api.resendSignUpCode);
+
+let toasts: unknown[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
+});
+
+afterEach(() => jest.useRealTimers());
+
+function open() {
+  return renderStack({ SignUpOtp: OtpSignUp }, 'SignUpOtp', {
+    phone: '+6281299887766',
+    otp_token: 'sotp-1',
+    data: DATA,
+  });
+}
+
+function type(digits: string) {
+  [...digits].forEach((digit, index) => fireEvent.changeText(screen.getByLabelText(`Kode ${index + 1}`), digit));
+}
+
+const button = () => screen.getByRole('button', { name: 'Konfirmasi' });
+const colour = () => StyleSheet.flatten(button().props.style).backgroundColor;
+const pressConfirm = () => act(async () => fireEvent.press(button()));
+
+async function seconds(count: number) {
+  await act(async () => {
+    for (let second = 0; second < count; second += 1) jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('OtpSignUp', () => {
+  it('shows the number as typed; "Konfirmasi" turns green with the first digit but sends only six', async () => {
+    open();
+    expect(screen.getByText('+6281299887766')).toBeTruthy();
+    expect(colour()).toBe(Colors.GREY_500);
+    type('246');
+    expect(colour()).toBe(Colors.GREEN_300);
+    await pressConfirm();
+    expect(confirm).not.toHaveBeenCalled();
+    [3, 2, 1].forEach((box) => fireEvent.changeText(screen.getByLabelText(`Kode ${box}`), ''));
+    expect(colour()).toBe(Colors.GREY_500);
+  });
+
+  it('counts 30 seconds down, then offers the resend; a granted resend replaces the token and counts again', async () => {
+    resend.mockResolvedValueOnce({ success: false, message: 'Terlalu sering', otp_token: '' });
+    resend.mockResolvedValueOnce({ success: true, message: 'Kode dikirim ulang', otp_token: 'sotp-2' });
+    confirm.mockResolvedValue({ success: true, message: '' });
+    open();
+    await seconds(29);
+    expect(screen.getByText(/^Tunggu/)).toHaveTextContent('Tunggu 1 detik untuk dapat mengirim ulang');
+    await seconds(1);
+    expect(screen.queryByText(/^Tunggu/)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Kirim via SMS')));
+    expect(resend).toHaveBeenLastCalledWith('sotp-1', '+6281299887766', 'sms');
+    expect(toasts).toEqual([{ title: 'Error', subtitle: 'Terlalu sering', type: 'error', autoHide: true }]);
+    expect(screen.getByText('Kirim ulang kode verifikasi')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Kirim via WhatsApp')));
+    expect(toasts.at(-1)).toEqual({
+      title: 'Berhasil',
+      subtitle: 'Kode dikirim ulang',
+      type: 'success',
+      autoHide: true,
+    });
+    expect(screen.getByText(/^Tunggu/)).toHaveTextContent('Tunggu 30 detik untuk dapat mengirim ulang');
+
+    type('246810');
+    await pressConfirm();
+    expect(confirm).toHaveBeenCalledWith('sotp-2', '246810');
+    expect(await screen.findByText(/^opened SignUpPin/)).toHaveTextContent(
+      `opened SignUpPin ${JSON.stringify({ phone: '+6281299887766', otp_token: 'sotp-2', code: '246810', data: DATA })}`,
+    );
+  });
+
+  it('keeps the digits after a refused code, and a call without reply ends the loader with the failure toast', async () => {
+    confirm.mockResolvedValueOnce({ success: false, message: 'Kode verifikasi yang Anda masukkan salah' });
+    confirm.mockRejectedValueOnce(new NetworkFailure('no connection'));
+    open();
+    type('135790');
+    await pressConfirm();
+    expect(toasts).toEqual([
+      { title: 'Error', subtitle: 'Kode verifikasi yang Anda masukkan salah', type: 'error', autoHide: true },
+    ]);
+    expect(screen.getByLabelText('Kode 6').props.value).toBe('0');
+    await pressConfirm();
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(toasts.at(-1)).toMatchObject({ title: 'Gagal', type: 'error' });
+  });
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showFailureToast } from '../../../core/failure';
+import { useAppSelector } from '../../../core/state';
+import { FloatingButton } from '../../../core/widgets/display';
+import { ScreenHeader } from '../../../core/widgets/header';
+import { Loading } from '../../../core/widgets/loader';
+import { Colors } from '../../../theme';
+import { ModalAuth } from '../components/ModalAuth';
+import { SettingAuthBody } from '../components/SettingAuthBody';
+import { INITIAL_STATE, type ChangeState, type SettingAuthState } from '../components/settingAuthState';
+import { Action } from '../components/SimAuthAction';
+import { addSimAuth } from '../simAuthApi';
+import { showToast } from '../toast';
+
+/** "Autentikasi Akun": the SIM cards allowed to use the account. */
+export function SettingAuth() {
+  const token = useAppSelector((state) => state.account.token) ?? '';
+  const [state, setState] = useState<SettingAuthState>(INITIAL_STATE);
+  const changeState: ChangeState = (change) => setState((current) => ({ ...current, ...change }));
+
+  async function addDataImei(imei: string) {
+    changeState({ addImei: false, loadAct: true });
+    try {
+      const reply = await addSimAuth(token, imei);
+      if (reply.success) {
+        showToast('Sukses', 'Penambahan autentikasi imai berhasil', 'success');
+        changeState({ reload: true });
+      } else showToast('Gagal!', reply.message || 'Gagal tambah authentikasi', 'error');
+    } catch {
+      showFailureToast();
+    } finally {
+      changeState({ loadAct: false, valImei: '' });
+    }
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Autentikasi Akun" />
+      <View style={styles.body}>
+        <SettingAuthBody reload={state.reload} changeState={changeState} />
+        <FloatingButton action={() => changeState({ addImei: true, valImei: '' })} />
+      </View>
+      <ModalAuth
+        title="Tambah Autentikasi ICCID SIM"
+        visible={state.addImei}
+        value={state.valImei}
+        onClose={() => changeState({ addImei: false, valImei: '' })}
+        addDataImei={(imei) => void addDataImei(imei)}
+        setState={changeState}
+      />
+      <Action visible={state.showAct} id={state.actId} token={token} status={state.status} changeState={changeState} />
+      <Loading visible={state.loadAct} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_300 },
+  body: { flex: 1 },
+});
