@@ -1,4 +1,4 @@
-// npm run bench: web bundle size and the median cold load to the first drawn screen.
+// npm run bench: web bundle size and the median cold load to the start-up screen and to the Home tab.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -40,14 +40,19 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium is missing: install Debian's package or set CHROMIUM_PATH.");
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const times: number[] = [];
+  const toStartup: number[] = [];
+  const toHome: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // A returning device: the start-up screen first, then the Home tab once the start-up data is in.
       const context = await browser.newContext({ ...devices['Pixel 7'] });
+      await context.addInitScript(() => localStorage.setItem('@records/zv-app/intro', '{"read":true}'));
       const page = await context.newPage();
       await page.goto(origin, { waitUntil: 'commit' });
-      await page.getByTestId('app-root').waitFor({ state: 'visible' });
-      times.push(await page.evaluate(() => performance.now()));
+      await page.getByTestId('splash').waitFor({ state: 'visible' });
+      toStartup.push(await page.evaluate(() => performance.now()));
+      await page.getByTestId('tab-screen-Home').waitFor({ state: 'visible' });
+      toHome.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
   } finally {
@@ -57,7 +62,8 @@ async function main(): Promise<void> {
   process.stdout.write(
     [
       `web bundle: ${kib(rawSize)} raw, ${kib(gzipSize)} gzip (${bundles.length} file${bundles.length === 1 ? '' : 's'})`,
-      `first drawn screen: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
+      `start-up screen drawn: median ${median(toStartup).toFixed(0)} ms over ${RUNS} cold loads (${toStartup.map((t) => t.toFixed(0)).join(', ')})`,
+      `Home tab drawn: median ${median(toHome).toFixed(0)} ms over ${RUNS} cold loads (${toHome.map((t) => t.toFixed(0)).join(', ')})`,
       '',
     ].join('\n'),
   );
