@@ -1,20 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
 
-const EMAIL = 'rina.wulandari@contoh.id';
 const PIN = '258046';
 
 /** Starts the app as the sandbox customer: a session from the sandbox, stored as sign-in stores it. */
 async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const { token } = (await (await request.post('/__sandbox/session', { data: { email: EMAIL } })).json()) as {
-    token: string;
-  };
-  await page.addInitScript((session) => {
-    if (window.localStorage.getItem('zv-auth.token') !== null) return;
-    window.localStorage.setItem('zv-auth.token', JSON.stringify({ token: session }));
-    window.localStorage.setItem('@records/zv-app/intro', JSON.stringify({ read: true }));
-  }, token);
+  await seedReturningDevice(page, await sandboxSession(request));
   await openApp(page);
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
 }

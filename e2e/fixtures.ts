@@ -36,3 +36,12 @@ export async function seedReturningDevice(page: Page, token: string | null = nul
     if (session) window.localStorage.setItem('zv-auth.token', JSON.stringify({ token: session }));
   }, token);
 }
+
+/** Every address the page showed, to check that no secret ever reached one. */
+export function recordAddresses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(frame.url());
+  });
+  return seen;
+}

@@ -1,22 +1,12 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
 
-const EMAIL = 'rina.wulandari@contoh.id';
 const JAKARTA = { latitude: -6.2, longitude: 106.8 };
 
 /** Starts the app with the introduction read, signed in as the sandbox customer when a request is given. */
 async function openHome(page: Page, request?: APIRequestContext): Promise<void> {
-  let token: string | null = null;
-  if (request) {
-    const reply = await request.post('/__sandbox/session', { data: { email: EMAIL } });
-    token = ((await reply.json()) as { token: string }).token;
-  }
-  await page.addInitScript((session) => {
-    if (window.localStorage.getItem('@records/zv-app/intro') !== null) return;
-    window.localStorage.setItem('@records/zv-app/intro', JSON.stringify({ read: true }));
-    if (session) window.localStorage.setItem('zv-auth.token', JSON.stringify({ token: session }));
-  }, token);
+  await seedReturningDevice(page, request ? await sandboxSession(request) : null);
   await openApp(page);
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
 }

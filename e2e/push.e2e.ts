@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, seedReturningDevice, test } from './fixtures';
 
 const GENERAL_TOPIC = 'devel-general-notif';
 
 /** Starts as a device that has read the introduction. */
 async function openOnTabs(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('@records/zv-app/intro', '{"read":true}'));
+  await seedReturningDevice(page);
   await openApp(page);
   // Home arms the tap handlers when it mounts.
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, seedReturningDevice, test } from './fixtures';
+import { expect, openApp, recordAddresses, seedReturningDevice, test } from './fixtures';
 
 const EMAIL = 'rina.wulandari@contoh.id';
 const PASSWORD = 'Saruvo#2026';
 const SANDBOX_CODE = '246810';
-
-/** Every address the page showed, to check that no secret ever reached one. */
-function recordAddresses(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.push(frame.url());
-  });
-  return seen;
-}
 
 async function openSignIn(page: Page) {
   await seedReturningDevice(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, seedReturningDevice, test } from './fixtures';
+import { expect, openApp, recordAddresses, seedReturningDevice, test } from './fixtures';
 
 const NAME = 'Bima Pratama';
 const EMAIL = 'bima.pratama@contoh.id';
@@ -8,15 +8,6 @@ const PASSWORD = 'Rahasia1';
 const PHONE = '+6281299887766';
 const SANDBOX_CODE = '246810';
 const PIN = '258046';
-
-/** Every address the page showed, to check that no secret ever reached one. */
-function recordAddresses(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.push(frame.url());
-  });
-  return seen;
-}
 
 async function openSignUp(page: Page) {
   await seedReturningDevice(page);

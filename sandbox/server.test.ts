@@ -1,45 +1,21 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { createApiClient } from '../src/core/api/client';
 import { encodeForm, type FieldRecord } from '../src/core/api/formEncoding';
 
 import { nestPairs } from './forms';
-import { createSandbox, type Sandbox } from './server';
 import { apiRoutes } from './routes';
+import { sandboxPerFile } from './testing/harness';
 
-let sandbox: Sandbox;
-let origin: string;
+const harness = sandboxPerFile({ reset: false });
 
-beforeAll(async () => {
-  sandbox = createSandbox();
+beforeAll(() => {
   apiRoutes['__echo'] = ({ fields, order, files }) => ({ body: { success: true, message: '', fields, order, files } });
-  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
 });
 
-afterAll(async () => {
+afterAll(() => {
   delete apiRoutes['__echo'];
-  await sandbox.close();
 });
-
-const client = () =>
-  createApiClient({
-    apiHost: `${origin}/apps-services/app-v3/`,
-    injectHost: `${origin}/inject/`,
-    wlToken: '',
-    versionName: '1.0.0',
-    timeoutMs: 2000,
-    fetchImpl: nodeFetch,
-    appendFilePart: async (form, name, file) => {
-      form.append(name, new Blob(['x'], { type: file.type }), file.name);
-    },
-  });
-
-const control = (action: string, body: unknown) =>
-  nodeFetch(`${origin}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('the sandbox decodes what the client encodes', () => {
   it('round-trips nested records, lists, none, blanks and non-ASCII', async () => {
@@ -53,7 +29,7 @@ describe('the sandbox decodes what the client encodes', () => {
       skipped: undefined,
       empty: [],
     };
-    const reply = await client().requestPost('__echo', fields);
+    const reply = await harness.client.requestPost('__echo', fields);
     expect(reply.fields).toEqual({
       token: '',
       sim: { carrierName0: 'Telkomsel', phoneNumber0: '+62 812' },
@@ -66,7 +42,7 @@ describe('the sandbox decodes what the client encodes', () => {
   });
 
   it('decodes multipart parts in order with their files', async () => {
-    const reply = await client().uploadFile('__echo', [
+    const reply = await harness.client.uploadFile('__echo', [
       ['token', 't'],
       ['photo', { uri: 'file:///a.png', name: 'a.png', type: 'image/png' }],
       ['note', null],
@@ -85,17 +61,17 @@ describe('the sandbox decodes what the client encodes', () => {
 describe('sandbox routes', () => {
   it('answers unknown paths with a JSON 404', async () => {
     for (const path of ['/apps-services/app-v3/no/such/path', '/nothing-here', '/media/missing.png']) {
-      const response = await nodeFetch(origin + path, { method: 'POST' });
+      const response = await nodeFetch(harness.origin + path, { method: 'POST' });
       expect(response.status).toBe(404);
       expect(await response.json()).toMatchObject({ success: false });
     }
   });
 
   it('serves the start-up data with the prefix tables', async () => {
-    const startup = await client().requestPost('get/init/data', {});
+    const startup = await harness.client.requestPost('get/init/data', {});
     expect(startup.success).toBe(true);
     expect(startup.data).toMatchObject({ init: { app_version: expect.any(String), force_update: expect.any(String) } });
-    const prefixes = await client().requestPost('ppob/get_all_prefix_provider', {});
+    const prefixes = await harness.client.requestPost('ppob/get_all_prefix_provider', {});
     const operators = new Set(['telkomsel', 'indosat', 'xl', 'axis', 'three', 'smartfren', 'byu']);
     for (const table of ['data', 'dataTransferKuota', 'dataDigipos']) {
       const values = Object.values(prefixes[table] as Record<string, string>);
@@ -105,28 +81,30 @@ describe('sandbox routes', () => {
   });
 
   it('restores a session only for a valid token', async () => {
-    const refused = await client().requestPost('get/init/auth_data', { token: 'bogus' });
+    const refused = await harness.client.requestPost('get/init/auth_data', { token: 'bogus' });
     expect(refused.success).toBe(false);
-    const opened = (await (await control('session', { email: 'rina.wulandari@contoh.id' })).json()) as {
-      token: string;
-    };
-    const restored = await client().requestPost('get/init/auth_data', { token: opened.token });
+    const token = await harness.session('rina.wulandari@contoh.id');
+    const restored = await harness.client.requestPost('get/init/auth_data', { token });
     expect(restored).toMatchObject({ success: true, balance: 1250000, data: { customer_id: 1042 } });
   });
 
   it('plays a scripted next reply once, then the real one', async () => {
-    await control('next-reply', { path: 'get/init/data', status: 500, body: { success: false, message: 'Sibuk' } });
-    await expect(client().requestPost('get/init/data', {})).resolves.toMatchObject({ message: 'Sibuk' });
-    await expect(client().requestPost('get/init/data', {})).resolves.toMatchObject({ success: true });
+    await harness.control('next-reply', {
+      path: 'get/init/data',
+      status: 500,
+      body: { success: false, message: 'Sibuk' },
+    });
+    await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({ message: 'Sibuk' });
+    await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({ success: true });
   });
 
   it('sets the newest app version and resets it', async () => {
-    await control('app-version', { app_version: '99', force_update: '1' });
-    await expect(client().requestPost('get/init/data', {})).resolves.toMatchObject({
+    await harness.control('app-version', { app_version: '99', force_update: '1' });
+    await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({
       data: { init: { app_version: '99', force_update: '1' } },
     });
-    await control('reset', {});
-    await expect(client().requestPost('get/init/data', {})).resolves.toMatchObject({
+    await harness.control('reset', {});
+    await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({
       data: { init: { app_version: '1' } },
     });
   });

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, sep } from 'node:path';
 
 import { decodeBody } from './forms';
+import { sendJson } from './http';
 import { PushHub } from './push';
 import { apiRoutes, injectRoutes } from './routes';
 import { signUpControl } from './routes/signupControl';
@@ -44,11 +45,6 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
-
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
-}
 
 function notFound(response: ServerResponse, path: string): void {
   sendJson(response, 404, { success: false, message: `Layanan tidak ditemukan: ${path}` });

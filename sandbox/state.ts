@@ -45,6 +45,12 @@ export function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as T;
 }
 
+/** A feature module's own tables in this state, made on first use. */
+export function featureTables<T>(state: SandboxState, key: string, create: () => T): T {
+  if (!state.extra.has(key)) state.extra.set(key, create());
+  return state.extra.get(key) as T;
+}
+
 export function seedState(): SandboxState {
   return {
     customers: readFixture<{ customers: SandboxCustomer[] }>('customers.json').customers,

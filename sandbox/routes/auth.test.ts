@@ -1,50 +1,21 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { createApiClient } from '../../src/core/api/client';
 import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { createSandbox, type Sandbox } from '../server';
+import { sandboxPerFile } from '../testing/harness';
 
 import { authTables } from './authTables';
 
-let sandbox: Sandbox;
-let origin: string;
+const harness = sandboxPerFile();
 
-beforeAll(async () => {
-  sandbox = createSandbox();
-  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
-});
+beforeEach(() => jest.restoreAllMocks());
 
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  await nodeFetch(`${origin}/__sandbox/reset`, { method: 'POST' });
-});
-
-const post = (path: string, fields: FieldRecord) =>
-  createApiClient({
-    apiHost: `${origin}/apps-services/app-v3/`,
-    injectHost: `${origin}/inject/`,
-    wlToken: '',
-    versionName: '1.0.0',
-    timeoutMs: 2000,
-    fetchImpl: nodeFetch,
-    appendFilePart: async () => undefined,
-  }).requestPost(path, fields);
+const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
 
 const RINA = { email: 'rina.wulandari@contoh.id', pass: 'Saruvo#2026', fcm_token: '', auth_code: '' };
 
 async function socialToken(provider: 'google' | 'facebook', id: string): Promise<string> {
-  const response = await nodeFetch(`${origin}/__sandbox/social/${provider}/token`, {
-    method: 'POST',
-    body: JSON.stringify({ id }),
-  });
+  const response = await harness.control(`social/${provider}/token`, { id });
   return ((await response.json()) as { token: string }).token;
 }
 
@@ -119,10 +90,7 @@ describe('social sign-in', () => {
 
   it('answers the Facebook profile request for a valid token only', async () => {
     const me = (token: string) =>
-      nodeFetch(`${origin}/__sandbox/social/facebook/me`, {
-        method: 'POST',
-        body: JSON.stringify({ access_token: token, fields: 'id,email,name' }),
-      });
+      harness.control('social/facebook/me', { access_token: token, fields: 'id,email,name' });
     const valid = await me(await socialToken('facebook', 'fb-5530117'));
     expect(await valid.json()).toEqual({ id: 'fb-5530117', email: 'bima.pratama@contoh.id', name: 'Bima Pratama' });
     expect((await me('fbat-made-up')).status).toBe(401);
@@ -130,13 +98,13 @@ describe('social sign-in', () => {
 
   it('serves the chooser page only for a loopback app origin', async () => {
     const good = await nodeFetch(
-      `${origin}/__sandbox/social/google?origin=${encodeURIComponent('http://localhost:8081')}`,
+      `${harness.origin}/__sandbox/social/google?origin=${encodeURIComponent('http://localhost:8081')}`,
     );
     const html = await good.text();
     expect(html).toContain('Bima Pratama');
     expect(html).not.toContain('fb-5530117');
     const bad = await nodeFetch(
-      `${origin}/__sandbox/social/google?origin=${encodeURIComponent('https://evil.example')}`,
+      `${harness.origin}/__sandbox/social/google?origin=${encodeURIComponent('https://evil.example')}`,
     );
     expect(bad.status).toBe(400);
   });
@@ -208,7 +176,7 @@ describe('one-time code', () => {
   it('lets a code expire after its lifetime', async () => {
     const token = await firstStep();
     const sent = await requestCode(token);
-    const lifetime = authTables(sandbox.state()).fixture.otpLifetimeSeconds * 1000;
+    const lifetime = authTables(harness.sandbox.state()).fixture.otpLifetimeSeconds * 1000;
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + lifetime + 1);
     const reply = await post('customer/signin/confirm_otp', {

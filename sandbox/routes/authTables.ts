@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { readFixture, type SandboxCustomer, type SandboxState } from '../state';
+import { featureTables, readFixture, type SandboxCustomer, type SandboxState } from '../state';
 
 // The sign-in service's own tables: provisional tokens of the first step, one-time codes,
 // and the tokens that the sandbox's Google and Facebook page hands out.
@@ -55,17 +55,13 @@ export interface AuthTables {
 const KEY = 'auth';
 
 export function authTables(state: SandboxState): AuthTables {
-  const existing = state.extra.get(KEY) as AuthTables | undefined;
-  if (existing) return existing;
-  const created: AuthTables = {
+  return featureTables<AuthTables>(state, KEY, () => ({
     fixture: readFixture<SignInFixture>('sign-in.json'),
     provisional: new Map(),
     codes: new Map(),
     socialTokens: new Map(),
     resetMails: [],
-  };
-  state.extra.set(KEY, created);
-  return created;
+  }));
 }
 
 export function newToken(prefix: string): string {

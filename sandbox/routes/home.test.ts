@@ -1,35 +1,12 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { createApiClient } from '../../src/core/api/client';
 import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { createSandbox, type Sandbox } from '../server';
+import { sandboxPerFile } from '../testing/harness';
 
-let sandbox: Sandbox;
-let origin: string;
+const harness = sandboxPerFile({ reset: false });
 
-beforeAll(async () => {
-  sandbox = createSandbox();
-  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-const post = (path: string, fields: FieldRecord = {}) =>
-  createApiClient({
-    apiHost: `${origin}/apps-services/app-v3/`,
-    injectHost: `${origin}/inject/`,
-    wlToken: '',
-    versionName: '1.0.0',
-    timeoutMs: 2000,
-    fetchImpl: nodeFetch,
-    appendFilePart: async () => undefined,
-  }).requestPost(path, fields);
+const post = (path: string, fields: FieldRecord = {}) => harness.client.requestPost(path, fields);
 
 type Paged = {
   data: { product_alias: string; created_at: string; category: { cat_alias: string } }[];

@@ -1,4 +1,4 @@
-import { readFixture, type SandboxState } from '../state';
+import { featureTables, readFixture, type SandboxState } from '../state';
 
 import { ok, refused, type RouteContext, type RouteTable } from './types';
 
@@ -44,15 +44,11 @@ const STRIP_SIZE = 10;
 const NEARBY_KM = 50;
 
 export function homeTables(state: SandboxState): HomeTables {
-  const existing = state.extra.get(KEY) as HomeTables | undefined;
-  if (existing) return existing;
-  const created: HomeTables = {
+  return featureTables<HomeTables>(state, KEY, () => ({
     ...readFixture<HomeFixture>('home.json'),
     products: readFixture<{ products: SandboxProduct[] }>('home-products.json').products,
     groups: readFixture<{ groups: Record<string, ShopGroup[]> }>('home-categories.json').groups,
-  };
-  state.extra.set(KEY, created);
-  return created;
+  }));
 }
 
 /** Whole positive page and page size from the form, with defaults. */

@@ -1,48 +1,20 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { createApiClient } from '../../src/core/api/client';
 import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { createSandbox, type Sandbox } from '../server';
+import { sandboxPerFile } from '../testing/harness';
 
 import { ppobTables } from './ppobTables';
 
-let sandbox: Sandbox;
-let origin: string;
-
-beforeAll(async () => {
-  sandbox = createSandbox();
-  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const harness = sandboxPerFile();
 
 let token: string;
 
 beforeEach(async () => {
-  await nodeFetch(`${origin}/__sandbox/reset`, { method: 'POST' });
-  const response = await nodeFetch(`${origin}/__sandbox/session`, {
-    method: 'POST',
-    body: JSON.stringify({ email: 'rina.wulandari@contoh.id' }),
-  });
-  token = ((await response.json()) as { token: string }).token;
+  token = await harness.session('rina.wulandari@contoh.id');
 });
 
-const post = (path: string, fields: FieldRecord) =>
-  createApiClient({
-    apiHost: `${origin}/apps-services/app-v3/`,
-    injectHost: `${origin}/inject/`,
-    wlToken: '',
-    versionName: '1.0.0',
-    timeoutMs: 2000,
-    fetchImpl: nodeFetch,
-    appendFilePart: async () => undefined,
-  }).requestPost(path, fields);
+const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
 
 const PIN = '258046';
 // Telkomsel 10.000 ends in success, 25.000 in process, 150.000 fails at the operator.
@@ -77,7 +49,7 @@ describe('buying mobile credit', () => {
     expect(await balance()).toBe(before - 11200);
     const auth = await post('get/init/auth_data', { token });
     expect(auth.balance).toBe(before - 11200);
-    expect(ppobTables(sandbox.state()).transactions).toHaveLength(1);
+    expect(ppobTables(harness.sandbox.state()).transactions).toHaveLength(1);
   });
 
   it('a product in process is debited; one that fails is not', async () => {
@@ -97,11 +69,11 @@ describe('buying mobile credit', () => {
     const before = (await balance()) as number;
     expect(await topup(fields)).toMatchObject({ success: false, ...expected });
     expect(await balance()).toBe(before);
-    expect(ppobTables(sandbox.state()).transactions).toHaveLength(0);
+    expect(ppobTables(harness.sandbox.state()).transactions).toHaveLength(0);
   });
 
   it('refuses a price above the balance', async () => {
-    sandbox.state().customers[0].balance = 5000;
+    harness.sandbox.state().customers[0].balance = 5000;
     expect(await topup({})).toMatchObject({ status: 'failed', message: expect.stringContaining('Saldo') });
     expect(await balance()).toBe(5000);
   });

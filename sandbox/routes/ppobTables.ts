@@ -1,4 +1,4 @@
-import { readFixture, type SandboxState } from '../state';
+import { featureTables, readFixture, type SandboxState } from '../state';
 
 // The PPOB catalogue, the contact category tree, the customers' saved contacts and the purchases,
 // seeded from the ppob fixtures and kept per sandbox state.
@@ -86,23 +86,23 @@ export interface PpobTables {
 const KEY = 'ppob';
 
 export function ppobTables(state: SandboxState): PpobTables {
-  const existing = state.extra.get(KEY) as PpobTables | undefined;
-  if (existing) return existing;
-  const catalogue = readFixture<CatalogueFixture>('ppob-catalogue.json');
-  const tree = readFixture<ContactFixture>('ppob-contacts.json');
-  const created: PpobTables = {
-    categories: catalogue.categories,
-    products: catalogue.products.map((product) => ({ ...product, sandbox: { ...product.sandbox } })),
-    level1: tree.level1,
-    level2: tree.level2,
-    billers: tree.products,
-    contacts: new Map(Object.entries(tree.contacts).map(([id, rows]) => [Number(id), rows.map((row) => ({ ...row }))])),
-    nextContactId: tree.next_contact_id,
-    transactions: [],
-    nextTransactionId: 90001,
-  };
-  state.extra.set(KEY, created);
-  return created;
+  return featureTables<PpobTables>(state, KEY, () => {
+    const catalogue = readFixture<CatalogueFixture>('ppob-catalogue.json');
+    const tree = readFixture<ContactFixture>('ppob-contacts.json');
+    return {
+      categories: catalogue.categories,
+      products: catalogue.products.map((product) => ({ ...product, sandbox: { ...product.sandbox } })),
+      level1: tree.level1,
+      level2: tree.level2,
+      billers: tree.products,
+      contacts: new Map(
+        Object.entries(tree.contacts).map(([id, rows]) => [Number(id), rows.map((row) => ({ ...row }))]),
+      ),
+      nextContactId: tree.next_contact_id,
+      transactions: [],
+      nextTransactionId: 90001,
+    };
+  });
 }
 
 /** A record as the app sees it: the sandbox's own fields left out. */

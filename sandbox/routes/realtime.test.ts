@@ -1,46 +1,19 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { createApiClient } from '../../src/core/api/client';
 import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { createSandbox, type Sandbox } from '../server';
 import { openSession, sandboxCustomer } from '../state';
+import { sandboxPerFile } from '../testing/harness';
 
 import { realtimeTables } from './realtime';
 
-let sandbox: Sandbox;
-let origin: string;
+const harness = sandboxPerFile();
 
-beforeAll(async () => {
-  sandbox = createSandbox();
-  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await nodeFetch(`${origin}/__sandbox/reset`, { method: 'POST' });
-});
-
-const post = (path: string, fields: FieldRecord) =>
-  createApiClient({
-    apiHost: `${origin}/apps-services/app-v3/`,
-    injectHost: `${origin}/inject/`,
-    wlToken: '',
-    versionName: '1.0.0',
-    timeoutMs: 2000,
-    fetchImpl: nodeFetch,
-    appendFilePart: async () => undefined,
-  }).requestPost(path, fields);
+const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
 
 describe('realtime counters', () => {
   test('a signed-in customer gets the balance of the sandbox state and the order counts', async () => {
-    const state = sandbox.state();
+    const state = harness.sandbox.state();
     const customer = sandboxCustomer(state);
     const token = openSession(state, customer);
     customer.balance = 990000;

@@ -1,4 +1,4 @@
-import { customerOfToken, readFixture, type SandboxState } from '../state';
+import { customerOfToken, featureTables, readFixture, type SandboxState } from '../state';
 
 import { ok, refused, type RouteTable } from './types';
 
@@ -25,15 +25,13 @@ const KEY = 'realtime';
 const NO_ORDERS: OrderCounts = { cart: 0, new: 0, process: 0, send: 0, refund: 0 };
 
 export function realtimeTables(state: SandboxState): RealtimeTables {
-  const existing = state.extra.get(KEY) as RealtimeTables | undefined;
-  if (existing) return existing;
-  const fixture = readFixture<RealtimeFixture>('realtime.json');
-  const created: RealtimeTables = {
-    counters: new Map(Object.entries(fixture.counters).map(([id, counts]) => [Number(id), { ...counts }])),
-    notifications: fixture.notifications,
-  };
-  state.extra.set(KEY, created);
-  return created;
+  return featureTables<RealtimeTables>(state, KEY, () => {
+    const fixture = readFixture<RealtimeFixture>('realtime.json');
+    return {
+      counters: new Map(Object.entries(fixture.counters).map(([id, counts]) => [Number(id), { ...counts }])),
+      notifications: fixture.notifications,
+    };
+  });
 }
 
 export const realtimeRoutes: RouteTable = {

@@ -1,42 +1,12 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
-import type { AddressInfo } from 'node:net';
-
-import { createApiClient } from '../../src/core/api/client';
 import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { createSandbox, type Sandbox } from '../server';
+import { sandboxPerFile } from '../testing/harness';
 
-let sandbox: Sandbox;
-let origin: string;
+const harness = sandboxPerFile();
 
-beforeAll(async () => {
-  sandbox = createSandbox();
-  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(sandbox.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
-
-beforeEach(async () => {
-  await nodeFetch(`${origin}/__sandbox/reset`, { method: 'POST' });
-});
-
-const post = (path: string, fields: FieldRecord) =>
-  createApiClient({
-    apiHost: `${origin}/apps-services/app-v3/`,
-    injectHost: `${origin}/inject/`,
-    wlToken: '',
-    versionName: '1.0.0',
-    timeoutMs: 2000,
-    fetchImpl: nodeFetch,
-    appendFilePart: async () => undefined,
-  }).requestPost(path, fields);
-
-const control = (path: string, body: unknown = {}) =>
-  nodeFetch(`${origin}/__sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
+const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
 
 const FORM = {
   name: 'Bima Pratama',
@@ -141,17 +111,17 @@ describe('account creation', () => {
   });
 
   it('without a session, sign-in waits until the link of the verification mail is followed', async () => {
-    await control('signup/login', { login: false });
+    await harness.control('signup/login', { login: false });
     const reply = await create(await confirmedCode());
     expect(reply).toMatchObject({ success: true, login: false });
     expect(reply.token).toBeUndefined();
     const signIn = () => post('customer/signin', { email: FORM.email, pass: FORM.pass, fcm_token: '', auth_code: '' });
     await expect(signIn()).resolves.toMatchObject({ success: false });
 
-    const inbox = await (await nodeFetch(`${origin}/__sandbox/inbox/`)).text();
+    const inbox = await (await nodeFetch(`${harness.origin}/__sandbox/inbox/`)).text();
     const link = /href="(verify\/[^"]+)"/.exec(inbox)?.[1];
     expect(inbox).toContain(FORM.email);
-    await nodeFetch(`${origin}/__sandbox/inbox/${link}`);
+    await nodeFetch(`${harness.origin}/__sandbox/inbox/${link}`);
     await expect(signIn()).resolves.toMatchObject({ success: true });
   });
 
@@ -167,7 +137,9 @@ describe('account creation', () => {
   ])('refuses %s and creates nothing', async (_case, fields, message) => {
     const otpToken = await confirmedCode();
     await expect(create(otpToken, fields)).resolves.toEqual({ success: false, message });
-    expect(sandbox.state().customers.some((customer) => customer.profile.customer_email === FORM.email)).toBe(false);
+    expect(harness.sandbox.state().customers.some((customer) => customer.profile.customer_email === FORM.email)).toBe(
+      false,
+    );
   });
 
   it('refuses a code that was never confirmed, and the same code twice', async () => {
@@ -184,10 +156,7 @@ describe('account creation', () => {
 });
 
 describe('SIM authorisation list', () => {
-  async function session(): Promise<string> {
-    const response = await control('session', { email: 'rina.wulandari@contoh.id' });
-    return ((await response.json()) as { token: string }).token;
-  }
+  const session = () => harness.session('rina.wulandari@contoh.id');
 
   it('adds by ICCID, switches and deletes a card, and never the primary one', async () => {
     const token = await session();

@@ -1,16 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { escapeHtml, readJson, sendJson } from '../http';
 import type { SandboxState } from '../state';
 
 import { signUpTables } from './signupTables';
 
 // Control paths of the sign-up service: whether a new account is signed in at once
 // ("signup/login"), and the mailbox that the verification mails land in ("inbox/").
-
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
-}
 
 function sendPage(response: ServerResponse, title: string, body: string): void {
   response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -20,25 +16,6 @@ function sendPage(response: ServerResponse, title: string, body: string): void {
 .mail{border:1px solid #E7E7E7;border-radius:8px;padding:12px 14px;margin-bottom:10px}
 .mail p{margin:4px 0;font-size:13px;color:#494A50}a{color:#63B129;font-weight:600}</style>
 </head><body><main>${body}</main></body></html>`);
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      try {
-        const value: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
-        resolve(typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
-      } catch {
-        resolve({});
-      }
-    });
-  });
 }
 
 function inboxPage(state: SandboxState): string {

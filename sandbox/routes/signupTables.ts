@@ -1,4 +1,4 @@
-import { readFixture, type SandboxCustomer, type SandboxState } from '../state';
+import { featureTables, readFixture, type SandboxCustomer, type SandboxState } from '../state';
 
 import { authTables, newToken } from './authTables';
 
@@ -44,18 +44,16 @@ export interface SignUpTables {
 const KEY = 'signup';
 
 export function signUpTables(state: SandboxState): SignUpTables {
-  const existing = state.extra.get(KEY) as SignUpTables | undefined;
-  if (existing) return existing;
-  const fixture = readFixture<SignUpFixture>('sign-up.json');
-  const created: SignUpTables = {
-    fixture,
-    loginOnSignUp: fixture.loginOnSignUp,
-    codes: new Map(),
-    mails: [],
-    nextCustomerId: fixture.firstCustomerId,
-  };
-  state.extra.set(KEY, created);
-  return created;
+  return featureTables<SignUpTables>(state, KEY, () => {
+    const fixture = readFixture<SignUpFixture>('sign-up.json');
+    return {
+      fixture,
+      loginOnSignUp: fixture.loginOnSignUp,
+      codes: new Map(),
+      mails: [],
+      nextCustomerId: fixture.firstCustomerId,
+    };
+  });
 }
 
 /** Issues the sandbox's fixed code for a number, under a new token. */

@@ -1,5 +1,5 @@
 import type { FormValue } from '../forms';
-import { customerOfToken, readFixture, type SandboxCustomer, type SandboxState } from '../state';
+import { customerOfToken, featureTables, readFixture, type SandboxCustomer, type SandboxState } from '../state';
 
 import { ok, refused, type RouteTable } from './types';
 
@@ -28,11 +28,11 @@ const KEY = 'simAuth';
 const SESSION_OVER = 'Sesi Anda telah berakhir, silakan masuk kembali.';
 
 function tablesOf(state: SandboxState): SimAuthTables {
-  const existing = state.extra.get(KEY) as SimAuthTables | undefined;
-  if (existing) return existing;
-  const created: SimAuthTables = { fixture: readFixture('sim-auth.json'), byCustomer: new Map(), nextId: 1 };
-  state.extra.set(KEY, created);
-  return created;
+  return featureTables<SimAuthTables>(state, KEY, () => ({
+    fixture: readFixture('sim-auth.json'),
+    byCustomer: new Map(),
+    nextId: 1,
+  }));
 }
 
 function card(tables: SimAuthTables, entry: Omit<SimCard, 'c_sim_id'>): SimCard {

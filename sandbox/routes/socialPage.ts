@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { escapeHtml, readJson, sendJson } from '../http';
 import type { SandboxState } from '../state';
 
 import { authTables, mintSocialToken, socialAccountOfToken, type SocialProvider } from './authTables';
@@ -9,30 +10,6 @@ import { authTables, mintSocialToken, socialAccountOfToken, type SocialProvider 
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 const LABEL: Record<SocialProvider, string> = { google: 'Google', facebook: 'Facebook' };
-
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
-}
-
-function readJson(request: IncomingMessage): Promise<Record<string, unknown>> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      try {
-        const value: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
-        resolve(typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
-      } catch {
-        resolve({});
-      }
-    });
-  });
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 function page(state: SandboxState, provider: SocialProvider, origin: string): string {
   const accounts = authTables(state).fixture.socialAccounts.filter((account) => account.provider === provider);

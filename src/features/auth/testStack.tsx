@@ -6,11 +6,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/state';
+import { Toast } from '../../core/widgets/toast';
 
 import type { AuthRoutes, SignUpData } from './navigation';
 
-// Test support: the sign-in and sign-up screens in a real stack and store. Routes without a screen of
-// their own show which parameters they were opened with.
+// Test support: the sign-in and sign-up screens in a real stack and store, and the toasts they show.
+// Routes without a screen of their own show which parameters they were opened with.
 
 const ROUTES: (keyof AuthRoutes)[] = [
   'SignIn',
@@ -53,6 +54,16 @@ export function renderStack<Name extends keyof AuthRoutes>(
     </Provider>,
   );
   return { ...view, store };
+}
+
+/** The toasts shown during the running test, in order; emptied before each test. */
+export function recordToasts(): unknown[] {
+  const toasts: unknown[] = [];
+  beforeEach(() => {
+    toasts.length = 0;
+    jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
+  });
+  return toasts;
 }
 
 /** An accepted sign-up form, as the later steps receive it. */

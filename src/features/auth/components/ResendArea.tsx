@@ -8,10 +8,12 @@ import { ChannelButtons } from './ChannelButtons';
 interface Props {
   secondsLeft: number;
   onResend: (via: CodeChannel) => void;
+  /** How the two send buttons stand, as on the step that asked for the first code. */
+  layout?: 'column' | 'row';
 }
 
 /** The wait line while the countdown runs; at 0 the two ways to send the code again. */
-export function ResendArea({ secondsLeft, onResend }: Props) {
+export function ResendArea({ secondsLeft, onResend, layout }: Props) {
   if (secondsLeft > 0) {
     return (
       <Text style={[styles.text, styles.wait]}>
@@ -26,7 +28,7 @@ export function ResendArea({ secondsLeft, onResend }: Props) {
         <Text style={styles.text}>Kirim ulang kode verifikasi</Text>
         <View style={styles.line} />
       </View>
-      <ChannelButtons layout="row" onSend={onResend} />
+      <ChannelButtons layout={layout} onSend={onResend} />
     </View>
   );
 }

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkFailure } from '../../../core/api';
 import { storage, TOKEN_RECORD } from '../../../core/storage';
-import { Toast } from '../../../core/widgets/toast';
 import * as api from '../api';
-import { renderStack } from '../testStack';
+import { recordToasts, renderStack } from '../testStack';
 
 import { OtpSignIn } from './OtpSignIn';
 
@@ -26,13 +25,11 @@ const { entries: secureEntries } = jest.requireMock<{ entries: Map<string, strin
 const confirm = jest.mocked(api.confirmSignInCode);
 const resend = jest.mocked(api.requestSignInCode);
 
-let toasts: unknown[];
+const toasts = recordToasts();
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
 });
 
 afterEach(() => {

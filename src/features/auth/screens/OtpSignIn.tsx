@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showFailureToast } from '../../../core/failure';
@@ -9,8 +9,9 @@ import { Loading } from '../../../core/widgets/loader';
 import { OtpCodeInput } from '../../../core/widgets/otp/OtpCodeInput';
 import { Colors, Fonts, Styles } from '../../../theme';
 import { confirmSignInCode, requestSignInCode, type CodeChannel } from '../api';
-import { ChannelButtons } from '../components/ChannelButtons';
 import { HelpLink } from '../components/HelpLink';
+import { ResendArea } from '../components/ResendArea';
+import { useCountdown } from '../components/useCountdown';
 import { openHelpChat } from '../helpLink';
 import type { AuthRoute } from '../navigation';
 import { startSession } from '../records';
@@ -25,20 +26,12 @@ export function OtpSignIn() {
   const { token, phone } = params;
   const [otpToken, setOtpToken] = useState(params.otp_token);
   const [loading, setLoading] = useState(false);
-  const [timeLeft, setTimeLeft] = useState(RESEND_SECONDS);
+  const countdown = useCountdown(RESEND_SECONDS);
   // The code and the guards change nothing on screen, so they live outside the render state.
   const code = useRef('');
   const armed = useRef(false);
   const confirming = useRef(false);
   const resending = useRef(false);
-
-  // One ticker while the count runs; it ends at 0 and with the screen, and a granted resend starts another.
-  const counting = timeLeft > 0;
-  useEffect(() => {
-    if (!counting) return undefined;
-    const ticker = setInterval(() => setTimeLeft((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => clearInterval(ticker);
-  }, [counting]);
 
   function onFilled(digits: string) {
     code.current = digits;
@@ -63,7 +56,7 @@ export function OtpSignIn() {
   }
 
   async function resendOTP(via: CodeChannel) {
-    if (confirming.current || resending.current || timeLeft > 0) return;
+    if (confirming.current || resending.current || countdown.left > 0) return;
     resending.current = true;
     code.current = '';
     armed.current = false;
@@ -71,7 +64,7 @@ export function OtpSignIn() {
       const reply = await requestSignInCode(token, phone, via);
       if (reply.success) {
         setOtpToken(reply.otp_token);
-        setTimeLeft(RESEND_SECONDS);
+        countdown.restart();
       } else showToast('Error', reply.message, 'error');
     } catch {
       showFailureToast();
@@ -90,20 +83,7 @@ export function OtpSignIn() {
         <View style={styles.code}>
           <OtpCodeInput onFilled={onFilled} />
         </View>
-        {timeLeft > 0 ? (
-          <Text style={[styles.text, styles.wait]}>
-            Tunggu <Text style={styles.bold}>{`${timeLeft} detik`}</Text> untuk dapat mengirim ulang
-          </Text>
-        ) : (
-          <View>
-            <View style={styles.divider}>
-              <View style={styles.line} />
-              <Text style={styles.dividerText}>Kirim ulang kode verifikasi</Text>
-              <View style={styles.line} />
-            </View>
-            <ChannelButtons onSend={(via) => void resendOTP(via)} />
-          </View>
-        )}
+        <ResendArea secondsLeft={countdown.left} onResend={(via) => void resendOTP(via)} />
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
@@ -126,11 +106,6 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.MUKTA_400, fontSize: 12, lineHeight: 18, color: Colors.BLACK_100 },
   phone: { fontFamily: Fonts.MUKTA_600, fontSize: 12, color: Colors.BLACK_500 },
   code: { marginVertical: 24 },
-  wait: { textAlign: 'center' },
-  bold: { fontFamily: Fonts.MUKTA_600, color: Colors.BLACK_500 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  line: { flex: 1, height: 1, backgroundColor: Colors.GREY_300 },
-  dividerText: { fontFamily: Fonts.MUKTA_400, fontSize: 12, color: Colors.BLACK_100, marginHorizontal: 10 },
   footer: { padding: 16 },
   confirm: { backgroundColor: Colors.GREEN_300 },
   confirmTitle: { color: Colors.WHITE_100 },

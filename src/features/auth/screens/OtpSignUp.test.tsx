@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NetworkFailure } from '../../../core/api';
-import { Toast } from '../../../core/widgets/toast';
 import { Colors } from '../../../theme';
 import * as api from '../api';
-import { renderStack, SIGN_UP_DATA as DATA } from '../testStack';
+import { recordToasts, renderStack, SIGN_UP_DATA as DATA } from '../testStack';
 
 import { OtpSignUp } from './OtpSignUp';
 
@@ -14,13 +13,11 @@ jest.mock('../api');
 const confirm = jest.mocked(api.confirmSignUpCode);
 const resend = jest.mocked(api.resendSignUpCode);
 
-let toasts: unknown[];
+const toasts = recordToasts();
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
 });
 
 afterEach(() => jest.useRealTimers());

@@ -86,7 +86,7 @@ export function OtpSignUp() {
             isFilled={setIsFill}
           />
         </View>
-        <ResendArea secondsLeft={countdown.left} onResend={(via) => void resendOTP(via)} />
+        <ResendArea secondsLeft={countdown.left} layout="row" onResend={(via) => void resendOTP(via)} />
       </ScrollView>
       <View style={styles.footer}>
         <Pressable

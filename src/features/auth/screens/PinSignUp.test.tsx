@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../../core/api/settings';
 import { set_section } from '../../../core/state';
 import { storage, TOKEN_RECORD } from '../../../core/storage';
-import { Toast } from '../../../core/widgets/toast';
 import { externalApps, type MemoryExternalApps } from '../../../platform/externalApps';
 import * as api from '../api';
 import type { SignUpReply } from '../api';
 import type { ConfirmedCode } from '../navigation';
-import { renderStack, SIGN_UP_DATA } from '../testStack';
+import { recordToasts, renderStack, SIGN_UP_DATA } from '../testStack';
 
 import { PinSignUp } from './PinSignUp';
 import { PinSignUpConfirm } from './PinSignUpConfirm';
@@ -42,12 +41,10 @@ const WEAK = {
 const MISMATCH = { title: 'Gagal', subtitle: 'Konfirmasi PIN Transaksi yang Anda masukan salah.', type: 'error' };
 const PROMPT = 'Silahkan verifikasi email anda';
 
-let toasts: unknown[];
+const toasts = recordToasts();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
   await storage.remove(TOKEN_RECORD);
   await storage.remove({ key: 'zv-sim', id: 'iccid' });
   apps.installed.clear();

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NetworkFailure } from '../../../core/api';
 import { createAppStore, set_token } from '../../../core/state';
-import { Toast } from '../../../core/widgets/toast';
 import { showDialog, type DialogButton } from '../../../platform/dialog';
 import * as api from '../simAuthApi';
 import type { SimAuthEntry } from '../simAuthApi';
-import { renderStack } from '../testStack';
+import { recordToasts, renderStack } from '../testStack';
 
 import { SettingAuth } from './SettingAuth';
 
@@ -41,12 +40,10 @@ const SECOND: SimAuthEntry = {
 };
 const THIRD: SimAuthEntry = { ...SECOND, c_sim_id: 3, c_sim_imei: '8962115566778899001', c_sim_status: 'blocked' };
 
-let toasts: unknown[];
+const toasts = recordToasts();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
   list.mockResolvedValue({ success: true, data: [PRIMARY, SECOND, THIRD] });
 });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkFailure } from '../../../core/api';
 import { storage } from '../../../core/storage';
-import { Toast } from '../../../core/widgets/toast';
 import { showDialog } from '../../../platform/dialog';
 import {
   facebookLogin,
@@ -12,7 +11,7 @@ import {
 } from '../../../platform/socialSignIn';
 import * as api from '../api';
 import type { SignInReply } from '../api';
-import { renderStack } from '../testStack';
+import { recordToasts, renderStack } from '../testStack';
 
 import { SignIn } from './SignIn';
 
@@ -61,12 +60,10 @@ const RINA_GOOGLE = {
   user: { id: 'g-1', name: 'Rina Wulandari', email: 'rina.wulandari@contoh.id' },
 };
 
-let toasts: unknown[];
+const toasts = recordToasts();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
   google.reset();
   facebook.reset();
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NetworkFailure } from '../../../core/api';
-import { Toast } from '../../../core/widgets/toast';
 import {
   facebookLogin,
   googleSignIn,
@@ -13,7 +12,7 @@ import { Colors } from '../../../theme';
 import * as api from '../api';
 import type { SignInReply } from '../api';
 import type { AuthRoutes } from '../navigation';
-import { renderStack } from '../testStack';
+import { recordToasts, renderStack } from '../testStack';
 
 import { SignUp } from './SignUp';
 
@@ -51,12 +50,10 @@ const registered: SignInReply = {
 };
 const BIMA = { idToken: 'gid-2', user: { id: 'g-2', name: 'Bima Pratama', email: 'bima.pratama@contoh.id' } };
 
-let toasts: unknown[];
+const toasts = recordToasts();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
   google.reset();
   facebook.reset();
 });

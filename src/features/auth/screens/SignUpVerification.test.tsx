@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Toast } from '../../../core/widgets/toast';
 import { Colors } from '../../../theme';
 import * as api from '../api';
-import { renderStack, SIGN_UP_DATA as DATA } from '../testStack';
+import { recordToasts, renderStack, SIGN_UP_DATA as DATA } from '../testStack';
 
 import { SignUpVerification } from './SignUpVerification';
 
@@ -11,13 +10,9 @@ jest.mock('../api');
 
 const request = jest.mocked(api.requestSignUpCode);
 
-let toasts: unknown[];
+const toasts = recordToasts();
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
-});
+beforeEach(() => jest.clearAllMocks());
 
 function open() {
   return renderStack({ SignUpVerification }, 'SignUpVerification', { data: DATA });

@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { NetworkFailure } from '../../../core/api';
-import { Toast } from '../../../core/widgets/toast';
 import * as api from '../api';
 import { helpWhatsAppUrl } from '../helpLink';
-import { renderStack } from '../testStack';
+import { recordToasts, renderStack } from '../testStack';
 
 import { Verification } from './Verification';
 
@@ -14,13 +13,9 @@ jest.mock('../api');
 const codeRequest = jest.mocked(api.requestSignInCode);
 const MISMATCH = 'Nomor HP yang Anda masukan tidak sesuai dengan nomor HP yang terverifikasi di akun Anda';
 
-let toasts: unknown[];
+const toasts = recordToasts();
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((options) => void toasts.push(options));
-});
+beforeEach(() => jest.clearAllMocks());
 
 function open(phone = '6281234567890') {
   return renderStack({ SignInVerification: Verification }, 'SignInVerification', { token: 'prov-1', phone });

@@ -5,22 +5,16 @@ import { Text } from 'react-native';
 import { NetworkFailure } from '../../../core/api';
 import { categoryTabs, type ShopCategory } from '../../../core/api/records';
 import { createAppStore, set_cat } from '../../../core/state';
-import { createFakeApi, deferred, type Answer, type FakeApi } from '../testing/fakeApi';
+import { deferred, fakeApiPerTest, type Answer } from '../testing/fakeApi';
 import { renderTab } from '../testing/renderTabs';
 
 import { Ecommerce } from './Ecommerce';
 
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
   requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
 }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockApi = createFakeApi();
-});
-afterEach(() => jest.useRealTimers());
 
 const CHILD = 'get/init/get_child_category';
 const category = (

@@ -7,14 +7,14 @@ import type { CustomerProfile } from '../../../core/api/records';
 import { armNotificationTaps } from '../../../core/push';
 import { set_auth, stateStore } from '../../../core/state';
 import type { MemoryLocation } from '../../../platform/location/memory';
-import { createFakeApi, type FakeApi } from '../testing/fakeApi';
+import { fakeApiPerTest } from '../testing/fakeApi';
 import { answerEveryStrip } from '../testing/homeReplies';
 import { renderTab } from '../testing/renderTabs';
 
 import { Home } from './Home';
 
 const mockBrand = { wl_token: '' };
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 let mockLocation: MemoryLocation;
 
 jest.mock('../../../core/api/brand', () => ({
@@ -75,16 +75,11 @@ async function renderHome() {
 
 beforeEach(async () => {
   jest.mocked(armNotificationTaps).mockClear();
-  mockApi = createFakeApi();
   answerEveryStrip(mockApi);
   mockBrand.wl_token = '';
   await AsyncStorage.setItem('@cache/product_recommend', JSON.stringify({ '1': 'kopi-teh|2' }));
   stateStore.dispatch({ type: 'clear_account' });
 });
-
-// The list and the tab view update on timers; fake ones keep those updates inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('the strips Home shows', () => {
   test.each([

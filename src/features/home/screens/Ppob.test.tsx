@@ -2,22 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IMG_HOST } from '../../../core/api/settings';
 import { createAppStore, set_token } from '../../../core/state';
-import { createFakeApi, pageReply, type FakeApi } from '../testing/fakeApi';
+import { fakeApiPerTest, pageReply } from '../testing/fakeApi';
 import { renderTab } from '../testing/renderTabs';
 
 import { Ppob } from './Ppob';
 
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
   requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
 }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockApi = createFakeApi();
-});
-afterEach(() => jest.useRealTimers());
 
 const promo = {
   title: 'Kuota Ketengan Telkomsel, Hemat Buat Seminggu!',

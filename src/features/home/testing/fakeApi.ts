@@ -17,7 +17,7 @@ export interface FakeApi {
   callsTo(path: string): FieldRecord[];
 }
 
-export function createFakeApi(): FakeApi {
+function createFakeApi(): FakeApi {
   const handlers = new Map<string, Handler>();
   const calls: Call[] = [];
   return {
@@ -31,6 +31,28 @@ export function createFakeApi(): FakeApi {
       if (answer instanceof NetworkFailure) throw answer;
       return readReply(answer);
     },
+  };
+}
+
+/**
+ * The fake server of a whole test file: a fresh one for each test, on fake timers (lists and tab
+ * views update on timers, and fake ones keep those updates inside act). The file still mocks
+ * `core/api` itself, with `requestPost` answered by this fake.
+ */
+export function fakeApiPerTest(): FakeApi {
+  let current = createFakeApi();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = createFakeApi();
+  });
+  afterEach(() => jest.useRealTimers());
+  return {
+    get calls() {
+      return current.calls;
+    },
+    on: (path, handler) => current.on(path, handler),
+    callsTo: (path) => current.callsTo(path),
+    post: (path, fields) => current.post(path, fields),
   };
 }
 

@@ -2,22 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkFailure } from '../../../../core/api';
 import { createAppStore, set_token } from '../../../../core/state';
-import { createFakeApi, deferred, type Answer, type FakeApi } from '../../testing/fakeApi';
+import { deferred, fakeApiPerTest, type Answer } from '../../testing/fakeApi';
 import { renderTab } from '../../testing/renderTabs';
 
 import { PpobMenu } from './PpobMenu';
 
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 jest.mock('../../../../core/api', () => ({
   ...jest.requireActual('../../../../core/api'),
   requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
 }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockApi = createFakeApi();
-});
-afterEach(() => jest.useRealTimers());
 
 function renderCard(answer: () => Answer | Promise<Answer> = () => ({ success: true, balance: 1250000 })) {
   mockApi.on('get/realtime-data', answer);

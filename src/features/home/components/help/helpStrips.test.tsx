@@ -2,23 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { IMG_HOST, VIDEO_THUMBNAIL_HOST } from '../../../../core/api/settings';
-import { createFakeApi, pageReply, type FakeApi } from '../../testing/fakeApi';
+import { fakeApiPerTest, pageReply } from '../../testing/fakeApi';
 import { renderTab } from '../../testing/renderTabs';
 
 import { TutorialStrip } from './TutorialStrip';
 import { Video } from './Video';
 
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 jest.mock('../../../../core/api', () => ({
   ...jest.requireActual('../../../../core/api'),
   requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
 }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockApi = createFakeApi();
-});
-afterEach(() => jest.useRealTimers());
 
 const tutorial = {
   tutorial_title: 'cara isi saldo',

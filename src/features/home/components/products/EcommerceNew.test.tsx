@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NetworkFailure } from '../../../../core/api';
-import { createFakeApi, deferred, pageReply, type Answer, type FakeApi } from '../../testing/fakeApi';
+import { deferred, fakeApiPerTest, pageReply, type Answer } from '../../testing/fakeApi';
 import { productRow } from '../../testing/homeReplies';
 import { renderTab } from '../../testing/renderTabs';
 
 import { EcommerceNew } from './EcommerceNew';
 
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 jest.mock('../../../../core/api', () => ({
   ...jest.requireActual('../../../../core/api'),
   requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
@@ -30,12 +30,6 @@ function servePages(lastPage: number, answers: Record<number, Answer | Promise<A
 
 const askedPages = () => mockApi.callsTo(NEWEST).map((fields) => fields.page);
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('newest-list'), 'onEndReached'));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockApi = createFakeApi();
-});
-afterEach(() => jest.useRealTimers());
 
 describe('the newest-products grid', () => {
   test('draws the head, the title and page 1 with the session token', async () => {

@@ -5,7 +5,7 @@ import { encodeForm } from '../../../../core/api/formEncoding';
 import { appEvents } from '../../../../core/util/events';
 import type { ToastOptions } from '../../../../core/widgets';
 import type { MemoryLocation } from '../../../../platform/location/memory';
-import { createFakeApi, pageReply, type FakeApi } from '../../testing/fakeApi';
+import { fakeApiPerTest, pageReply } from '../../testing/fakeApi';
 import { productRow } from '../../testing/homeReplies';
 import { renderTab } from '../../testing/renderTabs';
 
@@ -14,7 +14,7 @@ import { EcommerceNear } from './EcommerceNear';
 import { EcommerceRecomendation } from './EcommerceRecomendation';
 import { EcommerceRecomendationMostCategory } from './EcommerceRecomendationMostCategory';
 
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 let mockLocation: MemoryLocation;
 jest.mock('../../../../core/api', () => ({
   ...jest.requireActual('../../../../core/api'),
@@ -29,17 +29,12 @@ const toasts: ToastOptions[] = [];
 let stopListening = () => undefined as void;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  mockApi = createFakeApi();
   mockLocation.permission = 'granted';
   toasts.length = 0;
   stopListening = appEvents.on('showToaster', (options) => toasts.push(options));
   await AsyncStorage.clear();
 });
-afterEach(() => {
-  stopListening();
-  jest.useRealTimers();
-});
+afterEach(() => stopListening());
 
 const cache = (entries: Record<string, string>) =>
   AsyncStorage.setItem('@cache/product_recommend', JSON.stringify(entries));

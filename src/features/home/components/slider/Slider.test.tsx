@@ -2,23 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkFailure } from '../../../../core/api';
 import { IMG_HOST } from '../../../../core/api/settings';
-import { createFakeApi, deferred, type Answer, type FakeApi } from '../../testing/fakeApi';
+import { deferred, fakeApiPerTest, type Answer } from '../../testing/fakeApi';
 import { renderTab } from '../../testing/renderTabs';
 
 import { AUTOPLAY_MS } from './Carousel';
 import { Slider } from './Slider';
 
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 jest.mock('../../../../core/api', () => ({
   ...jest.requireActual('../../../../core/api'),
   requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
 }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockApi = createFakeApi();
-});
-afterEach(() => jest.useRealTimers());
 
 const banner = (id: number, name: string) => ({
   content_id: id,

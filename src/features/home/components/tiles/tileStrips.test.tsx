@@ -2,24 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkFailure } from '../../../../core/api';
 import { IMG_HOST } from '../../../../core/api/settings';
-import { createFakeApi, type Answer, type FakeApi } from '../../testing/fakeApi';
+import { fakeApiPerTest, type Answer } from '../../testing/fakeApi';
 import { renderTab } from '../../testing/renderTabs';
 
 import { EcommerceCategory } from './EcommerceCategory';
 import { GameTopup } from './GameTopup';
 import { InternetPackage } from './InternetPackage';
 
-let mockApi: FakeApi = createFakeApi();
+const mockApi = fakeApiPerTest();
 jest.mock('../../../../core/api', () => ({
   ...jest.requireActual('../../../../core/api'),
   requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
 }));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockApi = createFakeApi();
-});
-afterEach(() => jest.useRealTimers());
 
 describe('"Beli Paket Data"', () => {
   test.each([
