@@ -1,6 +1,5 @@
 // Builds the web app into dist/, refusing bad host settings before the bundler runs.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { baseUrlSetting, SettingError } from '../src/core/api/hostSetting';
@@ -28,34 +27,20 @@ export function checkHostSettings(env: NodeJS.ProcessEnv): string[] {
   return problems;
 }
 
-function publicSettings(env: NodeJS.ProcessEnv): string {
-  const entries = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((name) => [name, env[name]]);
-  return JSON.stringify(entries);
-}
-
 export function buildWeb(outputDir = 'dist'): void {
   const problems = checkHostSettings(process.env);
   if (problems.length > 0) {
     process.stderr.write(`Build refused: bad host settings\n${problems.map((p) => `  - ${p}`).join('\n')}\n`);
     process.exit(1);
   }
-  // The bundler cache does not notice a changed EXPO_PUBLIC_* value, so a change clears it.
-  const stamp = join(ROOT, '.expo', 'web-settings.json');
-  const settings = publicSettings(process.env);
-  const changed = !existsSync(stamp) || readFileSync(stamp, 'utf8') !== settings;
+  // metro.config.js keys the transform cache by the EXPO_PUBLIC_* values, so no --clear is needed.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
-  if (changed) args.push('--clear');
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  mkdirSync(join(ROOT, '.expo'), { recursive: true });
-  writeFileSync(stamp, settings);
 }
 
 if (require.main === module) buildWeb();

@@ -57,4 +57,16 @@ describe('Index', () => {
     act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: width * 2.2, y: 0 } } }));
     expect(screen.getByTestId('intro-next')).toBeTruthy();
   });
+
+  test('the positions a "Lanjut" slide passes on its way do not turn the button back', () => {
+    show();
+    const list = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const { width } = Dimensions.get('window');
+    for (let step = 0; step < 4; step += 1) fireEvent.press(screen.getByTestId('intro-next'));
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: width * 3.2, y: 0 } } }));
+    expect(screen.getByTestId('intro-done')).toBeTruthy();
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: width * 4, y: 0 } } }));
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: width * 2.8, y: 0 } } }));
+    expect(screen.getByTestId('intro-next')).toBeTruthy();
+  });
 });

@@ -27,17 +27,25 @@ export function Index() {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<IntroSlide>>(null);
   const [current, setCurrent] = useState(0);
+  // The page a "Lanjut" scroll is heading for: the positions it passes on the way must not move the
+  // dots and the button back, or a tap on "Selesai" during the slide would land on "Lanjut".
+  const heading = useRef<number | null>(null);
   // A horizontal list does not give its pages its own height; each page takes it from here.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   // The browser sends no momentum events: the page is read from every scroll position instead.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    setCurrent(Math.min(Math.max(page, 0), LAST));
+    const page = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), LAST);
+    if (heading.current !== null) {
+      if (page !== heading.current) return;
+      heading.current = null;
+    }
+    setCurrent(page);
   };
 
   const next = () => {
     const page = Math.min(current + 1, LAST);
+    heading.current = page;
     list.current?.scrollToOffset({ offset: page * width, animated: true });
     setCurrent(page);
   };
