@@ -1,7 +1,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import AppRoot from './src/core/app/AppRoot';
+import AppRoot from './src/app/AppRoot';
 import { backgroundPush } from './src/platform/push/background';
 
 // The application's name on the device.

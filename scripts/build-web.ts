@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { baseUrlSetting, SettingError } from '../src/core/api/hostSetting';
+import { baseUrlSetting, SettingError } from '../src/config/hostSetting';
 
 const ROOT = join(__dirname, '..');
 const HOST_SETTINGS = [

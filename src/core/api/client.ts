@@ -1,18 +1,10 @@
+import type { AppendFilePart, UploadFile } from '../../platform/files/types';
+
 import { encodeForm, type FieldRecord } from './formEncoding';
 import { readReply, type ApiReply } from './reply';
 
-/** A picture or document to upload, as the device's pickers describe it. */
-export interface UploadFile {
-  uri: string;
-  name: string;
-  type: string;
-}
-
 export type MultipartValue = string | number | null | undefined | UploadFile;
 export type MultipartForm = [name: string, value: MultipartValue][];
-
-/** Adds a file part to a multipart body; the platform decides how a file location becomes bytes. */
-export type AppendFilePart = (form: FormData, name: string, file: UploadFile) => Promise<void>;
 
 export interface ApiClientOptions {
   apiHost: string;

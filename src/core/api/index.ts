@@ -1,9 +1,9 @@
 import { installedVersion } from '../../platform/appInfo';
 import { appendFilePart } from '../../platform/files';
 
-import { wl_token } from './brand';
+import { wl_token } from '../../config/brand';
 import { createApiClient } from './client';
-import { API_HOST, INJECT_HOST } from './settings';
+import { API_HOST, INJECT_HOST } from '../../config/settings';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -19,6 +19,7 @@ const client = createApiClient({
 export const { requestPost, requestPostInject, uploadFile, requestPostNoToken } = client;
 
 export { NetworkFailure } from './client';
-export type { ApiClient, MultipartForm, UploadFile } from './client';
+export type { ApiClient, MultipartForm } from './client';
+export type { UploadFile } from '../../platform/files/types';
 export type { FieldRecord, FieldValue } from './formEncoding';
 export * from './reply';

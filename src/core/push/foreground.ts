@@ -1,7 +1,8 @@
 import type { LocalNotifications, NotificationSetup } from '../../platform/notifications';
 import type { PushMessage, PushMessaging } from '../../platform/push';
 import { Colors } from '../../theme';
-import { HIGH_PRIORITY_CHANNEL } from '../app/startup/startupStep';
+
+import { HIGH_PRIORITY_CHANNEL } from './channels';
 
 export interface ForegroundServices {
   push: Pick<PushMessaging, 'onMessage'>;

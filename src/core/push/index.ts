@@ -1,6 +1,6 @@
 import { localNotifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
-import { navigate } from '../app/navigation/navigationRef';
+import { navigate } from '../navigation/navigationRef';
 import { UpdateNewNotif } from '../state/refresh';
 
 import { createForegroundPush } from './foreground';

@@ -1,13 +1,15 @@
-import { stateStore } from '../state/store';
+import type { ProviderPrefixMap } from '../api/records/operators';
 
 import { findOperator } from './phone';
 
-/** The operator of a local-form number from the loaded prefix table; empty until it has arrived. */
-export function checkProvider(number: string): string {
-  return findOperator(stateStore.getState().app.providerCode, number);
+type PrefixTable = ProviderPrefixMap | null | undefined;
+
+/** The operator of a local-form number from a prefix table; empty while the table has not arrived. */
+export function checkProvider(prefixes: PrefixTable, number: string): string {
+  return findOperator(prefixes, number);
 }
 
-/** The operator of a number that may receive a data-quota transfer; empty when none. */
-export function checkProviderTransferKuota(number: string): string {
-  return findOperator(stateStore.getState().app.providerTransferKuota, number);
+/** The operator of a number that may receive a data-quota transfer, from that table; empty when none. */
+export function checkProviderTransferKuota(prefixes: PrefixTable, number: string): string {
+  return findOperator(prefixes, number);
 }

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { wl_name } from '../../core/api/brand';
-import { SUPPORT_WHATSAPP } from '../../core/api/settings';
+import { wl_name } from '../../config/brand';
+import { SUPPORT_WHATSAPP } from '../../config/settings';
 
 // The fixed pieces are written already encoded (%0A a line break, %20 a space); the values put
 // between them are encoded here, so a brand name or number with "&" or "+" cannot break the link.

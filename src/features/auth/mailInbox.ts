@@ -1,4 +1,4 @@
-import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../core/api/settings';
+import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../config/settings';
 import { externalApps } from '../../platform/externalApps';
 
 /** The Gmail app when it is installed, otherwise Gmail's web inbox; how the opening ends is not awaited. */

@@ -1,6 +1,6 @@
 import { requestPost, type ApiReply, type FieldRecord } from '../../core/api';
 import { isRecord, readList, readPage } from '../../core/api/reply';
-import { wl_token } from '../../core/api/brand';
+import { wl_token } from '../../config/brand';
 import { readRealtimeCounters, type NumberText, type ShopCategory, type ShopProduct } from '../../core/api/records';
 
 import type { CatalogueProduct, HomeBanner, UserTutorial, VideoItem, WhitelabelBanner } from './records';

@@ -1,6 +1,6 @@
 import { readText, requestPost, type FieldRecord } from '../../core/api';
 import type { NumberText } from '../../core/api/records';
-import { readPaymentReply, readRecords, type PaymentReply, type PpobProduct } from '../../core/widgets/ppob';
+import { readPaymentReply, readRecords, type PaymentReply, type PpobProduct } from '../../kits/ppob';
 
 /** "ppob/pulsa_data": the products of an operator for a model ("pulsa" or "pulsa-transfer"). */
 export async function fetchPulsaProducts(

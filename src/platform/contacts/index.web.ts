@@ -1,4 +1,4 @@
-import { requestPost } from '../../core/api';
+import { API_HOST } from '../../config/settings';
 
 import type { ContactBook, DeviceContact } from './types';
 
@@ -22,8 +22,13 @@ function readContact(value: unknown): DeviceContact | null {
 export const contactBook: ContactBook = {
   requestPermission: () => Promise.resolve('granted'),
   async getAll() {
-    const reply = await requestPost('__device/contacts', {});
-    if (!reply.success || !Array.isArray(reply.data)) throw new Error('Kontak telepon tidak dapat dibaca');
-    return reply.data.map(readContact).filter((contact): contact is DeviceContact => contact !== null);
+    const response = await fetch(`${API_HOST}__device/contacts`, {
+      method: 'POST',
+      headers: { Accept: 'application/json' },
+    });
+    const reply: unknown = await response.json();
+    const rows = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).data : null;
+    if (!Array.isArray(rows)) throw new Error('Kontak telepon tidak dapat dibaca');
+    return rows.map(readContact).filter((contact): contact is DeviceContact => contact !== null);
   },
 };

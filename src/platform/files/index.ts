@@ -1,4 +1,6 @@
-import type { AppendFilePart } from '../../core/api/client';
+import type { AppendFilePart } from './types';
+
+export type { AppendFilePart, UploadFile } from './types';
 
 // React Native's FormData reads the file from its location when the request is sent.
 export const appendFilePart: AppendFilePart = async (form, name, file) => {

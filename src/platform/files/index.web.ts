@@ -1,4 +1,6 @@
-import type { AppendFilePart } from '../../core/api/client';
+import type { AppendFilePart } from './types';
+
+export type { AppendFilePart, UploadFile } from './types';
 
 // In a browser a picked file is a blob: or data: address that has to be read into bytes first.
 export const appendFilePart: AppendFilePart = async (form, name, file) => {

@@ -1,4 +1,4 @@
-import { MAIN_HOST } from '../../core/api/settings';
+import { MAIN_HOST } from '../../config/settings';
 
 import { SocialSignInError } from './types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../../core/api/settings';
+import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../../config/settings';
 import { set_section } from '../../../core/state';
 import { storage, TOKEN_RECORD } from '../../../core/storage';
 import { externalApps, type MemoryExternalApps } from '../../../platform/externalApps';

@@ -1,5 +1,5 @@
 import { showFailureToast } from '../../../core/failure';
-import { GOOGLE_WEB_ID } from '../../../core/api/settings';
+import { GOOGLE_WEB_ID } from '../../../config/settings';
 import { facebookLogin, googleSignIn, SocialSignInError, type GoogleUser } from '../../../platform/socialSignIn';
 import { signInWithFacebook, signInWithGoogle, type SignInExtras, type SignInReply } from '../api';
 import type { LoginData } from '../navigation';

@@ -1,4 +1,4 @@
-import { GOOGLE_WEB_ID } from '../../../core/api/settings';
+import { GOOGLE_WEB_ID } from '../../../config/settings';
 import { facebookLogin, googleSignIn, type GoogleUser } from '../../../platform/socialSignIn';
 import { signInWithFacebook, signInWithGoogle, type SignInReply } from '../api';
 import type { LoginData } from '../navigation';

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../../../core/api/settings';
+import { DEMO_EMAIL } from '../../../config/settings';
 import { useAppSelector } from '../../../core/state';
 
 /** The session token as the requests send it: empty while signed out. */

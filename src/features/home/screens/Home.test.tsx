@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { DEMO_EMAIL } from '../../../core/api/settings';
+import { DEMO_EMAIL } from '../../../config/settings';
 import type { CustomerProfile } from '../../../core/api/records';
 import { armNotificationTaps } from '../../../core/push';
 import { set_auth, stateStore } from '../../../core/state';
@@ -17,7 +17,7 @@ const mockBrand = { wl_token: '' };
 const mockApi = fakeApiPerTest();
 let mockLocation: MemoryLocation;
 
-jest.mock('../../../core/api/brand', () => ({
+jest.mock('../../../config/brand', () => ({
   // Read when the API client is built, before this file's own values exist.
   get wl_token() {
     return typeof mockBrand === 'undefined' ? '' : mockBrand.wl_token;

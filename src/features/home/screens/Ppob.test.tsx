@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { IMG_HOST } from '../../../core/api/settings';
+import { IMG_HOST } from '../../../config/settings';
 import { createAppStore, set_token } from '../../../core/state';
 import { fakeApiPerTest, pageReply } from '../testing/fakeApi';
 import { renderTab } from '../testing/renderTabs';

@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import { requestPost } from '../../../core/api';
 import { signOutOnLogout } from '../../../core/session/logout';
 import { PinPad } from '../../../core/widgets/pin';
-import type { PpobProduct, PurchaseRecord } from '../../../core/widgets/ppob';
-import { recordToasts, renderStack, scriptServer, signIn, type Answer } from '../../../core/widgets/ppob/testing';
+import type { PpobProduct, PurchaseRecord } from '../../../kits/ppob';
+import { recordToasts, renderStack, scriptServer, signIn, type Answer } from '../../../kits/ppob/testing';
 
 import { ConfirmBuy } from './ConfirmBuy';
 

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { PurchaseRecord } from '../../../core/widgets/ppob';
+import type { PurchaseRecord } from '../../../kits/ppob';
 
 import { Confirmation } from './Confirmation';
 import { Detail } from './Detail';

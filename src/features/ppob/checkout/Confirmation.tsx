@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { wl_name } from '../../../core/api/brand';
+import { wl_name } from '../../../config/brand';
 import { UpdateAuth, useAppSelector } from '../../../core/state';
 import { rupiah } from '../../../core/util/amount';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { DashesLine } from '../../../core/widgets/layout/DashesLine';
 import { Separate } from '../../../core/widgets/layout/Separate';
-import type { SummaryRow } from '../../../core/widgets/ppob';
+import type { SummaryRow } from '../../../kits/ppob';
 import { CaretRightIcon, VoucherIcon, WalletGradientIcon } from '../../../icons';
 import { Colors, Fonts, Styles } from '../../../theme';
 

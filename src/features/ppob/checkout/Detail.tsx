@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { rupiah } from '../../../core/util/amount';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Separate } from '../../../core/widgets/layout/Separate';
-import type { AddContactParams, SummaryRow } from '../../../core/widgets/ppob';
+import type { AddContactParams, SummaryRow } from '../../../kits/ppob';
 import { InfoBox } from '../../../icons';
 import { Colors, Fonts, Styles } from '../../../theme';
 

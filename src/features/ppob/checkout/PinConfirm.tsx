@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wl_name } from '../../../core/api/brand';
+import { wl_name } from '../../../config/brand';
 import { signOutOnLogout } from '../../../core/session/logout';
 import { stateStore } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
 import { actionMessage, checkTransPIN, PinPad } from '../../../core/widgets/pin';
-import { paymentOutcome, type PurchaseRecord } from '../../../core/widgets/ppob';
+import { paymentOutcome, type PurchaseRecord } from '../../../kits/ppob';
 import { Toast } from '../../../core/widgets/toast';
 import { Colors } from '../../../theme';
 import { postTopup } from '../api';

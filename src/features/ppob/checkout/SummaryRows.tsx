@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { copyRow } from '../../../core/widgets/ppob/copyRow';
-import { rowText, type SummaryRow } from '../../../core/widgets/ppob';
+import { copyRow } from '../../../kits/ppob/copyRow';
+import { rowText, type SummaryRow } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
 
 /** Label on the left, value on the right; a tap on the value copies it. */

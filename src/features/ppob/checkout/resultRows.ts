@@ -6,7 +6,7 @@ import {
   type PpobProduct,
   type PpobTransaction,
   type SummaryRow,
-} from '../../../core/widgets/ppob';
+} from '../../../kits/ppob';
 
 function present(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';

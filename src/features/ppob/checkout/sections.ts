@@ -1,4 +1,4 @@
-import type { SummaryRow } from '../../../core/widgets/ppob';
+import type { SummaryRow } from '../../../kits/ppob';
 
 export type Section = 'confirm' | 'pin' | 'detail';
 

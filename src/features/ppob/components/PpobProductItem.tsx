@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rupiah } from '../../../core/util/amount';
-import { isPromo, isSlow, type PpobProduct } from '../../../core/widgets/ppob';
+import { isPromo, isSlow, type PpobProduct } from '../../../kits/ppob';
 import { PromoIcon, StarIcon } from '../../../icons';
 import { Colors, Fonts } from '../../../theme';
 

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { AddContactParams } from '../../../core/widgets/ppob';
+import type { AddContactParams } from '../../../kits/ppob';
 
 import { ContactForm } from './ContactForm';
 import { numberFromParam } from './contactNumber';

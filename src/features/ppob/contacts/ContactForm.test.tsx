@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { requestPost } from '../../../core/api';
-import type { PpobContactEntry } from '../../../core/widgets/ppob';
-import { recordToasts, renderStack, scriptServer, signIn, type Answer } from '../../../core/widgets/ppob/testing';
+import type { PpobContactEntry } from '../../../kits/ppob';
+import { recordToasts, renderStack, scriptServer, signIn, type Answer } from '../../../kits/ppob/testing';
 
 import { AddPPOBContact } from './AddPPOBContact';
 import { numberFromParam, splitAtHash } from './contactNumber';

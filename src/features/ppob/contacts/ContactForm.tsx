@@ -6,7 +6,7 @@ import { showFailureToast } from '../../../core/failure';
 import { stateStore } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
-import { PpobContact, type PpobContactEntry } from '../../../core/widgets/ppob';
+import { PpobContact, type PpobContactEntry } from '../../../kits/ppob';
 import { Toast } from '../../../core/widgets/toast';
 import { CaretRightIcon } from '../../../icons';
 import { Colors, Fonts, Styles } from '../../../theme';

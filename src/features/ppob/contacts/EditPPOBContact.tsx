@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { showFailureToast } from '../../../core/failure';
-import { fetchContactCategoryData, type PpobContactEntry } from '../../../core/widgets/ppob';
+import { fetchContactCategoryData, type PpobContactEntry } from '../../../kits/ppob';
 
 import { ContactForm } from './ContactForm';
 import { splitAtHash } from './contactNumber';

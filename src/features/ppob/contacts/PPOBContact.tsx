@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusBarComp } from '../../../core/widgets/header';
-import { ContactList, type PpobContactEntry } from '../../../core/widgets/ppob';
+import { ContactList, type PpobContactEntry } from '../../../kits/ppob';
 import { Colors } from '../../../theme';
 
 import { contactRoutes } from './contactRoutes';

@@ -1,5 +1,5 @@
 import type { NumberText } from '../../../core/api/records';
-import type { PpobContactEntry, PpobProduct } from '../../../core/widgets/ppob';
+import type { PpobContactEntry, PpobProduct } from '../../../kits/ppob';
 
 export interface RouteNavigator {
   navigate(name: string, params?: object): void;

@@ -9,7 +9,7 @@ import {
   type CategoryRow,
   type PpobCategory,
   type PpobProduct,
-} from '../../../core/widgets/ppob';
+} from '../../../kits/ppob';
 
 export interface CategoryChoiceModel {
   choice: CategoryChoice;

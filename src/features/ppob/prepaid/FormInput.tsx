@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ContactButton, RecentNumberChips, type PpobContactEntry } from '../../../core/widgets/ppob';
+import { ContactButton, RecentNumberChips, type PpobContactEntry } from '../../../kits/ppob';
 import { Colors, Fonts, Styles } from '../../../theme';
 
 import { providerLogo } from './providerIcon';

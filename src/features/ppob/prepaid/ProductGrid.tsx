@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Loader } from '../../../core/widgets/loader';
-import type { PpobProduct } from '../../../core/widgets/ppob';
+import type { PpobProduct } from '../../../kits/ppob';
 import { Colors } from '../../../theme';
 import { PpobProductItem } from '../components/PpobProductItem';
 

@@ -4,15 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestPost } from '../../../core/api';
 import type { ProviderPrefixMap } from '../../../core/api/records';
 import { set_all_prefix_provider, stateStore } from '../../../core/state';
-import { readRecentNumbers } from '../../../core/widgets/ppob';
-import {
-  recordToasts,
-  renderStack,
-  scriptServer,
-  signIn,
-  signOut,
-  type Answer,
-} from '../../../core/widgets/ppob/testing';
+import { readRecentNumbers } from '../../../kits/ppob';
+import { recordToasts, renderStack, scriptServer, signIn, signOut, type Answer } from '../../../kits/ppob/testing';
 import { showSystemToast } from '../../../platform/systemToast';
 
 import { readCustomerNumber } from './customerNumber';
@@ -87,18 +80,17 @@ describe('recognising the operator', () => {
     ['62857', 'indosat'],
     ['081', ''],
   ])('%s is %j', (typed, provider) => {
-    expect(readCustomerNumber(typed).provider).toBe(provider);
+    expect(readCustomerNumber(typed, PREFIXES).provider).toBe(provider);
   });
 
   it('knows no operator before the tables arrive', () => {
-    loadPrefixes(null);
-    expect(readCustomerNumber('0812345678')).toEqual({ phone: '0812345678', provider: '' });
+    expect(readCustomerNumber('0812345678', null)).toEqual({ phone: '0812345678', provider: '' });
   });
 
   it('keeps the digits in local form while typing', () => {
-    expect(readCustomerNumber('+62 812-3456')).toEqual({ phone: '08123456', provider: 'telkomsel' });
-    expect(readCustomerNumber('62')).toEqual({ phone: '0', provider: '' });
-    expect(readCustomerNumber('')).toEqual({ phone: '', provider: '' });
+    expect(readCustomerNumber('+62 812-3456', PREFIXES)).toEqual({ phone: '08123456', provider: 'telkomsel' });
+    expect(readCustomerNumber('62', PREFIXES)).toEqual({ phone: '0', provider: '' });
+    expect(readCustomerNumber('', PREFIXES)).toEqual({ phone: '', provider: '' });
   });
 });
 

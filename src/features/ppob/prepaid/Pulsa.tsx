@@ -3,10 +3,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ProviderPrefixMap } from '../../../core/api/records';
 import { useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Separate } from '../../../core/widgets/layout/Separate';
-import { BalanceStrip, storeToLocal, TutorialYouTube, type PpobProduct } from '../../../core/widgets/ppob';
+import { BalanceStrip, storeToLocal, TutorialYouTube, type PpobProduct } from '../../../kits/ppob';
 import { Toast } from '../../../core/widgets/toast';
 import { showSystemToast } from '../../../platform/systemToast';
 import { Colors } from '../../../theme';
@@ -25,19 +26,23 @@ export interface PulsaParams {
 
 type Props = NativeStackScreenProps<ParamListBase, 'Pulsa'>;
 
-function initialNumber(params: PulsaParams | undefined): CustomerNumber {
-  return params?.idpel ? readCustomerNumber(params.idpel) : { phone: '', provider: '' };
+function initialNumber(
+  params: PulsaParams | undefined,
+  prefixes: ProviderPrefixMap | null | undefined,
+): CustomerNumber {
+  return params?.idpel ? readCustomerNumber(params.idpel, prefixes) : { phone: '', provider: '' };
 }
 
 /** "Beli Pulsa": mobile credit and transferable credit for a number whose operator its prefix names. */
 export function Pulsa({ navigation, route }: Props) {
   const params = route.params as PulsaParams | undefined;
   const token = useAppSelector((state) => state.account.token);
-  const [number, setNumber] = useState(() => initialNumber(params));
+  const prefixes = useAppSelector((state) => state.app.providerCode);
+  const [number, setNumber] = useState(() => initialNumber(params, prefixes));
   const [page, setPage] = useState(params?.page || 'pulsa');
   const products = usePulsaProducts(number.provider, page);
 
-  const changeNumber = (text: string) => setNumber(readCustomerNumber(text));
+  const changeNumber = (text: string) => setNumber(readCustomerNumber(text, prefixes));
 
   const buy = (item: PpobProduct) => {
     if (number.phone === '') {

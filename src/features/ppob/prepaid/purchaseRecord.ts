@@ -1,5 +1,5 @@
 import { rupiah } from '../../../core/util/amount';
-import type { PpobProduct, PurchaseRecord } from '../../../core/widgets/ppob';
+import type { PpobProduct, PurchaseRecord } from '../../../kits/ppob';
 
 /** What "ConfirmBuy" is opened with for mobile credit; both tabs say "Pulsa". */
 export function pulsaPurchase(phone: string, item: PpobProduct): PurchaseRecord {

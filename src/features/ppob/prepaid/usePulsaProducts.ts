@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { showFailureToast } from '../../../core/failure';
 import { stateStore } from '../../../core/state';
-import type { PpobProduct } from '../../../core/widgets/ppob';
-import { useChangeCount } from '../../../core/widgets/ppob/useChangeCount';
+import type { PpobProduct } from '../../../kits/ppob';
+import { useChangeCount } from '../../../core/hooks/useChangeCount';
 import { fetchPulsaProducts } from '../api';
 
 export interface PulsaProducts {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IMG_HOST } from '../../../../core/api/settings';
+import { IMG_HOST } from '../../../../config/settings';
 import { Colors, Fonts } from '../../../../theme';
 import { fetchTutorials } from '../../api';
 import { useFirstLoad } from '../../hooks/useFirstLoad';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { IMG_HOST, VIDEO_THUMBNAIL_HOST } from '../../../../core/api/settings';
+import { IMG_HOST, VIDEO_THUMBNAIL_HOST } from '../../../../config/settings';
 import { fakeApiPerTest, pageReply } from '../../testing/fakeApi';
 import { renderTab } from '../../testing/renderTabs';
 

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { readText } from '../../../../core/api/reply';
-import { IMG_HOST } from '../../../../core/api/settings';
+import { IMG_HOST } from '../../../../config/settings';
 import { rupiah } from '../../../../core/util/amount';
 import { DashesLine, Separate } from '../../../../core/widgets';
 import { NextArrowIcon } from '../../../../icons';

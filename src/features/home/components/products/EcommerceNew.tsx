@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { ShopProduct } from '../../../../core/api/records';
 import type { RootState } from '../../../../core/state';
 import { Loader } from '../../../../core/widgets';
-import { ProductMedium } from '../../../../core/widgets/product';
+import { ProductMedium } from '../../../../kits/product';
 import { fetchNewestProducts } from '../../api';
 import { StripTitle, stripStyles } from '../StripTitle';
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ShopProduct } from '../../../../core/api/records';
-import { ProductSmall } from '../../../../core/widgets/product';
+import { ProductSmall } from '../../../../kits/product';
 
 const keyOf = (_item: ShopProduct, index: number) => String(index);
 const renderItem = ({ item }: { item: ShopProduct }) => <ProductSmall item={item} />;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { IMG_HOST } from '../../../../core/api/settings';
+import { IMG_HOST } from '../../../../config/settings';
 import { readText } from '../../../../core/api/reply';
-import { noImagePicture } from '../../../../core/widgets/product';
+import { noImagePicture } from '../../../../kits/product';
 
 /** A category's picture at 48 × 48, or the built-in no-image picture. */
 export function CategoryPicture({ image }: { image: unknown }) {

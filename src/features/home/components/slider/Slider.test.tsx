@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkFailure } from '../../../../core/api';
-import { IMG_HOST } from '../../../../core/api/settings';
+import { IMG_HOST } from '../../../../config/settings';
 import { deferred, fakeApiPerTest, type Answer } from '../../testing/fakeApi';
 import { renderTab } from '../../testing/renderTabs';
 

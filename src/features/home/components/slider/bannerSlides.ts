@@ -1,5 +1,5 @@
 import { readText } from '../../../../core/api/reply';
-import { IMG_HOST, IMG_WL_HOST } from '../../../../core/api/settings';
+import { IMG_HOST, IMG_WL_HOST } from '../../../../config/settings';
 import type { Banners } from '../../api';
 
 export interface Slide {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { wl_token } from '../../../../core/api/brand';
+import { wl_token } from '../../../../config/brand';
 import { StripTitle, stripStyles } from '../StripTitle';
 
 import { categoryColumns } from './shopCategoryTiles';

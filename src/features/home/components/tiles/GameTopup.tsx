@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { IMG_HOST } from '../../../../core/api/settings';
-import { fetchCategoriesOfModel } from '../../../../core/widgets/ppob/api';
-import type { PpobCategory } from '../../../../core/widgets/ppob/records';
+import { IMG_HOST } from '../../../../config/settings';
+import { fetchCategoriesOfModel } from '../../../../kits/ppob/api';
+import type { PpobCategory } from '../../../../kits/ppob/records';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { StripTitle, stripStyles } from '../StripTitle';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkFailure } from '../../../../core/api';
-import { IMG_HOST } from '../../../../core/api/settings';
+import { IMG_HOST } from '../../../../config/settings';
 import { fakeApiPerTest, type Answer } from '../../testing/fakeApi';
 import { renderTab } from '../../testing/renderTabs';
 

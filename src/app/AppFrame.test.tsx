@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createAppStore, set_section, type AppStore } from '../core/state';
+
+import { AppFrame } from './AppFrame';
+import { navigate, navigationRef } from '../core/navigation/navigationRef';
+
+jest.mock('./tabs/tabScreens', () => jest.requireActual('./testing/frameStubs').stubTabScreensModule);
+jest.mock('./routes/registry', () => jest.requireActual('./testing/frameStubs').stubRegistryModule);
+jest.mock('./startup/Splash', () => jest.requireActual('./testing/frameStubs').stubSplashModule);
+jest.mock('./intro/Index', () => jest.requireActual('./testing/frameStubs').stubIndexModule);
+
+// The tab view clears its transition on a timer; fake timers keep that inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderFrame(section = 'splash'): AppStore {
+  const store = createAppStore();
+  store.dispatch(set_section(section));
+  render(<AppFrame store={store} />);
+  return store;
+}
+
+function rootState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not ready');
+  return state;
+}
+
+const rootRoutes = () => rootState().routes.map((route) => route.name);
+
+describe('root sections', () => {
+  test('a fresh start registers only the start-up screen; the main routes open nothing', async () => {
+    renderFrame();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(rootState().routeNames).toEqual(['Splash']);
+    act(() => navigate('App', { screen: 'Setting' }));
+    act(() => navigate('TabBar', { screen: 'Cart' }));
+    expect(rootRoutes()).toEqual(['Splash']);
+  });
+
+  test.each([
+    ['intro', ['Index']],
+    ['app', ['TabBar', 'App']],
+    ['', ['TabBar', 'App']],
+    ['Splash', ['TabBar', 'App']],
+    ['intro ', ['TabBar', 'App']],
+  ])('section %j registers %j', async (section, routeNames) => {
+    renderFrame(section);
+    await act(async () => {});
+    expect(rootState().routeNames).toEqual(routeNames);
+  });
+
+  test('another main-section text while the main section shows changes nothing', async () => {
+    const store = renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    act(() => navigate('App', { screen: 'Setting' }));
+    const before = rootState();
+    act(() => {
+      store.dispatch(set_section('lainnya'));
+    });
+    expect(rootState()).toEqual(before);
+  });
+
+  test('sign-out from deep in the feature stack leaves no way back into the main section', async () => {
+    const store = renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    act(() => navigate('App', { screen: 'Setting' }));
+    act(() => navigate('App', { screen: 'DetailProfile' }));
+    act(() => navigate('App', { screen: 'PasswordEdit' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PasswordEdit');
+
+    act(() => {
+      store.dispatch(set_section('splash'));
+    });
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Splash']);
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    act(() => {
+      store.dispatch(set_section('app'));
+    });
+    expect(await screen.findByTestId('tab-screen-Home')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['TabBar']);
+  });
+});
+
+describe('feature stack', () => {
+  test('"App" without a screen shows "ComingSoon", and going back returns to the tabs', async () => {
+    renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    act(() => navigate('App'));
+    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ComingSoon');
+    expect(
+      screen.getByText(
+        'Mohon maaf, saat ini fitur sedang dalam tahap pengerjaan nantikan terus update terbaru dari Saruvo.id ya.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Kembali'));
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('a feature screen returns to a tab by naming "TabBar" (with pop), leaving the feature stack', async () => {
+    renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    act(() => navigate('App', { screen: 'Setting' }));
+    act(() => navigationRef.navigate('TabBar', { screen: 'Account' }, { pop: true }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    expect(rootRoutes()).toEqual(['TabBar']);
+  });
+
+  test('a route not built yet shows the not-built page, and never its params', async () => {
+    renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    act(() => navigate('App', { screen: 'BalanceTransferDetail', params: { token: 'rahasia-123' } }));
+    expect(await screen.findByTestId('not-built-page')).toBeTruthy();
+    expect(
+      screen.getByText('Halaman BalanceTransferDetail belum dibuat. Silakan kembali ke halaman sebelumnya.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/rahasia-123/)).toBeNull();
+  });
+
+  test('"BRIVaForm" with a biller record shows exactly the placeholder page', async () => {
+    renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    act(() => navigate('App', { screen: 'BRIVaForm', params: { biller: { code: 'BRIVA', name: 'BRI' } } }));
+    expect(await screen.findByTestId('coming-soon')).toBeTruthy();
+    expect(screen.queryByText(/BRIVA/)).toBeNull();
+  });
+});
+
+test('the toast banner comes after the navigation container, above every screen', async () => {
+  renderFrame('app');
+  await screen.findByTestId('tab-screen-Home');
+  const drawn = screen.toJSON();
+  const order = (Array.isArray(drawn) ? drawn : [drawn]).map((node) => node?.props.testID ?? node?.type);
+  // The screens' container first, the banner last.
+  expect(order).toEqual(['View', 'root-toaster']);
+});
+
+describe('navigate', () => {
+  test('a request before the container is ready is dropped; after readiness it works', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('App', { screen: 'Setting' })).not.toThrow();
+
+    renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    act(() => navigate('App', { screen: 'Setting' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
+  });
+});

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector } from '../core/state';
+
+import { Index } from './intro/Index';
+import { AppNavigation } from './navigation/AppNavigation';
+import { rootSection } from './rootSection';
+import { Splash } from './startup/Splash';
+import { TabBar } from './tabs/TabBar';
+import { useStoredInsets } from './useStoredInsets';
+
+const Stack = createNativeStackNavigator();
+const SCREEN_OPTIONS = { headerShown: false } as const;
+const FEATURE_STACK_OPTIONS = { animation: 'slide_from_right' } as const;
+
+/**
+ * Shows one section at a time. The sections share no route name, so a change of section drops
+ * every screen of the one left, with its history.
+ */
+export function RootStack() {
+  const section = rootSection(useAppSelector((state) => state.app.section));
+  useStoredInsets();
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {section === 'splash' ? <Stack.Screen name="Splash" component={Splash} /> : null}
+      {section === 'intro' ? <Stack.Screen name="Index" component={Index} /> : null}
+      {section === 'main' ? (
+        <>
+          <Stack.Screen name="TabBar" component={TabBar} />
+          <Stack.Screen name="App" component={AppNavigation} options={FEATURE_STACK_OPTIONS} />
+        </>
+      ) : null}
+    </Stack.Navigator>
+  );
+}

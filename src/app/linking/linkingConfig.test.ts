@@ -1,0 +1,42 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { WEB_URL } from '../../config/settings';
+
+import { linkingConfig } from './linkingConfig';
+
+const { getStateFromPath, getPathFromState, config } = linkingConfig;
+const stateOf = (path: string) => getStateFromPath?.(path, config);
+
+const signUpWith = (referalCode: string) => ({
+  routes: [{ name: 'App', state: { routes: [{ name: 'SignUp', params: { referalCode } }] } }],
+});
+
+describe('linkingConfig', () => {
+  test.each([
+    ['app/referal/ABC123', 'ABC123'],
+    ['/app/referal/ABC123', 'ABC123'],
+    ['app/referal/00123', '00123'],
+    ['app/referal/ABC123?token=rahasia&screen=Setting', 'ABC123'],
+  ])('%s opens "SignUp" with referalCode %j and nothing else', (path, code) => {
+    expect(stateOf(path)).toEqual(signUpWith(code));
+  });
+
+  test.each(['/', 'app', 'app/referal', 'app/referal/', 'App/Setting', 'app/Setting?token=rahasia', 'TabBar/Cart'])(
+    '%j is not followed',
+    (path) => {
+      expect(stateOf(path)).toBeUndefined();
+    },
+  );
+
+  test('one prefix, the app web address', () => {
+    expect(linkingConfig.prefixes).toEqual([WEB_URL]);
+  });
+
+  test('the address written back never carries params', () => {
+    const deep = {
+      routes: [{ name: 'App', state: { routes: [{ name: 'BalanceTransferDetail', params: { token: 'rahasia' } }] } }],
+    } as PartialState<NavigationState>;
+    expect(getPathFromState?.(deep, config)).toBe('/');
+    expect(getPathFromState?.(signUpWith('ABC123') as PartialState<NavigationState>, config)).toBe('/');
+  });
+});

@@ -1,0 +1,25 @@
+import { merchantScreens } from '../../features/merchant/routes';
+
+import { routeMap } from './routeMap';
+
+export const merchantRoutes = routeMap(
+  [
+    'SettingMerchant',
+    'ChangeProfileMerchant',
+    'DebitMerchant',
+    'AddDebitMerchant',
+    'EditDebitMerchant',
+    'HistoryOrderMerchant',
+    'SaldoMerchant',
+    'MutasiMerchant',
+    'WithdrawMerchant',
+    'DetailMutasi',
+    'OrderMerchant',
+    'DetailOrderMerchant',
+    'MerchantProduct',
+    'AddMerchantProduct',
+    'EditMerchantProduct',
+    'CategoryProduct',
+  ],
+  merchantScreens,
+);

@@ -1,0 +1,107 @@
+import type { ComponentType } from 'react';
+
+import { accountScreens } from '../../features/account/routes';
+import { authScreens } from '../../features/auth/routes';
+import { billsScreens } from '../../features/bills/routes';
+import { cartScreens } from '../../features/cart/routes';
+import { catalogueScreens } from '../../features/catalogue/routes';
+import { historyScreens } from '../../features/history/routes';
+import { merchantScreens } from '../../features/merchant/routes';
+import { messagingScreens } from '../../features/messaging/routes';
+import { networkScreens } from '../../features/network/routes';
+import { ppobScreens } from '../../features/ppob/routes';
+import { shopScreens } from '../../features/shop/routes';
+import { walletScreens } from '../../features/wallet/routes';
+import { CommingSoon } from '../navigation/CommingSoon';
+import { NotBuiltPage } from '../temporary/NotBuiltPage';
+
+import { ppobRoutes } from './ppobRoutes';
+import { featureRegistry, featureRouteMaps } from './registry';
+import { mergeRouteMaps, routeMap } from './routeMap';
+
+const names = Object.keys(featureRegistry);
+
+describe('feature route registry', () => {
+  test('151 routes, no name twice, the eleven maps in their order', () => {
+    expect(names).toHaveLength(151);
+    expect(new Set(names).size).toBe(151);
+    expect(featureRouteMaps.map((map) => Object.keys(map).length)).toEqual([15, 48, 8, 15, 1, 12, 16, 21, 11, 2, 2]);
+    // The first route of each map, where the maps meet in the registry.
+    const firsts = featureRouteMaps.map((map) => names.indexOf(Object.keys(map)[0]));
+    expect(firsts).toEqual([0, 15, 63, 71, 86, 87, 99, 115, 136, 147, 149]);
+    expect(names[0]).toBe('ComingSoon');
+    expect(names.slice(-2)).toEqual(['MessageEcommerceMerchant', 'MessageEcommerceDetail']);
+  });
+
+  test('the PPOB root gathers its groups in order, the placeholder as "BRIVaForm"', () => {
+    const ppob = Object.keys(ppobRoutes);
+    expect(ppob.slice(0, 2)).toEqual(['Pulsa', 'PlnToken']);
+    expect(ppob.slice(16, 18)).toEqual(['PlnPasca', 'Pdam']);
+    expect(ppob.slice(40)).toEqual([
+      'MoneyTransfer',
+      'MoneyTransferForm',
+      'FilterBank',
+      'Receipt',
+      'PpobHistory',
+      'PpobHistoryDetail',
+      'PpobPriceList',
+      'PpobPriceListProduct',
+    ]);
+  });
+
+  test('one placeholder screen under two names', () => {
+    expect(featureRegistry.ComingSoon).toBe(CommingSoon);
+    expect(featureRegistry.BRIVaForm).toBe(CommingSoon);
+  });
+
+  test('every screen a feature offers is registered under its own name', () => {
+    const records = [
+      accountScreens,
+      authScreens,
+      billsScreens,
+      cartScreens,
+      catalogueScreens,
+      historyScreens,
+      merchantScreens,
+      messagingScreens,
+      networkScreens,
+      ppobScreens,
+      shopScreens,
+      walletScreens,
+    ];
+    for (const record of records) {
+      for (const [name, screen] of Object.entries(record as Record<string, ComponentType<never>>)) {
+        expect([name, featureRegistry[name]]).toEqual([name, screen]);
+      }
+    }
+  });
+});
+
+describe('route maps', () => {
+  const A = () => null;
+  const B = () => null;
+  const C = () => null;
+
+  test('a name met again takes the later screen and keeps its first position', () => {
+    const merged = mergeRouteMaps([{ One: A, Two: A }, { Three: B }, { Two: C, Four: B }]);
+    expect(Object.entries(merged)).toEqual([
+      ['One', A],
+      ['Two', C],
+      ['Three', B],
+      ['Four', B],
+    ]);
+  });
+
+  test('a name keeps its order; the first source that offers it wins; without one the not-built page', () => {
+    const map = routeMap(['Satu', 'Dua', 'Tiga'], { Dua: A }, { Dua: B, Satu: B });
+    expect(Object.entries(map)).toEqual([
+      ['Satu', B],
+      ['Dua', A],
+      ['Tiga', NotBuiltPage],
+    ]);
+  });
+
+  test('names of the object prototype are routes like any other', () => {
+    expect(routeMap(['constructor'], {}).constructor).toBe(NotBuiltPage);
+  });
+});

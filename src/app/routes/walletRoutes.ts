@@ -1,0 +1,24 @@
+import { walletScreens } from '../../features/wallet/routes';
+
+import { routeMap } from './routeMap';
+
+export const walletRoutes = routeMap(
+  [
+    'Balance',
+    'BalanceHistory',
+    'BalanceHistoryDetail',
+    'Topup',
+    'TopupAmount',
+    'TopupDetail',
+    'BalanceTransfer',
+    'BalanceTransferForm',
+    'ConfirmBalanceTransfer',
+    'BalanceTransferDetail',
+    'PrintStruck',
+    'InputTfAmount',
+    'InputTfPin',
+    'SuccessTfSaldo',
+    'FaqQris',
+  ],
+  walletScreens,
+);

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { ApiReply } from '../../core/api';
+import { createAppStore, set_internet } from '../../core/state';
+
+import { Splash } from './Splash';
+import { startupApi } from './startupApi';
+
+jest.mock('./startupApi');
+jest.mock('../../platform/permissions', () => ({ requestPhoneStatePermission: async () => 'granted' }));
+jest.mock('../../platform/appInfo', () => ({ installedVersion: { versionName: '2.3.0', buildNumber: '5' } }));
+jest.mock('../../platform/secureStore', () => ({
+  secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
+}));
+
+const api = jest.mocked(startupApi);
+const initReply = (app_version: string, force_update: string, playstore: string): ApiReply => ({
+  success: true,
+  message: '',
+  data: { init: { app_version, force_update, maintenance: '0', playstore }, product_cat: [] },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getInitData.mockResolvedValue(initReply('5', '0', ''));
+  api.getAllPrefixProvider.mockResolvedValue({ success: false, message: '' });
+});
+
+async function show(internet: boolean | null) {
+  const store = createAppStore();
+  store.dispatch(set_internet(internet));
+  render(
+    <Provider store={store}>
+      <Splash />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+describe('Splash', () => {
+  test('offline it shows the version and waits; connecting starts the run', async () => {
+    const store = await show(null);
+    expect(screen.getByText('Versi 2.3.0')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(set_internet(false));
+    });
+    expect(api.getInitData).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(set_internet(true));
+    });
+    expect(api.getInitData).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.section).toBe('intro');
+  });
+
+  test('shown while connected, it runs at once', async () => {
+    const store = await show(true);
+    expect(store.getState().app.section).toBe('intro');
+  });
+
+  test('an optional update offers "Lain Kali", which leads on', async () => {
+    api.getInitData.mockResolvedValue(
+      initReply('6', '0', 'https://play.google.com/store/apps/details?id=id.saruvo.app'),
+    );
+    const store = await show(true);
+    expect(screen.getByText('Terdapat Versi Baru')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Silahkan update aplikasi ke versi terbaru untuk bisa menggukanan fitur-fitur terbaru dari kami.',
+      ),
+    ).toBeTruthy();
+    expect(store.getState().app.section).toBe('splash');
+    fireEvent.press(screen.getByText('Lain Kali'));
+    expect(store.getState().app.section).toBe('intro');
+  });
+
+  test('a mandatory update has no way on: "Perbarui" opens the store page and the dialog stays', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    api.getInitData.mockResolvedValue(
+      initReply('6', '1', 'https://play.google.com/store/apps/details?id=id.saruvo.app'),
+    );
+    const store = await show(true);
+    expect(
+      screen.getByText('Anda harus memperbarui aplikasi ke versi terbaru untuk terus menggunakan aplikasi ini.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Lain Kali')).toBeNull();
+    fireEvent.press(screen.getByText('Perbarui'));
+    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=id.saruvo.app');
+    expect(screen.getByText('Perbarui')).toBeTruthy();
+    expect(store.getState().app.section).toBe('splash');
+  });
+
+  test('a store link that is not a web address is not opened', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    api.getInitData.mockResolvedValue(initReply('6', '1', 'javascript:alert(1)'));
+    await show(true);
+    fireEvent.press(screen.getByText('Perbarui'));
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+// The PPOB form kit and number pickers, shared by the purchase, bill and wallet screens.
+export * from './records';
+export * from './api';
+export { BalanceStrip } from './ui/BalanceStrip';
+export { RecentNumberChips } from './ui/RecentNumberChips';
+export { HISTORY_PREFIX, readRecentNumbers, storeToLocal } from './recentNumbers';
+export { TutorialYouTube, isWebAddress, tutorialAlias } from './ui/TutorialYouTube';
+export { PpobCatItem } from './ui/PpobCatItem';
+export { searchData } from './searchData';
+export { ContactButton } from './ui/ContactButton';
+export { ModalOption } from './ui/ModalOption';
+export { ModalContact } from './ui/ModalContact';
+export { PpobContactSheet } from './ui/PpobContactSheet';
+export { ContactList, type ContactListProps } from './ui/ContactList';
+export { PpobContact, type CategoryRow } from './ui/PpobContact';
+export {
+  have_3rd_level,
+  hasThirdLevel,
+  isOnlyOneLevel,
+  NO_CHOICE,
+  only_one_level,
+  type CategoryChoice,
+  type CategoryLevel,
+} from './categoryLevels';
+export { SheetModal } from './ui/SheetModal';

@@ -1,0 +1,162 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import emptyPicture from '../../../assets/images/merchant/produk_kosong.png';
+import { CloseRoundIcon, SearchIcon } from '../../../icons';
+import { Colors, Fonts } from '../../../theme';
+import { FloatingButton } from '../../../core/widgets/display';
+import { Loader } from '../../../core/widgets/loader';
+
+import { CategoryTrail } from './CategoryTrail';
+import type { CategoryLevel } from '../categoryLevels';
+import { confirmDelete } from '../confirmDelete';
+import { ContactRow } from './ContactRow';
+import { PpobContact, type CategoryRow } from './PpobContact';
+import type { PpobCategory, PpobContactEntry, PpobProduct } from '../records';
+import { useContactList } from '../useContactList';
+
+export type ListNavigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export interface ContactListProps {
+  ppob_code?: string;
+  cat_child_alias?: string;
+  cat_parent_alias?: string;
+  onSelect?: (contact: PpobContactEntry) => void;
+  onCancel?: () => void;
+  /** Defaults to the navigator of the screen that shows the list. */
+  navigation?: ListNavigator;
+}
+
+const doNothing = () => undefined;
+
+/** The customer's saved PPOB contacts, paged, searched by name and filtered by category. */
+export function ContactList({
+  ppob_code = '',
+  cat_child_alias = '',
+  cat_parent_alias = '',
+  onSelect = doNothing,
+  onCancel = doNothing,
+  navigation,
+}: ContactListProps) {
+  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const navigator = navigation ?? own;
+  const { width } = useWindowDimensions();
+  const list = useContactList({ ppob_code, cat_child_alias, cat_parent_alias });
+  const [picker, setPicker] = useState<{ visible: boolean; level: CategoryLevel }>({ visible: false, level: 1 });
+  const { filter } = list;
+
+  const pick = (row: CategoryRow) => {
+    const level = picker.level;
+    setPicker({ visible: false, level });
+    if (level === 1) list.refresh({ cat_parent: row as PpobCategory, cat_child: null, ppob: null });
+    else if (level === 2) list.refresh({ ...filter, cat_child: row as PpobCategory, ppob: null });
+    else list.refresh({ ...filter, ppob: row as PpobProduct });
+  };
+
+  const reset = () => {
+    setPicker({ visible: false, level: 1 });
+    list.reset();
+  };
+
+  const firstPage = list.loading && list.page === 1;
+  return (
+    <View style={styles.page}>
+      <View style={styles.head}>
+        <View style={styles.search}>
+          <SearchIcon width={22} height={22} primaryColor={Colors.BLACK_100} />
+          <TextInput
+            style={styles.searchInput}
+            value={list.keyword}
+            onChangeText={list.setKeyword}
+            onSubmitEditing={() => list.refresh()}
+            placeholder="Cari nama..."
+            placeholderTextColor={Colors.BLACK_100}
+            returnKeyType="search"
+            autoCorrect={false}
+          />
+        </View>
+        <Pressable onPress={onCancel} role="button" aria-label="Tutup" hitSlop={8}>
+          <CloseRoundIcon />
+        </Pressable>
+      </View>
+      <CategoryTrail filter={filter} onOpen={(level) => setPicker({ visible: true, level })} onReset={reset} />
+      {firstPage ? (
+        <Loader style={styles.loader} activeBackground={Colors.GREEN_300} background={Colors.GREY_300} />
+      ) : (
+        <FlatList
+          data={list.rows}
+          keyExtractor={(contact, index) => `${contact.p_contact_id}-${index}`}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={1e-7}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={list.rows.length === 0 ? styles.emptyBody : null}
+          renderItem={({ item }) => (
+            <ContactRow
+              contact={item}
+              onPress={() => onSelect(item)}
+              onEdit={() => navigator.navigate('EditPPOBContact', { contact: item })}
+              onDelete={() => confirmDelete(item, () => list.refresh())}
+            />
+          )}
+          ListFooterComponent={
+            list.rows.length === 0 ? null : list.loading ? (
+              <Loader style={styles.more} activeBackground={Colors.GREEN_300} background={Colors.GREY_300} />
+            ) : (
+              <View style={styles.spacer} />
+            )
+          }
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Image source={emptyPicture} style={{ width: width / 2, height: width / 2 }} resizeMode="contain" />
+              <Text style={styles.emptyText}>Kontak tidak ditemukan</Text>
+            </View>
+          }
+        />
+      )}
+      <FloatingButton
+        backgroundColor={Colors.GREEN_300}
+        iconColor={Colors.WHITE_100}
+        action={() => navigator.navigate('AddPPOBContact', { cat_id: '' })}
+      />
+      <PpobContact
+        visible={picker.visible}
+        cat_level={picker.level}
+        cat_parent={filter.cat_parent}
+        cat_child={filter.cat_child}
+        ppob={filter.ppob}
+        onSelect={pick}
+        onClose={() => setPicker((current) => ({ ...current, visible: false }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE_100 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.WHITE_300,
+  },
+  searchInput: {
+    flex: 1,
+    padding: 0,
+    fontFamily: Fonts.MUKTA_400,
+    fontSize: 14,
+    color: Colors.BLACK_500,
+    outlineWidth: 0,
+  },
+  loader: { paddingVertical: 40 },
+  more: { paddingVertical: 16, marginBottom: 74 },
+  spacer: { height: 90 },
+  emptyBody: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 90 },
+  emptyText: { fontFamily: Fonts.MUKTA_500, fontSize: 14, color: Colors.BLACK_300, marginTop: 12 },
+});
