@@ -3,44 +3,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = [
-  'auth',
-  'home',
-  'ppob',
-  'history',
-  'shop',
-  'cart',
-  'wallet',
-  'catalogue',
-  'bills',
-  'merchant',
-  'messaging',
-  'account',
-  'network',
-];
-
-// A feature reaches another feature only by route name, never by import.
-const featureBoundaries = FEATURES.map((feature) => ({
-  files: [`src/features/${feature}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: FEATURES.filter((other) => other !== feature).map((other) => `**/features/${other}/**`),
-            message: 'Open another feature by route name instead.',
-          },
-          {
-            group: FEATURES.filter((other) => other !== feature).map((other) => `**/features/${other}`),
-            message: 'Open another feature by route name instead.',
-          },
-          { group: ['**/sandbox/**', '**/sandbox'], message: 'The app never imports the sandbox.' },
-        ],
-      },
-    ],
-  },
-}));
+// The layers are checked on resolved paths by dependency-cruiser; here only the members of a
+// package that stand for a device capability, which an import path cannot tell apart.
+const capabilityMembers = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['PermissionsAndroid'],
+      message: 'Device capabilities are reached through src/platform.',
+    },
+  ],
+};
 
 export default tseslint.config(
   {
@@ -75,13 +48,13 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/sandbox/**', '**/sandbox'], message: 'The app never imports the sandbox.' }] },
-      ],
+      'no-restricted-imports': ['error', capabilityMembers],
     },
   },
-  ...featureBoundaries,
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.jest } },

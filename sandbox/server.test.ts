@@ -67,27 +67,6 @@ describe('sandbox routes', () => {
     }
   });
 
-  it('serves the start-up data with the prefix tables', async () => {
-    const startup = await harness.client.requestPost('get/init/data', {});
-    expect(startup.success).toBe(true);
-    expect(startup.data).toMatchObject({ init: { app_version: expect.any(String), force_update: expect.any(String) } });
-    const prefixes = await harness.client.requestPost('ppob/get_all_prefix_provider', {});
-    const operators = new Set(['telkomsel', 'indosat', 'xl', 'axis', 'three', 'smartfren', 'byu']);
-    for (const table of ['data', 'dataTransferKuota', 'dataDigipos']) {
-      const values = Object.values(prefixes[table] as Record<string, string>);
-      expect(values.length).toBeGreaterThan(0);
-      expect(values.every((value) => operators.has(value))).toBe(true);
-    }
-  });
-
-  it('restores a session only for a valid token', async () => {
-    const refused = await harness.client.requestPost('get/init/auth_data', { token: 'bogus' });
-    expect(refused.success).toBe(false);
-    const token = await harness.session('rina.wulandari@contoh.id');
-    const restored = await harness.client.requestPost('get/init/auth_data', { token });
-    expect(restored).toMatchObject({ success: true, balance: 1250000, data: { customer_id: 1042 } });
-  });
-
   it('plays a scripted next reply once, then the real one', async () => {
     await harness.control('next-reply', {
       path: 'get/init/data',

@@ -75,6 +75,7 @@ async function main(): Promise<void> {
 
   gate('typecheck', 'npx', ['tsc', '--noEmit']);
   gate('lint', 'npm', ['run', '--silent', 'lint']);
+  gate('layers', 'npm', ['run', '--silent', 'layers']);
 
   const jestFile = join(RESULTS, 'jest.json');
   const jestOk = run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestFile}`], {

@@ -1,21 +1,35 @@
-import { authRoutes } from './auth';
-import { homeRoutes } from './home';
-import { initRoutes } from './init';
+import { customerRoutes } from './customer';
+import { deviceRoutes } from './device';
+import { ecommerceRoutes } from './ecommerce';
+import { getRoutes } from './get';
+import { notificationRoutes } from './notification';
+import { otherRoutes } from './other';
 import { ppobRoutes } from './ppob';
-import { realtimeRoutes } from './realtime';
-import { simAuthRoutes } from './simAuth';
-import { signUpRoutes } from './signup';
 import type { RouteTable } from './types';
+import { userRoutes } from './user';
 
-// Each feature adds its own table here.
-export const apiRoutes: RouteTable = {
-  ...initRoutes,
-  ...authRoutes,
-  ...realtimeRoutes,
-  ...homeRoutes,
-  ...ppobRoutes,
-  ...signUpRoutes,
-  ...simAuthRoutes,
-};
+/** One table of every path; a path that two tables define is a mistake, so the merge refuses it. */
+export function mergeRoutes(...tables: RouteTable[]): RouteTable {
+  const merged: RouteTable = {};
+  for (const table of tables) {
+    for (const [path, handler] of Object.entries(table)) {
+      if (Object.hasOwn(merged, path)) throw new Error(`Two route tables define the path "${path}"`);
+      merged[path] = handler;
+    }
+  }
+  return merged;
+}
 
-export const injectRoutes: RouteTable = {};
+// One table per first segment of the service path.
+export const apiRoutes: RouteTable = mergeRoutes(
+  customerRoutes,
+  getRoutes,
+  ppobRoutes,
+  otherRoutes,
+  ecommerceRoutes,
+  userRoutes,
+  notificationRoutes,
+  deviceRoutes,
+);
+
+export const injectRoutes: RouteTable = mergeRoutes();

@@ -26,6 +26,23 @@ const balance = async () => (await post('get/realtime-data', { token })).balance
 const topup = (fields: FieldRecord) =>
   post('ppob/trans/topup', { token, product_id: SUCCESS_ID, customer_number: '081234567890', pin: PIN, ...fields });
 
+describe('PPOB lists', () => {
+  it('serves the prefix tables of the known operators', async () => {
+    const prefixes = await post('ppob/get_all_prefix_provider', {});
+    const operators = new Set(['telkomsel', 'indosat', 'xl', 'axis', 'three', 'smartfren', 'byu']);
+    for (const table of ['data', 'dataTransferKuota', 'dataDigipos']) {
+      const values = Object.values(prefixes[table] as Record<string, string>);
+      expect(values.length).toBeGreaterThan(0);
+      expect(values.every((value) => operators.has(value))).toBe(true);
+    }
+  });
+
+  it('has data-voucher promotions', async () => {
+    const promos = await post('ppob/voucher/promo', { token: '', page: 1 });
+    expect((promos.data as { data: unknown[] }).data.length).toBeGreaterThan(1);
+  });
+});
+
 describe('buying mobile credit', () => {
   it("lists an operator's products per tab with prices and promo flags, without the sandbox rules", async () => {
     const reply = await post('ppob/pulsa_data', { token: '', model: 'pulsa', alias: 'telkomsel' });

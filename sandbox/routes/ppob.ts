@@ -1,9 +1,17 @@
 import type { FormValue } from '../forms';
-import { readFixture } from '../state';
 
-import { homeTables } from './home';
-import { ppobContactRoutes } from './ppobContacts';
-import { ppobPurchaseRoutes } from './ppobPurchase';
+import { homeTables } from './homeTables';
+import { pageField, paged } from './paging';
+import {
+  addContact,
+  billersOfCategory,
+  contactCategories,
+  deleteContact,
+  editContact,
+  filterRecords,
+  listContacts,
+} from './ppobContacts';
+import { buyTopUp } from './ppobPurchase';
 import { ppobTables, publicCategory, publicProduct } from './ppobTables';
 import { ok, refused, type RouteTable } from './types';
 
@@ -12,6 +20,16 @@ function text(value: FormValue | undefined): string {
 }
 
 export const ppobRoutes: RouteTable = {
+  'ppob/get_all_prefix_provider': ({ state }) =>
+    ok({
+      data: state.prefixes.data,
+      dataTransferKuota: state.prefixes.dataTransferKuota,
+      dataDigipos: state.prefixes.dataDigipos,
+    }),
+
+  'ppob/voucher/promo': ({ fields, state }) =>
+    ok({ data: paged(homeTables(state).voucher_promos, pageField(fields.page, 1), 10) }),
+
   'ppob/cat': ({ fields, state }) => {
     const rows = ppobTables(state).categories.filter(
       (category) => category.cat_model === text(fields.model) && category.parent_alias === text(fields.alias),
@@ -47,9 +65,13 @@ export const ppobRoutes: RouteTable = {
     return ok({ data: rows.map(publicProduct) });
   },
 
-  // Not a service call: the stand-in for the phone's contact book that the web app reads.
-  '__device/contacts': () => ok({ data: readFixture<{ contacts: unknown[] }>('ppob-phonebook.json').contacts }),
+  'ppob/trans/topup': buyTopUp,
 
-  ...ppobContactRoutes,
-  ...ppobPurchaseRoutes,
+  'ppob/contact/category': contactCategories,
+  'ppob/product_cat': billersOfCategory,
+  'ppob/contact/category_data': filterRecords,
+  'ppob/contact/list/v2': listContacts,
+  'ppob/contact/add': addContact,
+  'ppob/contact/edit': editContact,
+  'ppob/contact/delete': deleteContact,
 };

@@ -2,7 +2,9 @@ import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxState } from '../state';
 
 import { ppobTables, publicBiller, publicCategory, type Category, type StoredContact } from './ppobTables';
-import { ok, refused, type RouteTable } from './types';
+import { ok, refused, type RouteHandler } from './types';
+
+// The saved PPOB contacts and the category tree they are filed under.
 
 const PER_PAGE = 10;
 const NAME_LIMIT = 100;
@@ -83,98 +85,97 @@ function readContact(state: SandboxState, fields: Record<string, FormValue>): Re
   return { contact: { p_contact_name: name, p_contact_number: number, cat_id: catId, ppob_id: ppobId } };
 }
 
-export const ppobContactRoutes: RouteTable = {
-  'ppob/contact/category': ({ fields, state }) => {
-    const tables = ppobTables(state);
-    if (text(fields.cat_level) === '1') return ok({ data: tables.level1.map(publicCategory) });
-    const parent = tables.level1.find((category) => String(category.cat_id) === text(fields.cat_id));
-    if (!parent) return refused('Kategori tidak ditemukan');
-    const rows = tables.level2.filter((category) => category.parent_alias === parent.cat_alias);
-    return ok({ data: rows.map(publicCategory) });
-  },
+export const contactCategories: RouteHandler = ({ fields, state }) => {
+  const tables = ppobTables(state);
+  if (text(fields.cat_level) === '1') return ok({ data: tables.level1.map(publicCategory) });
+  const parent = tables.level1.find((category) => String(category.cat_id) === text(fields.cat_id));
+  if (!parent) return refused('Kategori tidak ditemukan');
+  const rows = tables.level2.filter((category) => category.parent_alias === parent.cat_alias);
+  return ok({ data: rows.map(publicCategory) });
+};
 
-  'ppob/product_cat': ({ fields, state }) => {
-    const tables = ppobTables(state);
-    const sub = tables.level2.find((category) => category.cat_alias === text(fields.alias));
-    if (!sub) return refused('Kategori tidak ditemukan');
-    const rows = tables.billers
-      .filter((biller) => biller.sub_alias === sub.cat_alias)
-      .map((biller) => ({ ...publicBiller(biller), ppob_category: publicCategory(sub) }));
-    return ok({ data: rows });
-  },
+export const billersOfCategory: RouteHandler = ({ fields, state }) => {
+  const tables = ppobTables(state);
+  const sub = tables.level2.find((category) => category.cat_alias === text(fields.alias));
+  if (!sub) return refused('Kategori tidak ditemukan');
+  const rows = tables.billers
+    .filter((biller) => biller.sub_alias === sub.cat_alias)
+    .map((biller) => ({ ...publicBiller(biller), ppob_category: publicCategory(sub) }));
+  return ok({ data: rows });
+};
 
-  'ppob/contact/category_data': ({ fields, state }) => {
-    const tables = ppobTables(state);
-    const code = text(fields.ppob_code);
-    const parentAlias = text(fields.cat_parent_alias);
-    const childAlias = text(fields.cat_alias);
-    const product = code ? tables.billers.find((biller) => biller.ppob_code === code) : undefined;
-    const child = childAlias
-      ? tables.level2.find(
-          (category) => category.cat_alias === childAlias && (!parentAlias || category.parent_alias === parentAlias),
-        )
-      : undefined;
-    const parent = level1(state, child?.parent_alias ?? parentAlias);
-    return ok({
-      product: product ? publicBiller(product) : null,
-      child: child ? publicCategory(child) : null,
-      parent: parent ? publicCategory(parent) : null,
-    });
-  },
+/** The records a preset contact filter names, each none when unknown. */
+export const filterRecords: RouteHandler = ({ fields, state }) => {
+  const tables = ppobTables(state);
+  const code = text(fields.ppob_code);
+  const parentAlias = text(fields.cat_parent_alias);
+  const childAlias = text(fields.cat_alias);
+  const product = code ? tables.billers.find((biller) => biller.ppob_code === code) : undefined;
+  const child = childAlias
+    ? tables.level2.find(
+        (category) => category.cat_alias === childAlias && (!parentAlias || category.parent_alias === parentAlias),
+      )
+    : undefined;
+  const parent = level1(state, child?.parent_alias ?? parentAlias);
+  return ok({
+    product: product ? publicBiller(product) : null,
+    child: child ? publicCategory(child) : null,
+    parent: parent ? publicCategory(parent) : null,
+  });
+};
 
-  'ppob/contact/list/v2': ({ fields, state }) => {
-    const customer = customerOfToken(state, fields.token);
-    if (!customer) return refused(SESSION_ENDED);
-    const saved = ppobTables(state).contacts.get(customer.profile.customer_id) ?? [];
-    const rows = saved
-      .filter((contact) => matches(state, contact, fields))
-      .sort((a, b) => b.p_contact_id - a.p_contact_id)
-      .map((contact) => entry(state, contact));
-    const page = pageOf(fields.page);
-    const lastPage = Math.max(1, Math.ceil(rows.length / PER_PAGE));
-    return ok({
-      data: {
-        data: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE),
-        current_page: page,
-        last_page: lastPage,
-        total: rows.length,
-      },
-    });
-  },
+export const listContacts: RouteHandler = ({ fields, state }) => {
+  const customer = customerOfToken(state, fields.token);
+  if (!customer) return refused(SESSION_ENDED);
+  const saved = ppobTables(state).contacts.get(customer.profile.customer_id) ?? [];
+  const rows = saved
+    .filter((contact) => matches(state, contact, fields))
+    .sort((a, b) => b.p_contact_id - a.p_contact_id)
+    .map((contact) => entry(state, contact));
+  const page = pageOf(fields.page);
+  const lastPage = Math.max(1, Math.ceil(rows.length / PER_PAGE));
+  return ok({
+    data: {
+      data: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE),
+      current_page: page,
+      last_page: lastPage,
+      total: rows.length,
+    },
+  });
+};
 
-  'ppob/contact/add': ({ fields, state }) => {
-    const customer = customerOfToken(state, fields.token);
-    if (!customer) return refused(SESSION_ENDED);
-    const read = readContact(state, fields);
-    if ('problem' in read) return refused(read.problem);
-    const tables = ppobTables(state);
-    const id = tables.nextContactId;
-    tables.nextContactId += 1;
-    const saved = tables.contacts.get(customer.profile.customer_id) ?? [];
-    saved.push({ p_contact_id: id, ...read.contact });
-    tables.contacts.set(customer.profile.customer_id, saved);
-    return ok({}, 'Kontak berhasil ditambahkan');
-  },
+export const addContact: RouteHandler = ({ fields, state }) => {
+  const customer = customerOfToken(state, fields.token);
+  if (!customer) return refused(SESSION_ENDED);
+  const read = readContact(state, fields);
+  if ('problem' in read) return refused(read.problem);
+  const tables = ppobTables(state);
+  const id = tables.nextContactId;
+  tables.nextContactId += 1;
+  const saved = tables.contacts.get(customer.profile.customer_id) ?? [];
+  saved.push({ p_contact_id: id, ...read.contact });
+  tables.contacts.set(customer.profile.customer_id, saved);
+  return ok({}, 'Kontak berhasil ditambahkan');
+};
 
-  'ppob/contact/edit': ({ fields, state }) => {
-    const customer = customerOfToken(state, fields.token);
-    if (!customer) return refused(SESSION_ENDED);
-    const saved = ppobTables(state).contacts.get(customer.profile.customer_id) ?? [];
-    const contact = saved.find((row) => String(row.p_contact_id) === text(fields.p_contact_id));
-    if (!contact) return refused('Kontak tidak ditemukan');
-    const read = readContact(state, fields);
-    if ('problem' in read) return refused(read.problem);
-    Object.assign(contact, read.contact);
-    return ok({}, 'Kontak berhasil diubah');
-  },
+export const editContact: RouteHandler = ({ fields, state }) => {
+  const customer = customerOfToken(state, fields.token);
+  if (!customer) return refused(SESSION_ENDED);
+  const saved = ppobTables(state).contacts.get(customer.profile.customer_id) ?? [];
+  const contact = saved.find((row) => String(row.p_contact_id) === text(fields.p_contact_id));
+  if (!contact) return refused('Kontak tidak ditemukan');
+  const read = readContact(state, fields);
+  if ('problem' in read) return refused(read.problem);
+  Object.assign(contact, read.contact);
+  return ok({}, 'Kontak berhasil diubah');
+};
 
-  'ppob/contact/delete': ({ fields, state }) => {
-    const customer = customerOfToken(state, fields.token);
-    if (!customer) return refused(SESSION_ENDED);
-    const saved = ppobTables(state).contacts.get(customer.profile.customer_id) ?? [];
-    const index = saved.findIndex((row) => String(row.p_contact_id) === text(fields.p_contact_id));
-    if (index === -1) return refused('Kontak tidak ditemukan');
-    saved.splice(index, 1);
-    return ok({}, 'Kontak berhasil dihapus');
-  },
+export const deleteContact: RouteHandler = ({ fields, state }) => {
+  const customer = customerOfToken(state, fields.token);
+  if (!customer) return refused(SESSION_ENDED);
+  const saved = ppobTables(state).contacts.get(customer.profile.customer_id) ?? [];
+  const index = saved.findIndex((row) => String(row.p_contact_id) === text(fields.p_contact_id));
+  if (index === -1) return refused('Kontak tidak ditemukan');
+  saved.splice(index, 1);
+  return ok({}, 'Kontak berhasil dihapus');
 };

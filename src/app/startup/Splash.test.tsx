@@ -2,21 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ApiReply } from '../../core/api';
+import { fakeServerPerTest } from '../../core/api/testing/fakeServer';
 import { createAppStore, set_internet } from '../../core/state';
 
 import { Splash } from './Splash';
-import { startupApi } from './startupApi';
 
-jest.mock('./startupApi');
 jest.mock('../../platform/permissions', () => ({ requestPhoneStatePermission: async () => 'granted' }));
 jest.mock('../../platform/appInfo', () => ({ installedVersion: { versionName: '2.3.0', buildNumber: '5' } }));
 jest.mock('../../platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 
-const api = jest.mocked(startupApi);
-const initReply = (app_version: string, force_update: string, playstore: string): ApiReply => ({
+const server = fakeServerPerTest();
+const initReply = (app_version: string, force_update: string, playstore: string) => ({
   success: true,
   message: '',
   data: { init: { app_version, force_update, maintenance: '0', playstore }, product_cat: [] },
@@ -24,8 +22,8 @@ const initReply = (app_version: string, force_update: string, playstore: string)
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.getInitData.mockResolvedValue(initReply('5', '0', ''));
-  api.getAllPrefixProvider.mockResolvedValue({ success: false, message: '' });
+  server.on('get/init/data', initReply('5', '0', ''));
+  server.on('ppob/get_all_prefix_provider', { success: false, message: '' });
 });
 
 async function show(internet: boolean | null) {
@@ -47,11 +45,11 @@ describe('Splash', () => {
     await act(async () => {
       store.dispatch(set_internet(false));
     });
-    expect(api.getInitData).not.toHaveBeenCalled();
+    expect(server.callsTo('get/init/data')).toHaveLength(0);
     await act(async () => {
       store.dispatch(set_internet(true));
     });
-    expect(api.getInitData).toHaveBeenCalledTimes(1);
+    expect(server.callsTo('get/init/data')).toHaveLength(1);
     expect(store.getState().app.section).toBe('intro');
   });
 
@@ -61,9 +59,7 @@ describe('Splash', () => {
   });
 
   test('an optional update offers "Lain Kali", which leads on', async () => {
-    api.getInitData.mockResolvedValue(
-      initReply('6', '0', 'https://play.google.com/store/apps/details?id=id.saruvo.app'),
-    );
+    server.on('get/init/data', initReply('6', '0', 'https://play.google.com/store/apps/details?id=id.saruvo.app'));
     const store = await show(true);
     expect(screen.getByText('Terdapat Versi Baru')).toBeTruthy();
     expect(
@@ -78,9 +74,7 @@ describe('Splash', () => {
 
   test('a mandatory update has no way on: "Perbarui" opens the store page and the dialog stays', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    api.getInitData.mockResolvedValue(
-      initReply('6', '1', 'https://play.google.com/store/apps/details?id=id.saruvo.app'),
-    );
+    server.on('get/init/data', initReply('6', '1', 'https://play.google.com/store/apps/details?id=id.saruvo.app'));
     const store = await show(true);
     expect(
       screen.getByText('Anda harus memperbarui aplikasi ke versi terbaru untuk terus menggunakan aplikasi ini.'),
@@ -94,7 +88,7 @@ describe('Splash', () => {
 
   test('a store link that is not a web address is not opened', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    api.getInitData.mockResolvedValue(initReply('6', '1', 'javascript:alert(1)'));
+    server.on('get/init/data', initReply('6', '1', 'javascript:alert(1)'));
     await show(true);
     fireEvent.press(screen.getByText('Perbarui'));
     expect(open).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { NetworkFailure, type ApiReply } from '../../core/api';
+import type { ApiReply } from '../../core/api';
+import { failure, installFakeServer, type Answer } from '../../core/api/testing/fakeServer';
 import type { PermissionResult } from '../../platform/permissions';
 import { push as devicePush, type MemoryPush } from '../../platform/push';
 import { createMemorySimInfo } from '../../platform/sim';
@@ -6,7 +7,7 @@ import { createAppStore } from '../../core/state';
 import { createRecordStore, TOKEN_RECORD, type RecordAddress } from '../../core/storage';
 import { createFakeKeyValueStore } from '../../core/storage/fakeKeyValueStore';
 
-import type { StartupApi } from './startupApi';
+import { startupApi } from './startupApi';
 import { createStartupRun, initialStartupState, PERMISSION_ERROR_TOAST, PHONE_STATE_RATIONALE } from './startupRun';
 
 const PROFILE = { customer_id: 77, customer_email: 'rina@contoh.id', customerverifikasi: { cv_status: 'active' } };
@@ -45,7 +46,7 @@ interface SetUp {
   records?: [RecordAddress, unknown][];
   permission?: () => Promise<PermissionResult>;
   deviceSim?: Record<string, unknown> | null;
-  replies?: Partial<Record<CallName, () => Promise<ApiReply>>>;
+  replies?: Partial<Record<CallName, () => Promise<Answer>>>;
   installedBuild?: string;
 }
 
@@ -59,7 +60,7 @@ async function setUp(options: SetUp = {}) {
   });
   for (const [address, data] of options.records ?? []) await storage.save({ ...address, data });
   const calls: string[] = [];
-  const defaults: Record<CallName, () => Promise<ApiReply>> = {
+  const defaults: Record<CallName, () => Promise<Answer>> = {
     auth: async () => AUTH_OK,
     init: async () => initReply(),
     prefix: async () => PREFIX_OK,
@@ -68,14 +69,13 @@ async function setUp(options: SetUp = {}) {
     calls.push(name);
     return (options.replies?.[name] ?? defaults[name])();
   };
-  const api: StartupApi = {
-    getAuthData: jest.fn((token, sim) => {
-      calls.push(`auth ${token} ${JSON.stringify(sim)}`);
+  installFakeServer()
+    .on('get/init/auth_data', (fields) => {
+      calls.push(`auth ${String(fields.token)} ${JSON.stringify(fields.sim)}`);
       return reply('auth');
-    }),
-    getInitData: () => reply('init'),
-    getAllPrefixProvider: () => reply('prefix'),
-  };
+    })
+    .on('get/init/data', () => reply('init'))
+    .on('ppob/get_all_prefix_provider', () => reply('prefix'));
   // `set_auth` asks the device's push service itself, so the run is given the same one.
   const push = devicePush as MemoryPush;
   push.setFailing(false);
@@ -89,7 +89,7 @@ async function setUp(options: SetUp = {}) {
   const run = createStartupRun({
     dispatch: store.dispatch,
     storage,
-    api,
+    api: startupApi,
     requestPhoneStatePermission,
     simInfo,
     push,
@@ -238,7 +238,7 @@ describe('a run', () => {
     async (failing) => {
       const { start, calls, store, showFailureToast } = await setUp({
         records: [[TOKEN_RECORD, { token: 't' }]],
-        replies: { [failing]: async () => Promise.reject(new NetworkFailure('no connection')) },
+        replies: { [failing]: async () => failure('offline') },
       });
       await start();
       const made = calls.filter((call) => !call.startsWith('auth '));

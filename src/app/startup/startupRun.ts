@@ -1,14 +1,10 @@
 import type { RequestPermission } from '../../platform/permissions';
 import type { PushMessaging } from '../../platform/push';
 import type { SimInfoProvider } from '../../platform/sim';
-import { isRecord, readText, type ApiReply } from '../../core/api';
+import { isFailure, isRecord, type CallResult } from '../../core/api';
 import {
   categoryTabs,
   helpContactOf,
-  readCustomerProfile,
-  readNumberText,
-  readPrefixTables,
-  readStartupData,
   readVerification,
   type DigiposDefault,
   type OperatorAreaDefaults,
@@ -122,13 +118,13 @@ export function createStartupRun(deps: StartupDeps) {
     }
   }
 
-  async function call(request: () => Promise<ApiReply>): Promise<ApiReply> {
-    try {
-      return await request();
-    } catch {
+  async function call<Data>(request: () => Promise<CallResult<Data>>): Promise<Data | null> {
+    const result = await request();
+    if (isFailure(result)) {
       deps.showFailureToast();
       throw new RunEnded();
     }
+    return result.kind === 'ok' ? result.data : null;
   }
 
   async function getLocalData(state: StartupState): Promise<void> {
@@ -143,23 +139,23 @@ export function createStartupRun(deps: StartupDeps) {
   }
 
   async function getProfile(state: StartupState, token: string): Promise<void> {
-    const reply = await call(() => deps.api.getAuthData(token, state.sim));
-    if (!reply.success) {
+    const session = await call(() => deps.api.getAuthData(token, state.sim));
+    if (session === null) {
       void deps.storage.remove(TOKEN_RECORD);
       return;
     }
-    const profile = readCustomerProfile(reply.data);
+    const { profile } = session;
     // A reply without a customer record restores nothing rather than a broken session.
     if (profile === null) return;
-    dispatch(set_auth(token, profile, readText(reply.imei), readText(reply.imeiPrimary), readText(reply.imeiToken)));
-    dispatch(set_balance(readNumberText(reply.balance)));
+    dispatch(set_auth(token, profile, session.imei, session.imeiPrimary, session.imeiToken));
+    dispatch(set_balance(session.balance));
     dispatch(set_verifiy(readVerification(profile.customerverifikasi)));
   }
 
   async function getInitData(state: StartupState): Promise<void> {
-    const reply = await call(deps.api.getInitData);
-    if (!reply.success) return;
-    const { init, product_cat, voucher_cat, inject_cat, paketdata_cat } = readStartupData(reply.data);
+    const data = await call(deps.api.getInitData);
+    if (data === null) return;
+    const { init, product_cat, voucher_cat, inject_cat, paketdata_cat } = data;
     state.playstore = init.playstore;
     state.version = init.app_version;
     state.force = init.force_update === '1';
@@ -171,8 +167,8 @@ export function createStartupRun(deps: StartupDeps) {
   }
 
   async function getAllPrefixProvider(): Promise<void> {
-    const reply = await call(deps.api.getAllPrefixProvider);
-    if (reply.success) dispatch(set_all_prefix_provider(readPrefixTables(reply)));
+    const tables = await call(deps.api.getAllPrefixProvider);
+    if (tables !== null) dispatch(set_all_prefix_provider(tables));
   }
 
   function doneInit(state: StartupState): void {

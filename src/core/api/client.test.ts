@@ -130,12 +130,13 @@ describe('replies', () => {
   it.each([
     ['an HTML page', '<html><body>Bad gateway</body></html>'],
     ['an empty body', ''],
-  ])('rejects %s like a network failure', async (_name, body) => {
+    ['JSON that is not an object', '[1,2]'],
+  ])('rejects %s as a bad reply', async (_name, body) => {
     answer = (response) => {
       response.statusCode = 502;
       response.end(body);
     };
-    await expect(client().requestPost('x', {})).rejects.toBeInstanceOf(NetworkFailure);
+    await expect(client().requestPost('x', {})).rejects.toMatchObject({ kind: 'bad-reply' });
   });
 
   it('rejects a refused connection', async () => {
@@ -145,11 +146,12 @@ describe('replies', () => {
     await new Promise((resolve) => closed.close(resolve));
     const refused = client({ apiHost: `http://127.0.0.1:${port}/` });
     await expect(refused.requestPost('x', {})).rejects.toBeInstanceOf(NetworkFailure);
+    await expect(refused.requestPost('x', {})).rejects.toMatchObject({ kind: 'offline' });
   });
 
   it('rejects a hung request after the time-out', async () => {
     answer = () => undefined;
-    await expect(client({ timeoutMs: 150 }).requestPost('x', {})).rejects.toThrow('timeout');
+    await expect(client({ timeoutMs: 150 }).requestPost('x', {})).rejects.toMatchObject({ kind: 'timeout' });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { AppendFilePart, UploadFile } from '../../platform/files/types';
 
 import { encodeForm, type FieldRecord } from './formEncoding';
-import { readReply, type ApiReply } from './reply';
+import { isRecord, readReply, type ApiReply } from './reply';
 
 export type MultipartValue = string | number | null | undefined | UploadFile;
 export type MultipartForm = [name: string, value: MultipartValue][];
@@ -25,11 +25,17 @@ export interface ApiClient {
   requestPostNoToken(path: string): Promise<ApiReply>;
 }
 
-/** The request failed without a readable reply: no connection, time-out, or a body that is not JSON. */
+/** Why a request brought no readable reply. */
+export type FailureKind = 'offline' | 'timeout' | 'bad-reply';
+
+/** The request failed without a readable reply: no connection, time-out, or a body that is not a JSON object. */
 export class NetworkFailure extends Error {
-  constructor(reason: string) {
-    super(reason);
+  readonly kind: FailureKind;
+
+  constructor(kind: FailureKind) {
+    super(kind);
     this.name = 'NetworkFailure';
+    this.kind = kind;
   }
 }
 
@@ -62,14 +68,15 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         const response = await doFetch(url, { ...init, method: 'POST', signal: controller.signal });
         body = await response.text();
       } catch {
-        throw new NetworkFailure(controller.signal.aborted ? 'timeout' : 'no connection');
+        throw new NetworkFailure(controller.signal.aborted ? 'timeout' : 'offline');
       }
       let parsed: unknown;
       try {
         parsed = JSON.parse(body);
       } catch {
-        throw new NetworkFailure('reply is not JSON');
+        throw new NetworkFailure('bad-reply');
       }
+      if (!isRecord(parsed)) throw new NetworkFailure('bad-reply');
       return readReply(parsed);
     } finally {
       clearTimeout(timer);

@@ -1,5 +1,5 @@
-import type { ApiReply, FieldRecord } from '../api';
-import { NetworkFailure } from '../api';
+import type { FieldRecord } from '../api';
+import { failure, installFakeServer, type Answer } from '../api/testing/fakeServer';
 
 import { createAppStore, type AppStore } from './createAppStore';
 import { createRefresh, NOTIF_KEY } from './createRefresh';
@@ -19,19 +19,25 @@ function setup(options: { token?: string | null; notifText?: string | null } = {
   } satisfies Partial<RootState>;
   const store: AppStore = createAppStore({ preloadedState });
   const calls: Call[] = [];
-  const post = (path: string, fields: FieldRecord) =>
-    new Promise<ApiReply>((resolve, reject) => {
-      calls.push({
-        path,
-        fields: { ...fields },
-        answer: (reply) => resolve(reply as ApiReply),
-        fail: () => reject(new NetworkFailure('no connection')),
-      });
-    });
+  const server = installFakeServer();
+  for (const path of ['get/realtime-data', 'notification/lists']) {
+    server.on(
+      path,
+      (fields) =>
+        new Promise<Answer>((resolve) => {
+          calls.push({
+            path,
+            fields: { ...fields },
+            answer: (reply) => resolve(reply as Answer),
+            fail: () => resolve(failure('offline')),
+          });
+        }),
+    );
+  }
   const keyValue = {
     getItem: jest.fn(async (name: string) => (name === NOTIF_KEY ? (options.notifText ?? null) : null)),
   };
-  const refresh = createRefresh({ store, post, keyValue });
+  const refresh = createRefresh({ store, keyValue });
   return { store, calls, refresh, keyValue };
 }
 

@@ -1,4 +1,4 @@
-import type { ApiReply, FieldRecord } from '../api';
+import { call, ok, okOrRefused, refused, type ApiReply } from '../api';
 import { readNotificationRows, readRealtimeCounters, type AppNotification } from '../api/records';
 import type { KeyValueStore } from '../storage/keyValueStore';
 
@@ -12,7 +12,6 @@ export const NOTIF_KEY = '@notif_key';
 
 export interface RefreshDeps {
   store: Pick<AppStore, 'getState' | 'dispatch'>;
-  post: (path: string, fields: FieldRecord) => Promise<ApiReply>;
   keyValue: Pick<KeyValueStore, 'getItem'>;
 }
 
@@ -43,20 +42,21 @@ export function hasUnread(rows: AppNotification[], readIds: unknown[]): boolean 
   return rows.some((row) => !readIds.includes(row.notif_id));
 }
 
-export function createRefresh({ store, post, keyValue }: RefreshDeps): Refresh {
+// The list is consulted whatever `success` says, as long as it holds rows.
+function readNotifications(reply: ApiReply) {
+  const rows = readNotificationRows(reply);
+  return rows === null ? refused(reply.message) : ok(rows);
+}
+
+export function createRefresh({ store, keyValue }: RefreshDeps): Refresh {
   async function refreshCounters(): Promise<void> {
     const token = store.getState().account.token;
     if (!token) return;
-    let reply: ApiReply;
-    try {
-      reply = await post('get/realtime-data', { token });
-    } catch {
-      return;
-    }
+    const result = await call('get/realtime-data', { token }, (reply) => okOrRefused(reply, readRealtimeCounters));
     // A reply for a session that has ended since must not show its counters to whoever comes next.
     if (store.getState().account.token !== token) return;
-    const counters = readRealtimeCounters(reply);
-    if (!counters.success) return;
+    if (result.kind !== 'ok') return;
+    const counters = result.data;
     store.dispatch(set_balance(counters.balance));
     store.dispatch(
       set_qty(counters.cart, {
@@ -71,18 +71,16 @@ export function createRefresh({ store, post, keyValue }: RefreshDeps): Refresh {
   async function checkNotifications(): Promise<void> {
     const token = store.getState().account.token;
     if (!token) return;
-    let reply: ApiReply;
     let readIds: unknown[] | null;
     try {
       readIds = parseReadIds(await keyValue.getItem(NOTIF_KEY));
-      if (readIds === null) return;
-      reply = await post('notification/lists', { token });
     } catch {
       return;
     }
-    const rows = readNotificationRows(reply);
-    if (rows === null) return;
-    store.dispatch(set_new_notif(hasUnread(rows, readIds)));
+    if (readIds === null) return;
+    const result = await call('notification/lists', { token }, readNotifications);
+    if (result.kind !== 'ok') return;
+    store.dispatch(set_new_notif(hasUnread(result.data, readIds)));
   }
 
   return {

@@ -1,11 +1,6 @@
-import { requestPost } from '../api';
 import { keyValueStore } from '../storage/keyValueStore';
 
 import { createRefresh } from './createRefresh';
 import { stateStore } from './store';
 
-export const { UpdateAuth, UpdateNewNotif } = createRefresh({
-  store: stateStore,
-  post: requestPost,
-  keyValue: keyValueStore,
-});
+export const { UpdateAuth, UpdateNewNotif } = createRefresh({ store: stateStore, keyValue: keyValueStore });

@@ -1,32 +1,42 @@
-import { isRecord, readText, requestPost, type ApiReply } from '../../core/api';
+import {
+  call,
+  isRecord,
+  ok,
+  okOrRefused,
+  readText,
+  readVerdict,
+  refused,
+  type ApiReply,
+  type CallResult,
+  type ReadResult,
+} from '../../core/api';
 import type { SimInfo } from '../../core/api/records';
 
 import type { ConfirmedCode, SignUpData } from './navigation';
 
 // None of these requests carries a session token: sign-in is what yields one.
 
-/** The reply of a first sign-in step (e-mail, Google or Facebook). */
-export interface SignInReply {
-  success: boolean;
-  message: string;
+/** A granted first sign-in step (e-mail, Google or Facebook). */
+export interface SignInGrant {
   /** The provisional token that the phone confirmation turns into a session. */
   token: string;
   phone: string;
   sim: SimInfo | null;
+}
+
+/** What a refused first step tells the screens besides its message. */
+export interface SignInRefusal {
+  /** Social sign-in only: no account has this address. */
   new_email: boolean;
+  /** The server wants an authorisation code. */
   need_code: boolean;
 }
 
-export interface CodeReply {
-  success: boolean;
-  message: string;
-  otp_token: string;
-}
+export type SignInResult = CallResult<SignInGrant, SignInRefusal>;
 
-export interface SessionReply {
-  success: boolean;
+export interface SentCode {
+  otp_token: string;
   message: string;
-  token: string;
 }
 
 export type CodeChannel = 'wa' | 'sms';
@@ -37,92 +47,97 @@ export interface SignInExtras {
   auth_code: string;
 }
 
-function readSignIn(reply: ApiReply): SignInReply {
-  return {
-    success: reply.success,
-    message: reply.message,
-    token: readText(reply.token) ?? '',
-    phone: readText(reply.phone) ?? '',
-    sim: isRecord(reply.sim) ? reply.sim : null,
-    new_email: reply.new_email === true,
-    need_code: reply.need_code === true,
-  };
+function readSim(value: unknown): SimInfo | null {
+  return isRecord(value) ? value : null;
 }
 
-export async function signInWithEmail(email: string, pass: string, extras: SignInExtras): Promise<SignInReply> {
-  return readSignIn(await requestPost('customer/signin', { email, pass, ...extras }));
+function readSignIn(reply: ApiReply): ReadResult<SignInGrant, SignInRefusal> {
+  if (!reply.success) {
+    return refused(reply.message, { new_email: reply.new_email === true, need_code: reply.need_code === true });
+  }
+  return ok({ token: readText(reply.token) ?? '', phone: readText(reply.phone) ?? '', sim: readSim(reply.sim) });
+}
+
+function readCode(reply: ApiReply) {
+  return okOrRefused(reply, (sent): SentCode => ({ otp_token: readText(sent.otp_token) ?? '', message: sent.message }));
+}
+
+export function signInWithEmail(email: string, pass: string, extras: SignInExtras): Promise<SignInResult> {
+  return call('customer/signin', { email, pass, ...extras }, readSignIn);
 }
 
 // The sign-up form's prefill asks the same services with the account's credential alone.
-export async function signInWithGoogle(id_token: string, extras?: SignInExtras): Promise<SignInReply> {
-  return readSignIn(await requestPost('customer/signin/google', { id_token, ...extras }));
+export function signInWithGoogle(id_token: string, extras?: SignInExtras): Promise<SignInResult> {
+  return call('customer/signin/google', { id_token, ...extras }, readSignIn);
 }
 
-export async function signInWithFacebook(access_token: string, extras?: SignInExtras): Promise<SignInReply> {
-  return readSignIn(await requestPost('customer/signin/facebook', { access_token, ...extras }));
+export function signInWithFacebook(access_token: string, extras?: SignInExtras): Promise<SignInResult> {
+  return call('customer/signin/facebook', { access_token, ...extras }, readSignIn);
 }
 
-export async function resetPassword(email: string): Promise<ApiReply> {
-  return requestPost('customer/reset_pass', { email });
+export function resetPassword(email: string): Promise<CallResult<{ message: string }>> {
+  return call('customer/reset_pass', { email }, readVerdict);
 }
 
 /** Sends a sign-in code to the account's phone; `token` is the provisional token. */
-export async function requestSignInCode(token: string, phone: string, via: CodeChannel): Promise<CodeReply> {
-  const reply = await requestPost('customer/signin/request_otp', { token, phone, section: 'signin', via });
-  return { success: reply.success, message: reply.message, otp_token: readText(reply.otp_token) ?? '' };
+export function requestSignInCode(token: string, phone: string, via: CodeChannel): Promise<CallResult<SentCode>> {
+  return call('customer/signin/request_otp', { token, phone, section: 'signin', via }, readCode);
 }
 
-export async function confirmSignInCode(token: string, otp_token: string, code: string): Promise<SessionReply> {
-  const reply = await requestPost('customer/signin/confirm_otp', { token, otp_token, code });
-  return { success: reply.success, message: reply.message, token: readText(reply.token) ?? '' };
+/** A granted confirmation yields the session token. */
+export function confirmSignInCode(
+  token: string,
+  otp_token: string,
+  code: string,
+): Promise<CallResult<{ token: string }>> {
+  return call('customer/signin/confirm_otp', { token, otp_token, code }, (reply) =>
+    okOrRefused(reply, (granted) => ({ token: readText(granted.token) ?? '' })),
+  );
 }
 
 /** The server's own check of a sign-up form the device accepted. */
-export async function checkSignUpForm(data: SignUpData): Promise<ApiReply> {
-  return requestPost('customer/signup/check', { ...data });
-}
-
-function readCode(reply: ApiReply): CodeReply {
-  return { success: reply.success, message: reply.message, otp_token: readText(reply.otp_token) ?? '' };
+export function checkSignUpForm(data: SignUpData): Promise<CallResult<{ message: string }>> {
+  return call('customer/signup/check', { ...data }, readVerdict);
 }
 
 /** Sends a sign-up code; `phone` goes in local form. Carries no token: no account exists yet. */
-export async function requestSignUpCode(phone: string, email: string, via: CodeChannel): Promise<CodeReply> {
-  return readCode(await requestPost('customer/signup/request_otp', { phone, email, via }));
+export function requestSignUpCode(phone: string, email: string, via: CodeChannel): Promise<CallResult<SentCode>> {
+  return call('customer/signup/request_otp', { phone, email, via }, readCode);
 }
 
 /** `token` is the code's token, not a session. */
-export async function confirmSignUpCode(token: string, code: string): Promise<ApiReply> {
-  return requestPost('customer/signup/confirm_otp', { token, code });
+export function confirmSignUpCode(token: string, code: string): Promise<CallResult<{ message: string }>> {
+  return call('customer/signup/confirm_otp', { token, code }, readVerdict);
 }
 
-export async function resendSignUpCode(token: string, phone: string, via: CodeChannel): Promise<CodeReply> {
-  return readCode(await requestPost('customer/signup/resend_otp', { token, phone, via }));
+export function resendSignUpCode(token: string, phone: string, via: CodeChannel): Promise<CallResult<SentCode>> {
+  return call('customer/signup/resend_otp', { token, phone, via }, readCode);
 }
 
-export interface SignUpReply {
-  success: boolean;
-  message: string;
+export interface CreatedAccount {
   sim: SimInfo | null;
   /** The server opened a session for the new customer at once. */
   login: boolean;
   token: string;
 }
 
-export async function createAccount(step: ConfirmedCode & { pin: string }, conf_pin: string): Promise<SignUpReply> {
-  const reply = await requestPost('customer/signup', {
+export function createAccount(
+  step: ConfirmedCode & { pin: string },
+  conf_pin: string,
+): Promise<CallResult<CreatedAccount>> {
+  const fields = {
     data: { ...step.data },
     phone: step.phone,
     pin: step.pin,
     conf_pin,
     otp_token: step.otp_token,
     otp_code: step.code,
-  });
-  return {
-    success: reply.success,
-    message: reply.message,
-    sim: isRecord(reply.sim) ? reply.sim : null,
-    login: reply.login === true,
-    token: readText(reply.token) ?? '',
   };
+  return call('customer/signup', fields, (reply) =>
+    okOrRefused(reply, (created) => ({
+      sim: readSim(created.sim),
+      login: created.login === true,
+      token: readText(created.token) ?? '',
+    })),
+  );
 }

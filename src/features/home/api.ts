@@ -1,88 +1,92 @@
-import { requestPost, type ApiReply, type FieldRecord } from '../../core/api';
-import { isRecord, readList, readPage } from '../../core/api/reply';
 import { wl_token } from '../../config/brand';
-import { readRealtimeCounters, type NumberText, type ShopCategory, type ShopProduct } from '../../core/api/records';
+import {
+  call,
+  ok,
+  readPaged,
+  readRecords,
+  refused,
+  type ApiReply,
+  type CallResult,
+  type Page,
+  type ReadResult,
+} from '../../core/api';
+import { readRealtimeCounters, type NumberText, type ShopCategory } from '../../core/api/records';
+import type { ShopProduct } from '../../kits/product';
 
 import type { CatalogueProduct, HomeBanner, UserTutorial, VideoItem, WhitelabelBanner } from './records';
 
-// Every call here resolves to none when it brings nothing usable: no connection, a refused reply,
-// or a reply without its list. Screens treat all three alike.
+// A reply without its list counts as refused: the strips show nothing for it, as for a refusal.
 
-async function post(path: string, fields: FieldRecord): Promise<ApiReply | null> {
-  try {
-    const reply = await requestPost(path, fields);
-    return reply.success ? reply : null;
-  } catch {
-    return null;
-  }
+/** A reply whose `data` is the list itself. */
+function readDataList<Row>(reply: ApiReply): ReadResult<Row[]> {
+  if (!reply.success || reply.data === null || reply.data === undefined) return refused(reply.message);
+  return ok(readRecords<Row>(reply.data));
 }
 
-function records<Row>(value: unknown): Row[] {
-  return readList<unknown>(value).filter(isRecord) as Row[];
+/** A reply whose `data` is a paged list; before any page arrived the last page is 0. */
+function readDataPage<Row>(reply: ApiReply): ReadResult<Page<Row>> {
+  const page = reply.success ? readPaged<Row>(reply.data, 0) : null;
+  return page ? ok(page) : refused(reply.message);
 }
 
-/** The rows of a reply whose `data` is the list itself. */
-async function listOf<Row>(path: string, fields: FieldRecord): Promise<Row[] | null> {
-  const reply = await post(path, fields);
-  if (!reply || reply.data === null || reply.data === undefined) return null;
-  return records<Row>(reply.data);
-}
-
-export interface Page<Row> {
-  rows: Row[];
-  lastPage: number;
-}
-
-/** The rows and last page of a reply whose `data` is a paged list. */
-async function pageOf<Row>(path: string, fields: FieldRecord): Promise<Page<Row> | null> {
-  const reply = await post(path, fields);
-  const paged = reply && isRecord(reply.data) ? reply.data : null;
-  if (!paged || paged.data === null || paged.data === undefined) return null;
-  return { rows: records<Row>(paged.data), lastPage: readPage(paged.last_page, 0) };
-}
-
-async function rowsOf<Row>(path: string, fields: FieldRecord): Promise<Row[] | null> {
-  return (await pageOf<Row>(path, fields))?.rows ?? null;
+/** Only the rows of a paged reply's first page. */
+function readPageRows<Row>(reply: ApiReply): ReadResult<Row[]> {
+  const page = readDataPage<Row>(reply);
+  return page.kind === 'ok' ? ok(page.data.rows) : page;
 }
 
 export type Banners = { kind: 'home'; rows: HomeBanner[] } | { kind: 'whitelabel'; rows: WhitelabelBanner[] };
 
-export async function fetchBanners(): Promise<Banners | null> {
+export function fetchBanners(): Promise<CallResult<Banners>> {
   if (wl_token === '') {
-    const rows = await listOf<HomeBanner>('other/home', {});
-    return rows && { kind: 'home', rows };
+    return call('other/home', {}, (reply) => {
+      const list = readDataList<HomeBanner>(reply);
+      return list.kind === 'ok' ? ok({ kind: 'home', rows: list.data }) : list;
+    });
   }
-  const rows = await listOf<WhitelabelBanner>('other/home/whitelabel', { wl_token, type: 'ppob' });
-  return rows && { kind: 'whitelabel', rows };
+  return call('other/home/whitelabel', { wl_token, type: 'ppob' }, (reply) => {
+    const list = readDataList<WhitelabelBanner>(reply);
+    return list.kind === 'ok' ? ok({ kind: 'whitelabel', rows: list.data }) : list;
+  });
 }
 
-export async function fetchBalance(token: string): Promise<NumberText | null> {
-  const reply = await post('get/realtime-data', { token });
-  return reply ? readRealtimeCounters(reply).balance : null;
+/** The balance the server sent, or none when the reply carries no readable one. */
+export function fetchBalance(token: string): Promise<CallResult<NumberText | null>> {
+  return call('get/realtime-data', { token }, (reply) =>
+    reply.success ? ok(readRealtimeCounters(reply).balance) : refused(reply.message),
+  );
 }
 
-export const fetchTutorials = () => rowsOf<UserTutorial>('other/get_tutorial', {});
+export const fetchTutorials = (): Promise<CallResult<UserTutorial[]>> =>
+  call('other/get_tutorial', {}, readPageRows<UserTutorial>);
 
-export const fetchNewVideos = () => rowsOf<VideoItem>('other/get_new_video', {});
+export const fetchNewVideos = (): Promise<CallResult<VideoItem[]>> =>
+  call('other/get_new_video', {}, readPageRows<VideoItem>);
 
-export const fetchFavoriteProducts = (token: string) => rowsOf<ShopProduct>('ecommerce/product_favorit', { token });
+export const fetchFavoriteProducts = (token: string): Promise<CallResult<ShopProduct[]>> =>
+  call('ecommerce/product_favorit', { token }, readPageRows<ShopProduct>);
 
-export const fetchNewestProducts = (page: number, token: string) =>
-  pageOf<ShopProduct>('ecommerce/product_terbaru', { page, token });
+export const fetchNewestProducts = (page: number, token: string): Promise<CallResult<Page<ShopProduct>>> =>
+  call('ecommerce/product_terbaru', { page, token }, readDataPage<ShopProduct>);
 
-export const fetchRecommendedProducts = (token: string, aliases: string[]) =>
-  rowsOf<ShopProduct>('ecommerce/product_recommend', { token, array_cat_alias: aliases });
+export const fetchRecommendedProducts = (token: string, aliases: string[]): Promise<CallResult<ShopProduct[]>> =>
+  call('ecommerce/product_recommend', { token, array_cat_alias: aliases }, readPageRows<ShopProduct>);
 
-export const fetchMostViewedCategoryProducts = (token: string, alias: string) =>
-  rowsOf<ShopProduct>('ecommerce/product_cat_most_view', { token, cat_alias: alias });
+export const fetchMostViewedCategoryProducts = (token: string, alias: string): Promise<CallResult<ShopProduct[]>> =>
+  call('ecommerce/product_cat_most_view', { token, cat_alias: alias }, readPageRows<ShopProduct>);
 
-export const fetchCategoryRecommendations = (token: string) =>
-  rowsOf<ShopProduct>('ecommerce/category_recommend', { token });
+export const fetchCategoryRecommendations = (token: string): Promise<CallResult<ShopProduct[]>> =>
+  call('ecommerce/category_recommend', { token }, readPageRows<ShopProduct>);
 
-export const fetchNearbyProducts = (token: string, longitude: number, latitude: number) =>
-  rowsOf<ShopProduct>('ecommerce/product_terdekat', { token, longitude, latitude });
+export const fetchNearbyProducts = (
+  token: string,
+  longitude: number,
+  latitude: number,
+): Promise<CallResult<ShopProduct[]>> =>
+  call('ecommerce/product_terdekat', { token, longitude, latitude }, readPageRows<ShopProduct>);
 
-export const fetchVoucherPromos = (token: string) => rowsOf<CatalogueProduct>('ppob/voucher/promo', { token, page: 1 });
+export const fetchVoucherPromos = (token: string): Promise<CallResult<CatalogueProduct[]>> =>
+  call('ppob/voucher/promo', { token, page: 1 }, readPageRows<CatalogueProduct>);
 
-export const fetchChildCategories = (catParent: ShopCategory['cat_id']) =>
-  listOf<ShopCategory>('get/init/get_child_category', { cat_parent: catParent });
+export const fetchChildCategories = (catParent: ShopCategory['cat_id']): Promise<CallResult<ShopCategory[]>> =>
+  call('get/init/get_child_category', { cat_parent: catParent }, readDataList<ShopCategory>);

@@ -1,15 +1,24 @@
-import { readText, requestPost, type FieldRecord } from '../../core/api';
+import {
+  call,
+  okOrRefused,
+  readRecords,
+  readVerdict,
+  type CallOrSignOut,
+  type CallResult,
+  type FieldRecord,
+} from '../../core/api';
 import type { NumberText } from '../../core/api/records';
-import { readPaymentReply, readRecords, type PaymentReply, type PpobProduct } from '../../kits/ppob';
+import { readPayment, type PaymentRefusal, type PaymentReply, type PpobProduct } from '../../kits/ppob';
 
 /** "ppob/pulsa_data": the products of an operator for a model ("pulsa" or "pulsa-transfer"). */
-export async function fetchPulsaProducts(
+export function fetchPulsaProducts(
   token: string | null,
   model: string,
   alias: string,
-): Promise<{ success: boolean; rows: PpobProduct[] }> {
-  const reply = await requestPost('ppob/pulsa_data', { token: token ?? '', model, alias });
-  return { success: reply.success, rows: reply.success ? readRecords<PpobProduct>(reply.data) : [] };
+): Promise<CallResult<PpobProduct[]>> {
+  return call('ppob/pulsa_data', { token: token ?? '', model, alias }, (reply) =>
+    okOrRefused(reply, (accepted) => readRecords<PpobProduct>(accepted.data)),
+  );
 }
 
 export interface TopupOrder {
@@ -21,7 +30,7 @@ export interface TopupOrder {
 }
 
 /** "ppob/trans/topup": the purchase paid from the balance; `ref` goes only when there is one. */
-export async function postTopup(order: TopupOrder): Promise<PaymentReply> {
+export function postTopup(order: TopupOrder): Promise<CallOrSignOut<PaymentReply, PaymentRefusal>> {
   const fields: FieldRecord = {
     token: order.token,
     product_id: order.product_id,
@@ -29,7 +38,7 @@ export async function postTopup(order: TopupOrder): Promise<PaymentReply> {
     pin: order.pin,
   };
   if (order.ref !== undefined) fields.ref = order.ref;
-  return readPaymentReply(await requestPost('ppob/trans/topup', fields));
+  return call('ppob/trans/topup', fields, readPayment);
 }
 
 export interface ContactFields {
@@ -42,12 +51,11 @@ export interface ContactFields {
 }
 
 /** "ppob/contact/add", or "ppob/contact/edit" when the contact has an id; a field with no value is left out. */
-export async function saveContact(contact: ContactFields): Promise<{ success: boolean; message: string }> {
+export function saveContact(contact: ContactFields): Promise<CallResult<{ message: string }>> {
   const fields: FieldRecord = {};
   for (const [name, value] of Object.entries(contact)) {
     if (value !== undefined && value !== null && value !== '') fields[name] = value;
   }
   const path = contact.p_contact_id === undefined ? 'ppob/contact/add' : 'ppob/contact/edit';
-  const reply = await requestPost(path, fields);
-  return { success: reply.success, message: readText(reply.message) ?? '' };
+  return call(path, fields, readVerdict);
 }

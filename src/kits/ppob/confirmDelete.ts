@@ -1,6 +1,6 @@
 import { showDialog } from '../../platform/dialog';
+import { isFailure } from '../../core/api';
 import { showFailureToast } from '../../core/failure';
-import { stateStore } from '../../core/state';
 import { Toast } from '../../core/widgets/toast';
 
 import { deleteContact } from './api';
@@ -10,33 +10,36 @@ import type { PpobContactEntry } from './records';
 const deleting = new Set<string>();
 
 /** Asks first; a confirmed delete shows the server's answer and, when done, calls `onDeleted`. */
-export function confirmDelete(contact: PpobContactEntry, onDeleted: () => void): void {
+export function confirmDelete(contact: PpobContactEntry, token: string | null, onDeleted: () => void): void {
   showDialog(
     'Hapus Kontak',
     `Apakah Anda yakin ingin menghapus kontak ${contact.p_contact_name ?? ''}?`,
     [
       { text: 'Batal', style: 'cancel' },
-      { text: 'Hapus', style: 'destructive', onPress: () => void remove(contact, onDeleted) },
+      { text: 'Hapus', style: 'destructive', onPress: () => void remove(contact, token, onDeleted) },
     ],
     { cancelable: true },
   );
 }
 
-async function remove(contact: PpobContactEntry, onDeleted: () => void): Promise<void> {
+async function remove(contact: PpobContactEntry, token: string | null, onDeleted: () => void): Promise<void> {
   const id = String(contact.p_contact_id);
   if (deleting.has(id)) return;
   deleting.add(id);
   try {
-    const reply = await deleteContact(stateStore.getState().account.token, contact.p_contact_id);
+    const result = await deleteContact(token, contact.p_contact_id);
+    if (isFailure(result)) {
+      showFailureToast();
+      return;
+    }
+    const done = result.kind === 'ok';
     Toast.show({
-      title: reply.success ? 'Berhasil' : 'Gagal',
-      subtitle: reply.message,
-      type: reply.success ? 'success' : 'error',
+      title: done ? 'Berhasil' : 'Gagal',
+      subtitle: done ? result.data.message : result.message,
+      type: done ? 'success' : 'error',
       autoHide: true,
     });
-    if (reply.success) onDeleted();
-  } catch {
-    showFailureToast();
+    if (done) onDeleted();
   } finally {
     deleting.delete(id);
   }

@@ -5,13 +5,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { readReply, type ApiReply, type FieldRecord } from '../../core/api';
 import { clear_account, set_token, stateStore } from '../../core/state';
 import { appEvents } from '../../core/util/events';
 import type { ToastOptions } from '../../core/widgets/toast';
 
-// Test support: PPOB screens in a real stack around the app's store, a scripted server and a
-// record of the toasts shown. Routes without a screen show the parameters they were opened with.
+// Test support: PPOB screens in a real stack around the app's store, and a record of the toasts
+// shown. Routes without a screen show the parameters they were opened with.
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -49,30 +48,6 @@ export function signIn(token = 'tok-1'): void {
 
 export function signOut(): void {
   stateStore.dispatch(clear_account());
-}
-
-export interface SeenCall {
-  path: string;
-  fields: FieldRecord;
-}
-
-export type Answer = (fields: FieldRecord) => unknown;
-
-type Post = jest.MockedFunction<(path: string, fields: FieldRecord) => Promise<ApiReply>>;
-
-/**
- * Answers each path with its handler; a handler that throws, or a path with none, fails the call
- * as a lost connection does. Returns the calls seen, in order.
- */
-export function scriptServer(post: Post, answers: Record<string, Answer>): SeenCall[] {
-  const seen: SeenCall[] = [];
-  post.mockImplementation(async (path, fields) => {
-    seen.push({ path, fields: { ...fields } });
-    const answer = answers[path];
-    if (!answer) throw new Error(`no answer for ${path}`);
-    return readReply(await answer(fields));
-  });
-  return seen;
 }
 
 /** The app toasts shown by each test; emptied before every test. */

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { stateStore } from '../../core/state';
+import { isFailure, type ReadResult } from '../../core/api';
 import { showFailureToast } from '../../core/failure';
+import { useAppSelector } from '../../core/state';
 
-import { fetchContactCategoryData, fetchContacts } from './api';
+import { fetchContactCategoryData, fetchContacts, type ContactCategoryData } from './api';
 import { NO_CHOICE, type CategoryChoice } from './categoryLevels';
 import type { PpobContactEntry } from './records';
 
@@ -31,6 +32,12 @@ export interface ContactListModel {
   reset: () => void;
 }
 
+/** The filter a category-data reply starts the list on; a refusal names its records too. */
+function startingChoice(result: ReadResult<ContactCategoryData, ContactCategoryData>): CategoryChoice {
+  const records = result.kind === 'ok' ? result.data : result;
+  return { cat_parent: records.parent, cat_child: records.child, ppob: records.product };
+}
+
 /**
  * The paging, searching and filtering of the saved contacts. Every refresh starts a new generation:
  * a reply to an older one (for another filter or keyword) is dropped. A further page that fails is
@@ -42,7 +49,12 @@ export function useContactList(presets: ContactPresets): ContactListModel {
   const [keyword, setKeywordState] = useState('');
   const [filter, setFilterState] = useState<CategoryChoice>(NO_CHOICE);
   const [page, setPageState] = useState(1);
-  const state = useRef({ page: 1, last_page: 1, loading: true, generation: 0, keyword: '', filter: NO_CHOICE });
+  const token = useAppSelector((held) => held.account.token);
+  const state = useRef({ page: 1, last_page: 1, loading: true, generation: 0, keyword: '', filter: NO_CHOICE, token });
+  // Each page asks with the token of its moment; a new token alone does not start the list again.
+  useEffect(() => {
+    state.current.token = token;
+  }, [token]);
 
   const setPage = useCallback((value: number) => {
     state.current.page = value;
@@ -63,27 +75,25 @@ export function useContactList(presets: ContactPresets): ContactListModel {
       const giveBack = () => {
         if (mode === 'append') setPage(asked - 1);
       };
-      fetchContacts({
+      void fetchContacts({
         page: asked,
-        token: stateStore.getState().account.token,
+        token: state.current.token,
         keyword: text,
         cat_child_alias: choice.cat_child?.cat_alias,
         cat_parent_alias: choice.cat_parent?.cat_alias,
         ppob_code: choice.ppob?.ppob_code,
-      })
-        .then((reply) => {
-          if (!current()) return;
-          setBusy(false);
-          if (!reply.success) return giveBack();
-          state.current.last_page = reply.last_page;
-          setRows((held) => (mode === 'replace' ? reply.rows : [...held, ...reply.rows]));
-        })
-        .catch(() => {
-          if (!current()) return;
-          setBusy(false);
+      }).then((result) => {
+        if (!current()) return;
+        setBusy(false);
+        if (result.kind !== 'ok') {
           giveBack();
-          showFailureToast();
-        });
+          if (isFailure(result)) showFailureToast();
+          return;
+        }
+        const { rows: more, lastPage } = result.data;
+        state.current.last_page = lastPage;
+        setRows((held) => (mode === 'replace' ? more : [...held, ...more]));
+      });
     },
     [setBusy, setPage],
   );
@@ -108,16 +118,15 @@ export function useContactList(presets: ContactPresets): ContactListModel {
     useCallback(() => {
       const generation = (state.current.generation += 1);
       setBusy(true);
-      fetchContactCategoryData(ppob_code, cat_child_alias, cat_parent_alias)
-        .then((reply) => {
-          if (generation !== state.current.generation) return;
-          refresh({ cat_parent: reply.parent, cat_child: reply.child, ppob: reply.product });
-        })
-        .catch(() => {
-          if (generation !== state.current.generation) return;
+      void fetchContactCategoryData(ppob_code, cat_child_alias, cat_parent_alias).then((result) => {
+        if (generation !== state.current.generation) return;
+        if (isFailure(result)) {
           setBusy(false);
           showFailureToast();
-        });
+          return;
+        }
+        refresh(startingChoice(result));
+      });
     }, [ppob_code, cat_child_alias, cat_parent_alias, refresh, setBusy]),
   );
 

@@ -1,6 +1,7 @@
 import { IMG_HOST } from '../../config/settings';
-import { isRecord, readText } from '../../core/api/reply';
-import type { NumberText, ShopProduct } from '../../core/api/records';
+import { isRecord, readText } from '../../core/api';
+import type { NumberText } from '../../core/api/records';
+import type { ShopProduct } from './records';
 import type { AmountValue } from '../../core/util/amount';
 
 /** What a product card shows of its product. */

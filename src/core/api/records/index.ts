@@ -1,7 +1,6 @@
 export * from './customer';
 export * from './notification';
 export * from './operators';
-export * from './product';
 export * from './realtime';
 export * from './startup';
 export * from './values';

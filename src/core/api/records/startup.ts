@@ -1,4 +1,4 @@
-import { isRecord, readList, readText } from '../reply';
+import { isRecord, readRecords, readText } from '../reply';
 
 import type { OperatorKey } from './operators';
 import type { NumberText } from './values';
@@ -85,10 +85,10 @@ export function readStartupData(value: unknown): StartupData {
       maintenance: readText(init.maintenance) ?? '0',
       playstore: readText(init.playstore) ?? '',
     },
-    product_cat: readList<unknown>(data.product_cat).filter(isRecord) as ShopCategory[],
-    voucher_cat: readList<CatalogueAreaGroup>(data.voucher_cat),
-    inject_cat: readList<CatalogueAreaGroup>(data.inject_cat),
-    paketdata_cat: readList<CatalogueAreaGroup>(data.paketdata_cat),
+    product_cat: readRecords<ShopCategory>(data.product_cat),
+    voucher_cat: readRecords<CatalogueAreaGroup>(data.voucher_cat),
+    inject_cat: readRecords<CatalogueAreaGroup>(data.inject_cat),
+    paketdata_cat: readRecords<CatalogueAreaGroup>(data.paketdata_cat),
   };
 }
 

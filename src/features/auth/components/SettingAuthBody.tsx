@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { useAppSelector } from '../../../core/state';
 import { Loader } from '../../../core/widgets/loader';
@@ -32,12 +33,12 @@ export function SettingAuthBody({ reload, changeState }: Props) {
   }
 
   function loadData() {
-    listSimAuth(token)
-      .then((reply) => {
-        // A refused or empty reply leaves the list as it was.
-        if (reply.success && reply.data.length > 0) setData(reply.data);
-      }, showFailureToast)
-      .finally(finish);
+    void listSimAuth(token).then((result) => {
+      // A refused or empty reply leaves the list as it was.
+      if (result.kind === 'ok' && result.data.length > 0) setData(result.data);
+      else if (isFailure(result)) showFailureToast();
+      finish();
+    });
   }
 
   function handleRefresh() {

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { CloseRoundIcon } from '../../../icons';
 import { showDialog } from '../../../platform/dialog';
@@ -25,25 +26,16 @@ export function Action({ visible, id, token, status, changeState }: Props) {
 
   async function run(choice: Choice, entryId: string | number, entryStatus: string) {
     changeState({ loadAct: true });
-    try {
-      const reply =
-        choice === 'status'
-          ? await changeSimAuthStatus(entryId, token, entryStatus)
-          : await deleteSimAuth(entryId, token);
-      // A refused change says nothing and leaves the list as it was.
-      if (reply.success) {
-        showToast(
-          'Success',
-          choice === 'status' ? 'Perubahan status berhasil' : 'Data auth berhasil dihapus',
-          'success',
-        );
-        changeState({ reload: true });
-      }
-    } catch {
-      showFailureToast();
-    } finally {
-      changeState({ loadAct: false, actId: '', status: '' });
-    }
+    const result =
+      choice === 'status'
+        ? await changeSimAuthStatus(entryId, token, entryStatus)
+        : await deleteSimAuth(entryId, token);
+    // A refused change says nothing and leaves the list as it was.
+    if (result.kind === 'ok') {
+      showToast('Success', choice === 'status' ? 'Perubahan status berhasil' : 'Data auth berhasil dihapus', 'success');
+      changeState({ reload: true });
+    } else if (isFailure(result)) showFailureToast();
+    changeState({ loadAct: false, actId: '', status: '' });
   }
 
   function choose(choice: Choice) {

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkFailure } from '../../../core/api';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { storage, TOKEN_RECORD } from '../../../core/storage';
-import * as api from '../api';
 import { recordToasts, renderStack } from '../testStack';
 
 import { OtpSignIn } from './OtpSignIn';
 
-jest.mock('../api');
 jest.mock('../../../platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
@@ -22,14 +20,16 @@ jest.mock('../../../platform/secureStore', () => {
 });
 
 const { entries: secureEntries } = jest.requireMock<{ entries: Map<string, string> }>('../../../platform/secureStore');
-const confirm = jest.mocked(api.confirmSignInCode);
-const resend = jest.mocked(api.requestSignInCode);
+const server = fakeServerPerTest();
+const CONFIRM = 'customer/signin/confirm_otp';
+const RESEND = 'customer/signin/request_otp';
+const confirmed = () => server.callsTo(CONFIRM);
+const resent = () => server.callsTo(RESEND);
 
 const toasts = recordToasts();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 
 afterEach(() => {
@@ -59,11 +59,11 @@ async function seconds(count: number) {
 
 describe('confirmation', () => {
   it('stores the session only in secure storage and restarts at the start-up', async () => {
-    confirm.mockResolvedValue({ success: true, message: '', token: 'sbx-1042-new' });
+    server.on(CONFIRM, { success: true, message: '', token: 'sbx-1042-new' });
     const { store } = open();
     type('246810');
     await act(async () => fireEvent.press(confirmButton()));
-    expect(confirm).toHaveBeenCalledWith('prov-1', 'otp-1', '246810');
+    expect(confirmed()).toEqual([{ token: 'prov-1', otp_token: 'otp-1', code: '246810' }]);
     expect(store.getState().app.section).toBe('splash');
     await expect(storage.load(TOKEN_RECORD)).resolves.toEqual({ token: 'sbx-1042-new' });
     await act(async () => jest.runOnlyPendingTimers());
@@ -73,19 +73,19 @@ describe('confirmation', () => {
   });
 
   it('sends a partial code, then nothing until the boxes change, and shows a refusal', async () => {
-    confirm.mockResolvedValue({ success: false, message: 'Kode verifikasi yang Anda masukkan salah', token: '' });
+    server.on(CONFIRM, { success: false, message: 'Kode verifikasi yang Anda masukkan salah' });
     const { store } = open();
     type('123');
     await act(async () => fireEvent.press(confirmButton()));
-    expect(confirm).toHaveBeenCalledWith('prov-1', 'otp-1', '123');
+    expect(confirmed()).toEqual([{ token: 'prov-1', otp_token: 'otp-1', code: '123' }]);
     expect(toasts).toEqual([
       { title: 'Error', subtitle: 'Kode verifikasi yang Anda masukkan salah', type: 'error', autoHide: true },
     ]);
     await act(async () => fireEvent.press(confirmButton()));
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirmed()).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Kode 4'), '4');
     await act(async () => fireEvent.press(confirmButton()));
-    expect(confirm).toHaveBeenLastCalledWith('prov-1', 'otp-1', '1234');
+    expect(confirmed().at(-1)).toEqual({ token: 'prov-1', otp_token: 'otp-1', code: '1234' });
     expect(store.getState().app.section).toBe('splash');
     expect(screen.queryByText('Loading')).toBeNull();
   });
@@ -93,11 +93,11 @@ describe('confirmation', () => {
   it('sends nothing before any digit is entered', async () => {
     open();
     await act(async () => fireEvent.press(confirmButton()));
-    expect(confirm).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
   });
 
   it('ends the loader with the failure toast when the confirmation gets no reply', async () => {
-    confirm.mockRejectedValue(new NetworkFailure('no connection'));
+    server.on(CONFIRM, failure('offline'));
     open();
     type('246810');
     await act(async () => fireEvent.press(confirmButton()));
@@ -119,47 +119,47 @@ describe('countdown and resend', () => {
   });
 
   it('a granted resend uses the account number, restarts the count and replaces the code token', async () => {
-    resend.mockResolvedValue({ success: true, message: '', otp_token: 'otp-2' });
-    confirm.mockResolvedValue({ success: true, message: '', token: 'sbx-1' });
+    server.on(RESEND, { success: true, message: '', otp_token: 'otp-2' });
+    server.on(CONFIRM, { success: true, message: '', token: 'sbx-1' });
     open();
     type('111');
     await seconds(30);
     await act(async () => fireEvent.press(screen.getByText('Kirim via SMS')));
-    expect(resend).toHaveBeenCalledWith('prov-1', '081234567890', 'sms');
+    expect(resent()).toEqual([{ token: 'prov-1', phone: '081234567890', section: 'signin', via: 'sms' }]);
     expect(countdown()).toHaveTextContent('Tunggu 30 detik untuk dapat mengirim ulang');
     // The resend emptied the code: the boxes must change before a confirmation goes out.
     await act(async () => fireEvent.press(confirmButton()));
-    expect(confirm).not.toHaveBeenCalled();
+    expect(confirmed()).toEqual([]);
     fireEvent.changeText(screen.getByLabelText('Kode 1'), '');
     type('246810');
     await act(async () => fireEvent.press(confirmButton()));
-    expect(confirm).toHaveBeenCalledWith('prov-1', 'otp-2', '246810');
+    expect(confirmed()).toEqual([{ token: 'prov-1', otp_token: 'otp-2', code: '246810' }]);
   });
 
   it('a refused resend leaves the resend section usable', async () => {
-    resend.mockResolvedValue({ success: false, message: 'Gagal mengirim kode', otp_token: '' });
+    server.on(RESEND, { success: false, message: 'Gagal mengirim kode' });
     open();
     await seconds(30);
     await act(async () => fireEvent.press(screen.getByText('Kirim via WhatsApp')));
     expect(toasts).toEqual([{ title: 'Error', subtitle: 'Gagal mengirim kode', type: 'error', autoHide: true }]);
     expect(screen.getByText('Kirim ulang kode verifikasi')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Kirim via WhatsApp')));
-    expect(resend).toHaveBeenCalledTimes(2);
+    expect(resent()).toHaveLength(2);
   });
 
   it('ignores a second resend while one is in flight, and any resend during a confirmation', async () => {
-    let answer: (reply: api.CodeReply) => void = () => undefined;
-    resend.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    confirm.mockReturnValue(new Promise(() => undefined));
+    const reply = deferred<Answer>();
+    server.on(RESEND, () => reply.promise);
+    server.on(CONFIRM, () => new Promise<Answer>(() => undefined));
     open();
     await seconds(30);
     fireEvent.press(screen.getByText('Kirim via WhatsApp'));
     fireEvent.press(screen.getByText('Kirim via SMS'));
-    expect(resend).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ success: false, message: 'x', otp_token: '' }));
+    expect(resent()).toHaveLength(1);
+    await act(async () => reply.resolve({ success: false, message: 'x' }));
     type('2');
     fireEvent.press(confirmButton());
     fireEvent.press(screen.getByText('Kirim via SMS'));
-    expect(resend).toHaveBeenCalledTimes(1);
+    expect(resent()).toHaveLength(1);
   });
 });

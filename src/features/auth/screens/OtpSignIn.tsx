@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { useAppDispatch } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
@@ -43,16 +44,12 @@ export function OtpSignIn() {
     confirming.current = true;
     armed.current = false;
     setLoading(true);
-    try {
-      const reply = await confirmSignInCode(token, otpToken, code.current);
-      if (reply.success) startSession(dispatch, reply.token);
-      else showToast('Error', reply.message, 'error');
-    } catch {
-      showFailureToast();
-    } finally {
-      confirming.current = false;
-      setLoading(false);
-    }
+    const result = await confirmSignInCode(token, otpToken, code.current);
+    if (result.kind === 'ok') startSession(dispatch, result.data.token);
+    else if (result.kind === 'refused') showToast('Error', result.message, 'error');
+    else if (isFailure(result)) showFailureToast();
+    confirming.current = false;
+    setLoading(false);
   }
 
   async function resendOTP(via: CodeChannel) {
@@ -60,17 +57,13 @@ export function OtpSignIn() {
     resending.current = true;
     code.current = '';
     armed.current = false;
-    try {
-      const reply = await requestSignInCode(token, phone, via);
-      if (reply.success) {
-        setOtpToken(reply.otp_token);
-        countdown.restart();
-      } else showToast('Error', reply.message, 'error');
-    } catch {
-      showFailureToast();
-    } finally {
-      resending.current = false;
-    }
+    const result = await requestSignInCode(token, phone, via);
+    resending.current = false;
+    if (result.kind === 'ok') {
+      setOtpToken(result.data.otp_token);
+      countdown.restart();
+    } else if (result.kind === 'refused') showToast('Error', result.message, 'error');
+    else if (isFailure(result)) showFailureToast();
   }
 
   return (

@@ -1,23 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NetworkFailure } from '../../../core/api';
+import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 import { Colors } from '../../../theme';
-import * as api from '../api';
 import { recordToasts, renderStack, SIGN_UP_DATA as DATA } from '../testStack';
 
 import { OtpSignUp } from './OtpSignUp';
 
-jest.mock('../api');
-
-const confirm = jest.mocked(api.confirmSignUpCode);
-const resend = jest.mocked(api.resendSignUpCode);
+const server = fakeServerPerTest();
+const CONFIRM = 'customer/signup/confirm_otp';
+const RESEND = 'customer/signup/resend_otp';
 
 const toasts = recordToasts();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -52,15 +49,14 @@ describe('OtpSignUp', () => {
     type('246');
     expect(colour()).toBe(Colors.GREEN_300);
     await pressConfirm();
-    expect(confirm).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     [3, 2, 1].forEach((box) => fireEvent.changeText(screen.getByLabelText(`Kode ${box}`), ''));
     expect(colour()).toBe(Colors.GREY_500);
   });
 
   it('counts 30 seconds down, then offers the resend; a granted resend replaces the token and counts again', async () => {
-    resend.mockResolvedValueOnce({ success: false, message: 'Terlalu sering', otp_token: '' });
-    resend.mockResolvedValueOnce({ success: true, message: 'Kode dikirim ulang', otp_token: 'sotp-2' });
-    confirm.mockResolvedValue({ success: true, message: '' });
+    server.on(RESEND, { success: false, message: 'Terlalu sering' });
+    server.on(CONFIRM, { success: true, message: '' });
     open();
     await seconds(29);
     expect(screen.getByText(/^Tunggu/)).toHaveTextContent('Tunggu 1 detik untuk dapat mengirim ulang');
@@ -68,10 +64,11 @@ describe('OtpSignUp', () => {
     expect(screen.queryByText(/^Tunggu/)).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('Kirim via SMS')));
-    expect(resend).toHaveBeenLastCalledWith('sotp-1', '+6281299887766', 'sms');
+    expect(server.callsTo(RESEND)).toEqual([{ token: 'sotp-1', phone: '+6281299887766', via: 'sms' }]);
     expect(toasts).toEqual([{ title: 'Error', subtitle: 'Terlalu sering', type: 'error', autoHide: true }]);
     expect(screen.getByText('Kirim ulang kode verifikasi')).toBeTruthy();
 
+    server.on(RESEND, { success: true, message: 'Kode dikirim ulang', otp_token: 'sotp-2' });
     await act(async () => fireEvent.press(screen.getByText('Kirim via WhatsApp')));
     expect(toasts.at(-1)).toEqual({
       title: 'Berhasil',
@@ -83,15 +80,14 @@ describe('OtpSignUp', () => {
 
     type('246810');
     await pressConfirm();
-    expect(confirm).toHaveBeenCalledWith('sotp-2', '246810');
+    expect(server.callsTo(CONFIRM)).toEqual([{ token: 'sotp-2', code: '246810' }]);
     expect(await screen.findByText(/^opened SignUpPin/)).toHaveTextContent(
       `opened SignUpPin ${JSON.stringify({ phone: '+6281299887766', otp_token: 'sotp-2', code: '246810', data: DATA })}`,
     );
   });
 
   it('keeps the digits after a refused code, and a call without reply ends the loader with the failure toast', async () => {
-    confirm.mockResolvedValueOnce({ success: false, message: 'Kode verifikasi yang Anda masukkan salah' });
-    confirm.mockRejectedValueOnce(new NetworkFailure('no connection'));
+    server.on(CONFIRM, { success: false, message: 'Kode verifikasi yang Anda masukkan salah' });
     open();
     type('135790');
     await pressConfirm();
@@ -99,8 +95,9 @@ describe('OtpSignUp', () => {
       { title: 'Error', subtitle: 'Kode verifikasi yang Anda masukkan salah', type: 'error', autoHide: true },
     ]);
     expect(screen.getByLabelText('Kode 6').props.value).toBe('0');
+    server.on(CONFIRM, failure('offline'));
     await pressConfirm();
-    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(server.callsTo(CONFIRM)).toHaveLength(2);
     expect(screen.queryByText('Loading')).toBeNull();
     expect(toasts.at(-1)).toMatchObject({ title: 'Gagal', type: 'error' });
   });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
@@ -39,32 +40,24 @@ export function OtpSignUp() {
     if (!isFill || code.current.length !== 6 || busy.current) return;
     const typed = code.current;
     setBusy(true);
-    try {
-      const reply = await confirmSignUpCode(otpToken, typed);
-      setBusy(false);
-      if (reply.success) navigation.navigate('SignUpPin', { phone, otp_token: otpToken, code: typed, data });
-      else showToast('Error', reply.message, 'error');
-    } catch {
-      setBusy(false);
-      showFailureToast();
-    }
+    const result = await confirmSignUpCode(otpToken, typed);
+    setBusy(false);
+    if (result.kind === 'ok') navigation.navigate('SignUpPin', { phone, otp_token: otpToken, code: typed, data });
+    else if (result.kind === 'refused') showToast('Error', result.message, 'error');
+    else if (isFailure(result)) showFailureToast();
   }
 
   async function resendOTP(via: CodeChannel) {
     if (busy.current) return;
     setBusy(true);
-    try {
-      const reply = await resendSignUpCode(otpToken, phone, via);
-      setBusy(false);
-      if (reply.success) {
-        showToast('Berhasil', reply.message, 'success');
-        setHeldToken(reply.otp_token);
-        countdown.restart();
-      } else showToast('Error', reply.message, 'error');
-    } catch {
-      setBusy(false);
-      showFailureToast();
-    }
+    const result = await resendSignUpCode(otpToken, phone, via);
+    setBusy(false);
+    if (result.kind === 'ok') {
+      showToast('Berhasil', result.data.message, 'success');
+      setHeldToken(result.data.otp_token);
+      countdown.restart();
+    } else if (result.kind === 'refused') showToast('Error', result.message, 'error');
+    else if (isFailure(result)) showFailureToast();
   }
 
   const disabled = !isFill || loading;

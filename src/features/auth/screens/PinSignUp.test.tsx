@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../../config/settings';
+import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 import { set_section } from '../../../core/state';
 import { storage, TOKEN_RECORD } from '../../../core/storage';
 import { externalApps, type MemoryExternalApps } from '../../../platform/externalApps';
-import * as api from '../api';
-import type { SignUpReply } from '../api';
 import type { ConfirmedCode } from '../navigation';
 import { recordToasts, renderStack, SIGN_UP_DATA } from '../testStack';
 
 import { PinSignUp } from './PinSignUp';
 import { PinSignUpConfirm } from './PinSignUpConfirm';
 
-jest.mock('../api');
 jest.mock('../../../platform/externalApps', () => {
   const actual = jest.requireActual('../../../platform/externalApps');
   return { ...actual, externalApps: actual.createMemoryExternalApps() };
@@ -29,7 +27,8 @@ jest.mock('../../../platform/secureStore', () => {
 });
 
 const apps = externalApps as MemoryExternalApps;
-const create = jest.mocked(api.createAccount);
+const server = fakeServerPerTest();
+const CREATE = 'customer/signup';
 
 const CODE: ConfirmedCode = { phone: '+6281299887766', otp_token: 'sotp-2', code: '246810', data: SIGN_UP_DATA };
 const SIM = { sim_iccid: '896210000000005001', sim_operator: 'Telkomsel' };
@@ -44,7 +43,6 @@ const PROMPT = 'Silahkan verifikasi email anda';
 const toasts = recordToasts();
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   await storage.remove(TOKEN_RECORD);
   await storage.remove({ key: 'zv-sim', id: 'iccid' });
   apps.installed.clear();
@@ -75,7 +73,7 @@ describe('PinSignUp', () => {
 });
 
 describe('PinSignUpConfirm', () => {
-  const granted = (fields: Partial<SignUpReply>): SignUpReply => ({
+  const granted = (fields: Record<string, unknown>) => ({
     success: true,
     message: '',
     sim: SIM,
@@ -93,18 +91,27 @@ describe('PinSignUpConfirm', () => {
   const stored = (key: string, id: string) => storage.load({ key, id }).catch(() => 'none');
 
   it('refuses a different entry every time it is reported, and sends the matching one with everything gathered', async () => {
-    create.mockResolvedValue(granted({}));
+    server.on(CREATE, granted({}));
     open();
     await typed('258047');
     await typed('<7');
     expect(toasts).toEqual([expect.objectContaining(MISMATCH), expect.objectContaining(MISMATCH)]);
-    expect(create).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     await typed('<6');
-    expect(create).toHaveBeenCalledWith({ ...CODE, pin: '258046' }, '258046');
+    expect(server.callsTo(CREATE)).toEqual([
+      {
+        data: SIGN_UP_DATA,
+        phone: '+6281299887766',
+        pin: '258046',
+        conf_pin: '258046',
+        otp_token: 'sotp-2',
+        otp_code: '246810',
+      },
+    ]);
   });
 
   it('with login true stores the SIM and the session before the start-up runs again, without the prompt', async () => {
-    create.mockResolvedValue(granted({ login: true }));
+    server.on(CREATE, granted({ login: true }));
     const { store } = open();
     await typed('258046');
     expect(store.getState().app.section).toBe('splash');
@@ -115,7 +122,7 @@ describe('PinSignUpConfirm', () => {
   });
 
   it('with login false stores only the SIM and prompts for the e-mail; "Sudah verifikasi" restarts', async () => {
-    create.mockResolvedValue(granted({ login: false, token: '' }));
+    server.on(CREATE, granted({ login: false, token: '' }));
     const { store } = open();
     await typed('258046');
     expect(screen.getByText(PROMPT)).toBeTruthy();
@@ -140,7 +147,7 @@ describe('PinSignUpConfirm', () => {
     ['with the Gmail app opens it', [GMAIL_PACKAGE], [`app ${GMAIL_PACKAGE}`]],
   ])('"Buka email" restarts first, and %s', async (_case, installed, opened) => {
     installed.forEach((id) => apps.installed.add(id));
-    create.mockResolvedValue(granted({ login: false, token: '' }));
+    server.on(CREATE, granted({ login: false, token: '' }));
     const { store } = open();
     await typed('258046');
     const seen: string[] = [];
@@ -152,13 +159,7 @@ describe('PinSignUpConfirm', () => {
   });
 
   it('a refused creation toasts "Failed" and stores nothing; retyping the last digit sends again', async () => {
-    create.mockResolvedValueOnce({
-      success: false,
-      message: 'Kode verifikasi tidak berlaku',
-      sim: null,
-      login: false,
-      token: '',
-    });
+    server.on(CREATE, { success: false, message: 'Kode verifikasi tidak berlaku', sim: SIM });
     const { store } = open();
     await typed('258046');
     expect(toasts).toEqual([
@@ -166,8 +167,20 @@ describe('PinSignUpConfirm', () => {
     ]);
     expect(store.getState().account.sim).toBeNull();
     expect(await stored('zv-sim', 'iccid')).toBe('none');
-    create.mockResolvedValueOnce(granted({}));
+    server.on(CREATE, granted({}));
     await typed('<6');
-    expect(create).toHaveBeenCalledTimes(2);
+    expect(server.callsTo(CREATE)).toHaveLength(2);
+  });
+
+  it('a creation without reply ends the loader with the failure toast and stores nothing', async () => {
+    server.on(CREATE, failure('timeout'));
+    const { store } = open();
+    await typed('258046');
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', type: 'error' })]);
+    expect(store.getState().account.sim).toBeNull();
+    expect(await stored('zv-sim', 'iccid')).toBe('none');
+    expect(store.getState().app.section).toBe('main');
+    expect(screen.queryByText(PROMPT)).toBeNull();
   });
 });

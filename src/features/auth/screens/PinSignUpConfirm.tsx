@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { useAppDispatch } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
@@ -35,22 +36,15 @@ export function PinSignUpConfirm() {
     }
     sending.current = true;
     setLoading(true);
-    try {
-      const reply = await createAccount(params, confirm);
-      setLoading(false);
-      if (!reply.success) {
-        showToast('Failed', reply.message, 'error');
-        return;
-      }
-      saveIccid(dispatch, reply.sim);
-      if (reply.login) startSession(dispatch, reply.token);
+    const result = await createAccount(params, confirm);
+    sending.current = false;
+    setLoading(false);
+    if (result.kind === 'ok') {
+      saveIccid(dispatch, result.data.sim);
+      if (result.data.login) startSession(dispatch, result.data.token);
       else setModalEmail(true);
-    } catch {
-      setLoading(false);
-      showFailureToast();
-    } finally {
-      sending.current = false;
-    }
+    } else if (result.kind === 'refused') showToast('Failed', result.message, 'error');
+    else if (isFailure(result)) showFailureToast();
   }
 
   return (

@@ -1,27 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NetworkFailure } from '../../../core/api';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { createAppStore, set_token } from '../../../core/state';
 import { showDialog, type DialogButton } from '../../../platform/dialog';
-import * as api from '../simAuthApi';
 import type { SimAuthEntry } from '../simAuthApi';
 import { recordToasts, renderStack } from '../testStack';
 
 import { SettingAuth } from './SettingAuth';
 
-jest.mock('../simAuthApi', () => ({
-  ...jest.requireActual('../simAuthApi'),
-  listSimAuth: jest.fn(),
-  addSimAuth: jest.fn(),
-  changeSimAuthStatus: jest.fn(),
-  deleteSimAuth: jest.fn(),
-}));
 jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
 
-const list = jest.mocked(api.listSimAuth);
-const add = jest.mocked(api.addSimAuth);
-const changeStatus = jest.mocked(api.changeSimAuthStatus);
-const remove = jest.mocked(api.deleteSimAuth);
+const server = fakeServerPerTest();
+const LIST = 'user/auth/list';
+const ADD = 'user/auth/add';
+const STATUS = 'user/auth/status';
+const DELETE = 'user/auth/delete';
+const listed = (data: SimAuthEntry[]) => ({ success: true, message: '', data });
+const verdict = (success: boolean, message = '') => ({ success, message });
 const dialog = jest.mocked(showDialog);
 
 const PRIMARY: SimAuthEntry = {
@@ -44,7 +39,7 @@ const toasts = recordToasts();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  list.mockResolvedValue({ success: true, data: [PRIMARY, SECOND, THIRD] });
+  server.on(LIST, listed([PRIMARY, SECOND, THIRD]));
 });
 
 async function open() {
@@ -72,7 +67,7 @@ async function openActions(id: number) {
 describe('the list', () => {
   it('shows each card with its chips; the primary card has no action button, whatever its status', async () => {
     await open();
-    expect(list).toHaveBeenCalledWith('sbx-1042');
+    expect(server.callsTo(LIST)).toEqual([{ token: 'sbx-1042' }]);
     expect(card(1).getByText('Primary')).toBeTruthy();
     expect(card(1).getByText('Non-Active')).toBeTruthy();
     expect(card(1).queryByLabelText('Aksi')).toBeNull();
@@ -83,16 +78,33 @@ describe('the list', () => {
   });
 
   it('shows no cards and no message for a granted empty list', async () => {
-    list.mockResolvedValueOnce({ success: true, data: [] });
+    server.on(LIST, listed([]));
     await open();
     expect(screen.queryByText('Primary')).toBeNull();
     expect(toasts).toEqual([]);
   });
 });
 
+describe('a first load that brings no cards', () => {
+  it.each([
+    ['a refusal, without a message', verdict(false, 'Token tidak valid'), []],
+    [
+      'no reply, with the failure toast',
+      failure('offline'),
+      [expect.objectContaining({ title: 'Gagal', type: 'error' })],
+    ],
+  ])('ends the loader after %s', async (_name, answer, expected) => {
+    server.on(LIST, answer);
+    await open();
+    expect(screen.queryAllByTestId('loader-dot')).toHaveLength(0);
+    expect(screen.queryByTestId('sim-1')).toBeNull();
+    expect(toasts).toEqual(expected);
+  });
+});
+
 describe('changing a card', () => {
   it('"Aktifkan" on a card that is not active sends the status the list showed, then reloads the list', async () => {
-    changeStatus.mockResolvedValue({ success: true, message: '' });
+    server.on(STATUS, verdict(true));
     await open();
     await openActions(3);
     expect(screen.getByText('Pilih Aksi')).toBeTruthy();
@@ -108,35 +120,35 @@ describe('changing a card', () => {
       ['Tidak', 'cancel'],
       ['Ya', undefined],
     ]);
-    list.mockResolvedValueOnce({ success: true, data: [PRIMARY, SECOND, { ...THIRD, c_sim_status: 'active' }] });
+    server.on(LIST, listed([PRIMARY, SECOND, { ...THIRD, c_sim_status: 'active' }]));
     await confirmation.press('Ya');
-    expect(changeStatus).toHaveBeenCalledWith(3, 'sbx-1042', 'blocked');
+    expect(server.callsTo(STATUS)).toEqual([{ id: 3, token: 'sbx-1042', status: 'blocked' }]);
     expect(toasts).toEqual([
       { title: 'Success', subtitle: 'Perubahan status berhasil', type: 'success', autoHide: true },
     ]);
-    expect(list).toHaveBeenCalledTimes(2);
+    expect(server.callsTo(LIST)).toHaveLength(2);
     expect(card(3).getByText('Active')).toBeTruthy();
   });
 
   it('"Hapus" deletes after "Ya"; "Tidak" and a refused change leave the server and the list alone', async () => {
-    remove.mockResolvedValueOnce({ success: false, message: 'Kartu utama tidak dapat dihapus' });
-    remove.mockResolvedValueOnce({ success: true, message: '' });
+    server.on(DELETE, verdict(false, 'Kartu utama tidak dapat dihapus'));
     await open();
     await openActions(2);
     expect(screen.getByText('Non-Aktifkan')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Hapus')));
     expect(lastDialog().message).toBe('Anda yakin akan menghapus data auth ini ?');
     await lastDialog().press('Tidak');
-    expect(remove).not.toHaveBeenCalled();
+    expect(server.callsTo(DELETE)).toEqual([]);
 
     await openActions(2);
     await act(async () => fireEvent.press(screen.getByText('Hapus')));
     await lastDialog().press('Ya');
-    expect(remove).toHaveBeenCalledWith(2, 'sbx-1042');
+    expect(server.callsTo(DELETE)).toEqual([{ id: 2, token: 'sbx-1042' }]);
     expect(toasts).toEqual([]);
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(server.callsTo(LIST)).toHaveLength(1);
 
-    list.mockResolvedValueOnce({ success: true, data: [PRIMARY, THIRD] });
+    server.on(DELETE, verdict(true));
+    server.on(LIST, listed([PRIMARY, THIRD]));
     await openActions(2);
     await act(async () => fireEvent.press(screen.getByText('Hapus')));
     await lastDialog().press('Ya');
@@ -147,7 +159,7 @@ describe('changing a card', () => {
   });
 
   it('the close icon shuts the action box, and a change without reply ends the loader with the failure toast', async () => {
-    changeStatus.mockRejectedValue(new NetworkFailure('no connection'));
+    server.on(STATUS, failure('offline'));
     await open();
     await openActions(2);
     fireEvent.press(screen.getByLabelText('Tutup'));
@@ -183,21 +195,21 @@ describe('adding a card', () => {
     fireEvent.press(screen.getByText('Batal'));
     await openDialog();
     expect(field().props.value).toBe('');
-    expect(add).not.toHaveBeenCalled();
+    expect(server.callsTo(ADD)).toEqual([]);
   });
 
   it('sends spaces as typed after the confirmation, and words a refusal with the server text or its own', async () => {
-    add.mockResolvedValueOnce({ success: false, message: 'Nomor ICCID tidak valid' });
-    add.mockResolvedValueOnce({ success: false, message: '' });
+    server.on(ADD, verdict(false, 'Nomor ICCID tidak valid'));
     await open();
     await openDialog();
     fireEvent.changeText(field(), '   ');
     fireEvent.press(screen.getByText('Tambahkan'));
     expect(lastDialog()).toMatchObject({ title: 'konfirmasi', message: 'Anda yakin akan menambahkan iccid ini ?' });
     await lastDialog().press('Ya');
-    expect(add).toHaveBeenCalledWith('sbx-1042', '   ');
+    expect(server.callsTo(ADD)).toEqual([{ token: 'sbx-1042', imei: '   ' }]);
     expect(screen.queryByText('Tambah Autentikasi ICCID SIM')).toBeNull();
 
+    server.on(ADD, verdict(false));
     await openDialog();
     fireEvent.changeText(field(), '8962');
     fireEvent.press(screen.getByText('Tambahkan'));
@@ -206,15 +218,15 @@ describe('adding a card', () => {
       { title: 'Gagal!', subtitle: 'Nomor ICCID tidak valid', type: 'error', autoHide: true },
       { title: 'Gagal!', subtitle: 'Gagal tambah authentikasi', type: 'error', autoHide: true },
     ]);
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(server.callsTo(LIST)).toHaveLength(1);
   });
 
   it('a granted add shows its toast and fills the list again from the server', async () => {
-    add.mockResolvedValue({ success: true, message: '' });
+    server.on(ADD, verdict(true));
     await open();
     const NEW = { ...SECOND, c_sim_id: 4, c_sim_imei: '8962100099998888777' };
-    let answer: (value: { success: boolean; data: SimAuthEntry[] }) => void = () => undefined;
-    list.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const reload = deferred<Answer>();
+    server.on(LIST, () => reload.promise);
     await openDialog();
     fireEvent.changeText(field(), NEW.c_sim_imei);
     fireEvent.press(screen.getByText('Tambahkan'));
@@ -223,7 +235,7 @@ describe('adding a card', () => {
       { title: 'Sukses', subtitle: 'Penambahan autentikasi imai berhasil', type: 'success', autoHide: true },
     ]);
     expect(screen.queryByTestId('sim-1')).toBeNull();
-    await act(async () => answer({ success: true, data: [PRIMARY, SECOND, THIRD, NEW] }));
+    await act(async () => reload.resolve(listed([PRIMARY, SECOND, THIRD, NEW])));
     expect(card(4).getByText(NEW.c_sim_imei)).toBeTruthy();
   });
 });

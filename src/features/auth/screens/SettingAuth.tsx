@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { useAppSelector } from '../../../core/state';
 import { FloatingButton } from '../../../core/widgets/display';
@@ -22,17 +23,13 @@ export function SettingAuth() {
 
   async function addDataImei(imei: string) {
     changeState({ addImei: false, loadAct: true });
-    try {
-      const reply = await addSimAuth(token, imei);
-      if (reply.success) {
-        showToast('Sukses', 'Penambahan autentikasi imai berhasil', 'success');
-        changeState({ reload: true });
-      } else showToast('Gagal!', reply.message || 'Gagal tambah authentikasi', 'error');
-    } catch {
-      showFailureToast();
-    } finally {
-      changeState({ loadAct: false, valImei: '' });
-    }
+    const result = await addSimAuth(token, imei);
+    if (result.kind === 'ok') {
+      showToast('Sukses', 'Penambahan autentikasi imai berhasil', 'success');
+      changeState({ reload: true });
+    } else if (result.kind === 'refused') showToast('Gagal!', result.message || 'Gagal tambah authentikasi', 'error');
+    else if (isFailure(result)) showFailureToast();
+    changeState({ loadAct: false, valImei: '' });
   }
 
   return (

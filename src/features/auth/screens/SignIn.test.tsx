@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkFailure } from '../../../core/api';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { storage } from '../../../core/storage';
 import { showDialog } from '../../../platform/dialog';
 import {
@@ -9,13 +9,10 @@ import {
   type MemoryFacebookLogin,
   type MemoryGoogleSignIn,
 } from '../../../platform/socialSignIn';
-import * as api from '../api';
-import type { SignInReply } from '../api';
 import { recordToasts, renderStack } from '../testStack';
 
 import { SignIn } from './SignIn';
 
-jest.mock('../api');
 jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('../../../platform/socialSignIn', () => {
   const actual = jest.requireActual('../../../platform/socialSignIn');
@@ -31,27 +28,18 @@ jest.mock('../../../platform/secureStore', () => ({
 
 const google = googleSignIn as MemoryGoogleSignIn;
 const facebook = facebookLogin as MemoryFacebookLogin;
-const emailSignIn = jest.mocked(api.signInWithEmail);
-const googleRequest = jest.mocked(api.signInWithGoogle);
-const facebookRequest = jest.mocked(api.signInWithFacebook);
-const resetRequest = jest.mocked(api.resetPassword);
+const server = fakeServerPerTest();
 const dialog = jest.mocked(showDialog);
 
+const SIGN_IN = 'customer/signin';
+const GOOGLE = 'customer/signin/google';
+const FACEBOOK = 'customer/signin/facebook';
+const RESET = 'customer/reset_pass';
+
 const SIM = { sim_iccid: '8962100012345678901', sim_operator: 'Telkomsel' };
-const granted: SignInReply = {
-  success: true,
-  message: '',
-  token: 'prov-abc',
-  phone: '081234567890',
-  sim: SIM,
-  new_email: false,
-  need_code: false,
-};
-const refused = (fields: Partial<SignInReply> = {}): SignInReply => ({
-  ...granted,
+const granted = { success: true, message: '', token: 'prov-abc', phone: '081234567890', sim: SIM };
+const refused = (fields: Record<string, unknown> = {}) => ({
   success: false,
-  token: '',
-  sim: null,
   message: 'Email atau password yang Anda masukkan salah',
   ...fields,
 });
@@ -83,14 +71,14 @@ describe('e-mail sign-in', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Masuk Akun' }));
     expect(screen.getByPlaceholderText('Email wajib di isi !')).toBeTruthy();
     expect(screen.getByPlaceholderText('Password wajib di isi !')).toBeTruthy();
-    expect(emailSignIn).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     fireEvent.changeText(screen.getByTestId('signin-email'), 'r');
     expect(screen.getByPlaceholderText('Masukkan alamat email')).toBeTruthy();
     expect(screen.getByPlaceholderText('Password wajib di isi !')).toBeTruthy();
   });
 
   it('sends spaces as typed with empty fcm_token and auth_code, stores the SIM record and opens the phone step', async () => {
-    emailSignIn.mockResolvedValue(granted);
+    server.on(SIGN_IN, granted);
     const { store } = await open();
     const save = jest.spyOn(storage, 'save');
     fireEvent.changeText(screen.getByTestId('signin-email'), '   ');
@@ -99,7 +87,7 @@ describe('e-mail sign-in', () => {
     expect(await screen.findByText(/^opened SignInVerification/)).toHaveTextContent(
       'opened SignInVerification {"token":"prov-abc","phone":"081234567890"}',
     );
-    expect(emailSignIn).toHaveBeenCalledWith('   ', 'Saruvo#2026', { fcm_token: '', auth_code: '' });
+    expect(server.callsTo(SIGN_IN)).toEqual([{ email: '   ', pass: 'Saruvo#2026', fcm_token: '', auth_code: '' }]);
     expect(save).toHaveBeenCalledWith({ key: 'zv-sim', id: 'iccid', data: SIM });
     expect(store.getState().account.sim).toEqual(SIM);
     expect(toasts).toEqual([]);
@@ -108,9 +96,9 @@ describe('e-mail sign-in', () => {
   it.each([
     ['a plain refusal', refused()],
     ['need_code', refused({ need_code: true, message: 'Perlu kode otorisasi' })],
-    ['need_verify', refused({ message: 'Email belum diverifikasi' })],
+    ['need_verify', refused({ need_verify: true, message: 'Email belum diverifikasi' })],
   ])('shows %s as an "Error" toast and stays', async (_name, reply) => {
-    emailSignIn.mockResolvedValue(reply);
+    server.on(SIGN_IN, reply);
     await open();
     fireEvent.changeText(screen.getByTestId('signin-email'), 'rina.wulandari@contoh.id');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'salah');
@@ -120,16 +108,16 @@ describe('e-mail sign-in', () => {
   });
 
   it('sends one request for two quick presses, and a failed call ends the loader with the failure toast', async () => {
-    let fail: (reason: unknown) => void = () => undefined;
-    emailSignIn.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const reply = deferred<Answer>();
+    server.on(SIGN_IN, () => reply.promise);
     await open();
     fireEvent.changeText(screen.getByTestId('signin-email'), 'a@b.id');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'x');
     fireEvent.press(screen.getByRole('button', { name: 'Masuk Akun' }));
     fireEvent.press(screen.getByRole('button', { name: 'Masuk Akun' }));
-    expect(emailSignIn).toHaveBeenCalledTimes(1);
+    expect(server.callsTo(SIGN_IN)).toHaveLength(1);
     expect(screen.getByText('Loading')).toBeTruthy();
-    await act(async () => fail(new NetworkFailure('no connection')));
+    await act(async () => reply.resolve(failure('offline')));
     expect(screen.queryByText('Loading')).toBeNull();
     expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', type: 'error' })]);
   });
@@ -157,7 +145,7 @@ describe('Google sign-in', () => {
     await open();
     fireEvent.press(screen.getByLabelText('Masuk dengan Google'));
     await waitFor(() => expect(toasts).toEqual([expected]));
-    expect(googleRequest).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
   });
 
   it('after a cancelled Google attempt, "Masuk Akun" runs the e-mail sign-in', async () => {
@@ -174,13 +162,13 @@ describe('Google sign-in', () => {
     await open();
     fireEvent.press(screen.getByLabelText('Masuk dengan Google'));
     await act(async () => undefined);
-    expect(googleRequest).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
   it('configures the service, sends the id token and signs out after a granted reply', async () => {
     google.nextSignIn(RINA_GOOGLE);
-    googleRequest.mockResolvedValue(granted);
+    server.on(GOOGLE, granted);
     await open();
     fireEvent.press(screen.getByLabelText('Masuk dengan Google'));
     expect(await screen.findByText(/^opened SignInVerification/)).toBeTruthy();
@@ -188,14 +176,14 @@ describe('Google sign-in', () => {
       webClientId: expect.stringMatching(/apps\.googleusercontent\.com$/),
       offlineAccess: false,
     });
-    expect(googleRequest).toHaveBeenCalledWith('gid-1', { fcm_token: '', auth_code: '' });
+    expect(server.callsTo(GOOGLE)).toEqual([{ id_token: 'gid-1', fcm_token: '', auth_code: '' }]);
     await waitFor(() => expect(google.current()).toBeNull());
     expect(google.calls().slice(-2)).toEqual(['revokeAccess', 'signOut']);
   });
 
   it('offers the sign-up for an unregistered account, with the failure toast, and signs out', async () => {
     google.nextSignIn(RINA_GOOGLE);
-    googleRequest.mockResolvedValue(refused({ new_email: true, message: 'Email belum terdaftar' }));
+    server.on(GOOGLE, refused({ new_email: true, message: 'Email belum terdaftar' }));
     await open();
     fireEvent.press(screen.getByLabelText('Masuk dengan Google'));
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
@@ -219,7 +207,7 @@ describe('Google sign-in', () => {
 
   it('shows no toast when the server wants an authorisation code', async () => {
     google.nextSignIn(RINA_GOOGLE);
-    googleRequest.mockResolvedValue(refused({ need_code: true, new_email: true }));
+    server.on(GOOGLE, refused({ need_code: true, new_email: true }));
     await open();
     fireEvent.press(screen.getByLabelText('Masuk dengan Google'));
     await waitFor(() => expect(google.calls().at(-1)).toBe('signOut'));
@@ -256,15 +244,15 @@ describe('Facebook sign-in', () => {
     await open();
     fireEvent.press(screen.getByLabelText('Masuk dengan Facebook'));
     await waitFor(() => expect(toasts).toEqual([expected]));
-    expect(facebookRequest).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
   });
 
   it('asks for the profile with the token, sends it and logs out after the reply', async () => {
-    facebookRequest.mockResolvedValue(granted);
+    server.on(FACEBOOK, granted);
     await open();
     fireEvent.press(screen.getByLabelText('Masuk dengan Facebook'));
     expect(await screen.findByText(/^opened SignInVerification/)).toBeTruthy();
-    expect(facebookRequest).toHaveBeenCalledWith('fbat-1', { fcm_token: '', auth_code: '' });
+    expect(server.callsTo(FACEBOOK)).toEqual([{ access_token: 'fbat-1', fcm_token: '', auth_code: '' }]);
     expect(facebook.calls()).toEqual([
       'logOut',
       'logIn public_profile,email',
@@ -283,7 +271,7 @@ describe('Facebook sign-in', () => {
     ['locked behind a code', refused({ need_code: true }), 0, []],
     ['refused', refused({ message: 'Akun diblokir' }), 0, [toast('Gagal', 'Akun diblokir', 'error')]],
   ])('%s: dialog and toast as the reply says, then logs out', async (_name, reply, dialogs, expected) => {
-    facebookRequest.mockResolvedValue(reply);
+    server.on(FACEBOOK, reply);
     await open();
     fireEvent.press(screen.getByLabelText('Masuk dengan Facebook'));
     await waitFor(() => expect(facebook.calls().at(-1)).toBe('logOut'));
@@ -293,6 +281,32 @@ describe('Facebook sign-in', () => {
       act(() => dialog.mock.calls[0][2]?.[1].onPress?.());
       expect(await screen.findByText(/"social_req":"facebook"/)).toHaveTextContent(/"name":"Bima Pratama"/);
     }
+  });
+});
+
+describe('a social sign-in without reply', () => {
+  it.each([
+    ['Google', GOOGLE, () => google.nextSignIn(RINA_GOOGLE), () => google.calls().at(-1), 'signOut'],
+    [
+      'Facebook',
+      FACEBOOK,
+      () => {
+        facebook.nextLogIn({ accessToken: 'fbat-1' });
+        facebook.nextProfile({ id: 'fb-1', name: 'Bima Pratama', email: 'bima.pratama@contoh.id' });
+      },
+      () => facebook.calls().at(-1),
+      'logOut',
+    ],
+  ])('%s: ends the loader with the failure toast and still signs out', async (name, path, arrange, last, out) => {
+    arrange();
+    server.on(path, failure('timeout'));
+    await open();
+    fireEvent.press(screen.getByLabelText(`Masuk dengan ${name}`));
+    await waitFor(() => expect(last()).toBe(out));
+    expect(server.callsTo(path)).toHaveLength(1);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', type: 'error' })]);
+    expect(dialog).not.toHaveBeenCalled();
   });
 });
 
@@ -324,7 +338,7 @@ describe('forgotten-password dialog', () => {
   it('sends nothing for an empty field and stays open', async () => {
     await openDialog();
     press('Kirim');
-    expect(resetRequest).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     expect(screen.getByText('Lupa Password')).toBeTruthy();
   });
 
@@ -336,33 +350,33 @@ describe('forgotten-password dialog', () => {
     press('Lupa Password?');
     expect(screen.getByTestId('forget-email').props.value).toBe('');
     press('Kirim');
-    expect(resetRequest).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
   });
 
   it.each([
     [true, toast('Success', 'Konfirmasi terkirim', 'success')],
     [false, toast('Error', 'Email tidak terdaftar', 'error')],
   ])('success %s: sends the address as typed, closes and empties the dialog', async (success, expected) => {
-    resetRequest.mockResolvedValue({ success, message: expected.subtitle });
+    server.on(RESET, { success, message: expected.subtitle });
     fireEvent.changeText(await openDialog(), '  ');
     press('Kirim');
     await waitFor(() => expect(toasts).toEqual([expected]));
-    expect(resetRequest).toHaveBeenCalledWith('  ');
+    expect(server.callsTo(RESET)).toEqual([{ email: '  ' }]);
     expect(screen.queryByText('Lupa Password')).toBeNull();
     press('Lupa Password?');
     expect(screen.getByTestId('forget-email').props.value).toBe('');
   });
 
   it('disables the field and the buttons while the request runs, and frees them when it fails', async () => {
-    let fail: (reason: unknown) => void = () => undefined;
-    resetRequest.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const reply = deferred<Answer>();
+    server.on(RESET, () => reply.promise);
     fireEvent.changeText(await openDialog(), 'rina.wulandari@contoh.id');
     press('Kirim');
     expect(screen.getByTestId('forget-email').props.editable).toBe(false);
     press('Kirim');
     press('Batal');
-    expect(resetRequest).toHaveBeenCalledTimes(1);
-    await act(async () => fail(new NetworkFailure('no connection')));
+    expect(server.callsTo(RESET)).toHaveLength(1);
+    await act(async () => reply.resolve(failure('offline')));
     expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal' })]);
     press('Lupa Password?');
     expect(screen.getByTestId('forget-email').props.editable).toBe(true);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { useAppDispatch, useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
@@ -9,7 +10,7 @@ import { Loading } from '../../../core/widgets/loader';
 import { EyeIcon, EyeOffIcon } from '../../../icons';
 import { showDialog } from '../../../platform/dialog';
 import { Colors, Fonts, Styles } from '../../../theme';
-import { resetPassword, signInWithEmail, type SignInReply } from '../api';
+import { resetPassword, signInWithEmail, type SignInGrant } from '../api';
 import { ModalForgetPass } from '../components/ModalForgetPass';
 import { FacebookLogo, GoogleLogo } from '../components/SocialLogos';
 import type { AuthNavigation, LoginData } from '../navigation';
@@ -50,9 +51,9 @@ export function SignIn() {
     setLoading(on);
   }
 
-  function identified(reply: SignInReply) {
-    saveIccid(dispatch, reply.sim);
-    navigation.navigate('SignInVerification', { token: reply.token, phone: reply.phone });
+  function identified(grant: SignInGrant) {
+    saveIccid(dispatch, grant.sim);
+    navigation.navigate('SignInVerification', { token: grant.token, phone: grant.phone });
   }
 
   function offerSignUp(loginData: LoginData) {
@@ -77,17 +78,11 @@ export function SignIn() {
   async function submitLogin() {
     if (email.length === 0 || password.length === 0 || inFlight.current) return;
     setBusy(true);
-    let reply: SignInReply;
-    try {
-      reply = await signInWithEmail(email, password, context.extras);
-    } catch {
-      setBusy(false);
-      showFailureToast();
-      return;
-    }
+    const result = await signInWithEmail(email, password, context.extras);
     setBusy(false);
-    if (reply.success) identified(reply);
-    else showToast('Error', reply.message, 'error');
+    if (result.kind === 'ok') identified(result.data);
+    else if (result.kind === 'refused') showToast('Error', result.message, 'error');
+    else if (isFailure(result)) showFailureToast();
   }
 
   function attempt(origin: Origin) {
@@ -113,19 +108,18 @@ export function SignIn() {
     if (forgetEmail === '' || resetInFlight.current) return;
     resetInFlight.current = true;
     setForgetLoading(true);
-    try {
-      const reply = await resetPassword(forgetEmail);
-      closeForgetPass();
-      if (reply.success) showToast('Success', reply.message, 'success');
-      else showToast('Error', reply.message, 'error');
-    } catch {
+    const result = await resetPassword(forgetEmail);
+    resetInFlight.current = false;
+    setForgetLoading(false);
+    if (isFailure(result)) {
       // The address stays in the field for another try.
       setForgetPass(false);
       showFailureToast();
-    } finally {
-      resetInFlight.current = false;
-      setForgetLoading(false);
+      return;
     }
+    closeForgetPass();
+    if (result.kind === 'ok') showToast('Success', result.data.message, 'success');
+    else showToast('Error', result.message, 'error');
   }
 
   return (

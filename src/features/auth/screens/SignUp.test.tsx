@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NetworkFailure } from '../../../core/api';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import {
   facebookLogin,
   googleSignIn,
@@ -9,14 +9,11 @@ import {
   type MemoryGoogleSignIn,
 } from '../../../platform/socialSignIn';
 import { Colors } from '../../../theme';
-import * as api from '../api';
-import type { SignInReply } from '../api';
 import type { AuthRoutes } from '../navigation';
 import { recordToasts, renderStack } from '../testStack';
 
 import { SignUp } from './SignUp';
 
-jest.mock('../api');
 jest.mock('../../../platform/socialSignIn', () => {
   const actual = jest.requireActual('../../../platform/socialSignIn');
   return {
@@ -28,26 +25,15 @@ jest.mock('../../../platform/socialSignIn', () => {
 
 const google = googleSignIn as MemoryGoogleSignIn;
 const facebook = facebookLogin as MemoryFacebookLogin;
-const check = jest.mocked(api.checkSignUpForm);
-const googleRequest = jest.mocked(api.signInWithGoogle);
-const facebookRequest = jest.mocked(api.signInWithFacebook);
+const server = fakeServerPerTest();
+const CHECK = 'customer/signup/check';
+const GOOGLE = 'customer/signin/google';
+const FACEBOOK = 'customer/signin/facebook';
+const checked = () => server.callsTo(CHECK);
+const accepted = { success: true, message: '' };
 
-const unregistered: SignInReply = {
-  success: false,
-  message: 'Email belum terdaftar',
-  token: '',
-  phone: '',
-  sim: null,
-  new_email: true,
-  need_code: false,
-};
-const registered: SignInReply = {
-  ...unregistered,
-  success: true,
-  token: 'prov-9',
-  phone: '081234567890',
-  new_email: false,
-};
+const unregistered = { success: false, message: 'Email belum terdaftar', new_email: true };
+const registered = { success: true, message: '', token: 'prov-9', phone: '081234567890' };
 const BIMA = { idToken: 'gid-2', user: { id: 'g-2', name: 'Bima Pratama', email: 'bima.pratama@contoh.id' } };
 
 const toasts = recordToasts();
@@ -101,7 +87,7 @@ describe('checking the form', () => {
       expect(screen.getByPlaceholderText(message)).toBeTruthy();
     }
     expect(screen.getByText('Nama Wajib di isi!')).toBeTruthy();
-    expect(check).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
 
     fireEvent.changeText(input('name'), 'B');
     expect(screen.queryByText('Nama Wajib di isi!')).toBeNull();
@@ -122,14 +108,14 @@ describe('checking the form', () => {
   });
 
   it('sends the nine fields in order and opens the phone step with the record; a refusal toasts "Failed"', async () => {
-    check.mockResolvedValueOnce({ success: false, message: 'Email sudah terdaftar' });
+    server.on(CHECK, { success: false, message: 'Email sudah terdaftar' });
     await open();
     await fillGoodForm();
     await submit();
     expect(toasts).toEqual([{ title: 'Failed', subtitle: 'Email sudah terdaftar', type: 'error', autoHide: true }]);
     expect(input('password').props.value).toBe('Rahasia1');
 
-    check.mockResolvedValueOnce({ success: true, message: '' });
+    server.on(CHECK, accepted);
     await submit();
     const data = {
       name: 'Bima Pratama',
@@ -142,23 +128,23 @@ describe('checking the form', () => {
       bisnisType: 'personal',
       social_req: '',
     };
-    expect(Object.keys(check.mock.calls[1][0])).toEqual(Object.keys(data));
-    expect(check).toHaveBeenLastCalledWith(data);
+    expect(Object.keys(checked()[1])).toEqual(Object.keys(data));
+    expect(checked()[1]).toEqual(data);
     expect(await screen.findByText(/^opened SignUpVerification/)).toHaveTextContent(
       `opened SignUpVerification ${JSON.stringify({ data })}`,
     );
   });
 
   it('sends one check for two quick presses, and a call without reply only closes the loader', async () => {
-    let fail: (reason: unknown) => void = () => undefined;
-    check.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const reply = deferred<Answer>();
+    server.on(CHECK, () => reply.promise);
     await open();
     await fillGoodForm();
     await submit();
     await submit();
-    expect(check).toHaveBeenCalledTimes(1);
+    expect(checked()).toHaveLength(1);
     expect(screen.getByText('Loading')).toBeTruthy();
-    await act(async () => fail(new NetworkFailure('no connection')));
+    await act(async () => reply.resolve(failure('offline')));
     expect(screen.queryByText('Loading')).toBeNull();
     expect(toasts).toEqual([]);
     expect(input('password').props.value).toBe('Rahasia1');
@@ -185,7 +171,7 @@ describe('province and city', () => {
 
 describe('route parameters', () => {
   it('a referral link ticks the box with its code; unticking hides the field but the code is still sent', async () => {
-    check.mockResolvedValue({ success: true, message: '' });
+    server.on(CHECK, accepted);
     await open({ referalCode: '00123' });
     expect(input('referal').props.value).toBe('00123');
     fireEvent.changeText(input('referal'), '00124');
@@ -193,7 +179,7 @@ describe('route parameters', () => {
     expect(screen.queryByTestId('signup-referal')).toBeNull();
     await fillGoodForm();
     await submit();
-    expect(check).toHaveBeenCalledWith(expect.objectContaining({ referal: '00124' }));
+    expect(checked()).toEqual([expect.objectContaining({ referal: '00124' })]);
   });
 
   it('opened without parameters, the box is unticked', async () => {
@@ -203,7 +189,7 @@ describe('route parameters', () => {
   });
 
   it('social data from the sign-in locks the filled e-mail and sends its source', async () => {
-    check.mockResolvedValue({ success: true, message: '' });
+    server.on(CHECK, accepted);
     await open({
       loginData: { social: true, name: 'Bima Pratama', email: 'bima.pratama@contoh.id', social_req: 'google' },
     });
@@ -212,7 +198,7 @@ describe('route parameters', () => {
     expect(input('name').props.editable).toBe(true);
     await fillGoodForm();
     await submit();
-    expect(check).toHaveBeenCalledWith(expect.objectContaining({ social_req: 'google' }));
+    expect(checked()).toEqual([expect.objectContaining({ social_req: 'google' })]);
   });
 });
 
@@ -225,10 +211,10 @@ describe('social prefill', () => {
 
   it('fills name and locked e-mail from an unregistered Google account, signed out before the chooser', async () => {
     google.nextSignIn(BIMA);
-    googleRequest.mockResolvedValue(unregistered);
+    server.on(GOOGLE, unregistered);
     await open();
     await act(async () => press('Daftar dengan Google'));
-    expect(googleRequest).toHaveBeenCalledWith('gid-2');
+    expect(server.callsTo(GOOGLE)).toEqual([{ id_token: 'gid-2' }]);
     expect(google.calls().slice(-4)).toEqual(['revokeAccess', 'signOut', 'signIn', 'getCurrentUser']);
     expect(input('name').props.value).toBe('Bima Pratama');
     expect(input('email').props.value).toBe('bima.pratama@contoh.id');
@@ -238,7 +224,7 @@ describe('social prefill', () => {
 
   it('offers the sign-in for a registered address: "Batal" leaves the form, "Lanjut" opens the phone step', async () => {
     google.nextSignIn(BIMA);
-    googleRequest.mockResolvedValue(registered);
+    server.on(GOOGLE, registered);
     await open();
     await act(async () => press('Daftar dengan Google'));
     expect(screen.getByText('Konfirmasi, Email Anda sudah terdaftar. Lanjut login ?')).toBeTruthy();
@@ -258,18 +244,16 @@ describe('social prefill', () => {
   it('a Facebook profile without an e-mail fills the name and leaves the e-mail free to type', async () => {
     facebook.nextLogIn({ accessToken: 'fbat-3' });
     facebook.nextProfile({ id: 'fb-3', name: 'Dewi Anggraini' });
-    facebookRequest.mockResolvedValue(unregistered);
-    check.mockResolvedValue({ success: true, message: '' });
+    server.on(FACEBOOK, unregistered);
+    server.on(CHECK, accepted);
     await open();
     await act(async () => press('Daftar dengan Facebook'));
-    expect(facebookRequest).toHaveBeenCalledWith('fbat-3');
+    expect(server.callsTo(FACEBOOK)).toEqual([{ access_token: 'fbat-3' }]);
     expect(input('name').props.value).toBe('Dewi Anggraini');
     expect(input('email').props.editable).toBe(true);
     await fillGoodForm();
     await submit();
-    expect(check).toHaveBeenCalledWith(
-      expect.objectContaining({ social_req: 'facebook', email: 'bima.pratama@contoh.id' }),
-    );
+    expect(checked()).toEqual([expect.objectContaining({ social_req: 'facebook', email: 'bima.pratama@contoh.id' })]);
   });
 
   it('words a cancelled Google chooser, and drops a reply that is neither registered nor new', async () => {
@@ -278,10 +262,24 @@ describe('social prefill', () => {
     expect(toasts).toEqual([{ title: 'Gagal', subtitle: 'Dibatalkan', type: 'error', autoHide: true }]);
 
     google.nextSignIn(BIMA);
-    googleRequest.mockResolvedValue({ ...unregistered, new_email: false });
+    server.on(GOOGLE, { ...unregistered, new_email: false });
     await act(async () => press('Daftar dengan Google'));
     expect(toasts).toHaveLength(1);
     expect(input('name').props.value).toBe('');
+  });
+});
+
+describe('a prefill without reply', () => {
+  it('closes the loader and leaves the form as it was, without a word', async () => {
+    google.nextSignIn(BIMA);
+    server.on(GOOGLE, failure('bad-reply'));
+    await open();
+    await act(async () => press('Daftar dengan Google'));
+    expect(server.callsTo(GOOGLE)).toHaveLength(1);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(toasts).toEqual([]);
+    expect(input('name').props.value).toBe('');
+    expect(input('email').props.editable).toBe(true);
   });
 });
 

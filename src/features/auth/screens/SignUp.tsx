@@ -111,15 +111,11 @@ export function SignUp() {
       social_req: socialReq,
     };
     setBusy(true);
-    try {
-      const reply = await checkSignUpForm(data);
-      setBusy(false);
-      if (reply.success) navigation.navigate('SignUpVerification', { data });
-      else showToast('Failed', reply.message, 'error');
-    } catch {
-      // No reply: the overlay closes and the form stays as it was.
-      setBusy(false);
-    }
+    const checked = await checkSignUpForm(data);
+    setBusy(false);
+    // A call that got no reply only closes the overlay; the form stays as it was.
+    if (checked.kind === 'ok') navigation.navigate('SignUpVerification', { data });
+    else if (checked.kind === 'refused') showToast('Failed', checked.message, 'error');
   }
 
   return (

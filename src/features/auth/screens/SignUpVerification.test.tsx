@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 import { Colors } from '../../../theme';
-import * as api from '../api';
 import { recordToasts, renderStack, SIGN_UP_DATA as DATA } from '../testStack';
 
 import { SignUpVerification } from './SignUpVerification';
 
-jest.mock('../api');
-
-const request = jest.mocked(api.requestSignUpCode);
+const server = fakeServerPerTest();
+const REQUEST = 'customer/signup/request_otp';
 
 const toasts = recordToasts();
-
-beforeEach(() => jest.clearAllMocks());
 
 function open() {
   return renderStack({ SignUpVerification }, 'SignUpVerification', { data: DATA });
@@ -26,7 +23,7 @@ describe('SignUpVerification', () => {
     await act(async () => fireEvent.press(screen.getByText('Kirim via SMS')));
     await act(async () => fireEvent.press(screen.getByText('Kirim via SMS')));
     expect(field().props.placeholderTextColor).toBe(Colors.RED_300);
-    expect(request).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     fireEvent.changeText(field(), '0');
     expect(field().props.placeholderTextColor).toBe(Colors.BLACK_100);
   });
@@ -36,22 +33,33 @@ describe('SignUpVerification', () => {
     ['6281299887766', '081299887766'],
     ['081299887766', '081299887766'],
   ])('sends %s as %s and hands the code step the number as typed', async (typed, sent) => {
-    request.mockResolvedValue({ success: true, message: 'Terkirim', otp_token: 'sotp-1' });
+    server.on(REQUEST, { success: true, message: 'Terkirim', otp_token: 'sotp-1' });
     open();
     fireEvent.changeText(field(), typed);
     await act(async () => fireEvent.press(screen.getByText('Kirim via WhatsApp')));
-    expect(request).toHaveBeenCalledWith(sent, 'bima.pratama@contoh.id', 'wa');
+    expect(server.callsTo(REQUEST)).toEqual([{ phone: sent, email: 'bima.pratama@contoh.id', via: 'wa' }]);
     expect(await screen.findByText(/^opened SignUpOtp/)).toHaveTextContent(
       `opened SignUpOtp ${JSON.stringify({ phone: typed, otp_token: 'sotp-1', data: DATA })}`,
     );
   });
 
   it('shows a refusal as an "Error" toast and keeps the number', async () => {
-    request.mockResolvedValue({ success: false, message: 'Nomor HP sudah terdaftar', otp_token: '' });
+    server.on(REQUEST, { success: false, message: 'Nomor HP sudah terdaftar' });
     open();
     fireEvent.changeText(field(), '081234567890');
     await act(async () => fireEvent.press(screen.getByText('Kirim via SMS')));
     expect(toasts).toEqual([{ title: 'Error', subtitle: 'Nomor HP sudah terdaftar', type: 'error', autoHide: true }]);
     expect(field().props.value).toBe('081234567890');
+  });
+
+  it('ends the loader with the failure toast when the request gets no reply, and keeps the number', async () => {
+    server.on(REQUEST, failure('bad-reply'));
+    open();
+    fireEvent.changeText(field(), '081234567890');
+    await act(async () => fireEvent.press(screen.getByText('Kirim via SMS')));
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', type: 'error' })]);
+    expect(field().props.value).toBe('081234567890');
+    expect(field().props.editable).toBe(true);
   });
 });

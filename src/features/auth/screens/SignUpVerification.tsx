@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { parseHp } from '../../../core/util/phone';
 import { ScreenHeader } from '../../../core/widgets/header';
@@ -30,17 +31,12 @@ export function SignUpVerification() {
     if (sending.current) return;
     sending.current = true;
     setLoading(true);
-    try {
-      const reply = await requestSignUpCode(parseHp(phone), data.email, via);
-      setLoading(false);
-      if (reply.success) navigation.navigate('SignUpOtp', { phone, otp_token: reply.otp_token, data });
-      else showToast('Error', reply.message, 'error');
-    } catch {
-      setLoading(false);
-      showFailureToast();
-    } finally {
-      sending.current = false;
-    }
+    const result = await requestSignUpCode(parseHp(phone), data.email, via);
+    sending.current = false;
+    setLoading(false);
+    if (result.kind === 'ok') navigation.navigate('SignUpOtp', { phone, otp_token: result.data.otp_token, data });
+    else if (result.kind === 'refused') showToast('Error', result.message, 'error');
+    else if (isFailure(result)) showFailureToast();
   }
 
   return (

@@ -1,21 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { NetworkFailure } from '../../../core/api';
-import * as api from '../api';
+import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 import { helpWhatsAppUrl } from '../helpLink';
 import { recordToasts, renderStack } from '../testStack';
 
 import { Verification } from './Verification';
 
-jest.mock('../api');
-
-const codeRequest = jest.mocked(api.requestSignInCode);
+const server = fakeServerPerTest();
+const REQUEST = 'customer/signin/request_otp';
 const MISMATCH = 'Nomor HP yang Anda masukan tidak sesuai dengan nomor HP yang terverifikasi di akun Anda';
 
 const toasts = recordToasts();
-
-beforeEach(() => jest.clearAllMocks());
 
 function open(phone = '6281234567890') {
   return renderStack({ SignInVerification: Verification }, 'SignInVerification', { token: 'prov-1', phone });
@@ -40,7 +36,7 @@ describe('phone confirmation', () => {
       fireEvent.changeText(field(), typed);
       send('WhatsApp');
       expect(toasts).toEqual([{ title: 'Error', subtitle: MISMATCH, type: 'error', autoHide: true }]);
-      expect(codeRequest).not.toHaveBeenCalled();
+      expect(server.calls).toEqual([]);
       expect(field().props.value).toBe(typed);
     },
   );
@@ -48,7 +44,7 @@ describe('phone confirmation', () => {
   it('sends nothing for an empty field', () => {
     open();
     send('SMS');
-    expect(codeRequest).not.toHaveBeenCalled();
+    expect(server.calls).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
@@ -56,11 +52,11 @@ describe('phone confirmation', () => {
     ['WhatsApp', 'wa'],
     ['SMS', 'sms'],
   ] as const)('via %s opens the code step with the typed number and empties the field', async (channel, via) => {
-    codeRequest.mockResolvedValue({ success: true, message: '', otp_token: 'otp-7' });
+    server.on(REQUEST, { success: true, message: '', otp_token: 'otp-7' });
     open();
     fireEvent.changeText(field(), '081234567890');
     send(channel);
-    expect(codeRequest).toHaveBeenCalledWith('prov-1', '081234567890', via);
+    expect(server.callsTo(REQUEST)).toEqual([{ token: 'prov-1', phone: '081234567890', section: 'signin', via }]);
     expect(await screen.findByText(/^opened SignInOtp/)).toHaveTextContent(
       'opened SignInOtp {"token":"prov-1","otp_token":"otp-7","phone":"081234567890"}',
     );
@@ -69,20 +65,20 @@ describe('phone confirmation', () => {
   });
 
   it('sends a request for each press after a refusal, each with its own toast, and keeps the field', async () => {
-    codeRequest.mockResolvedValue({ success: false, message: 'Terlalu sering', otp_token: '' });
+    server.on(REQUEST, { success: false, message: 'Terlalu sering' });
     open();
     fireEvent.changeText(field(), '081234567890');
     send('WhatsApp');
     await waitFor(() => expect(toasts).toHaveLength(1));
     send('WhatsApp');
     await waitFor(() => expect(toasts).toHaveLength(2));
-    expect(codeRequest).toHaveBeenCalledTimes(2);
+    expect(server.callsTo(REQUEST)).toHaveLength(2);
     expect(toasts[1]).toEqual({ title: 'Error', subtitle: 'Terlalu sering', type: 'error', autoHide: true });
     expect(field().props.value).toBe('081234567890');
   });
 
   it('ends the loader with the failure toast when the request gets no reply', async () => {
-    codeRequest.mockRejectedValue(new NetworkFailure('no connection'));
+    server.on(REQUEST, failure('offline'));
     open();
     fireEvent.changeText(field(), '081234567890');
     send('SMS');

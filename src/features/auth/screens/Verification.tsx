@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { parseHp, securePhone } from '../../../core/util/phone';
 import { ScreenHeader } from '../../../core/widgets/header';
@@ -30,17 +31,13 @@ export function Verification() {
       return;
     }
     setLoading(true);
-    try {
-      const reply = await requestSignInCode(token, phone, via);
-      setLoading(false);
-      if (reply.success) {
-        navigation.navigate('SignInOtp', { token, otp_token: reply.otp_token, phone });
-        setPhone('');
-      } else showToast('Error', reply.message, 'error');
-    } catch {
-      setLoading(false);
-      showFailureToast();
-    }
+    const result = await requestSignInCode(token, phone, via);
+    setLoading(false);
+    if (result.kind === 'ok') {
+      navigation.navigate('SignInOtp', { token, otp_token: result.data.otp_token, phone });
+      setPhone('');
+    } else if (result.kind === 'refused') showToast('Error', result.message, 'error');
+    else if (isFailure(result)) showFailureToast();
   }
 
   return (

@@ -1,7 +1,8 @@
-import { showFailureToast } from '../../../core/failure';
 import { GOOGLE_WEB_ID } from '../../../config/settings';
+import { isFailure } from '../../../core/api';
+import { showFailureToast } from '../../../core/failure';
 import { facebookLogin, googleSignIn, SocialSignInError, type GoogleUser } from '../../../platform/socialSignIn';
-import { signInWithFacebook, signInWithGoogle, type SignInExtras, type SignInReply } from '../api';
+import { signInWithFacebook, signInWithGoogle, type SignInExtras, type SignInGrant, type SignInResult } from '../api';
 import type { LoginData } from '../navigation';
 import { showToast } from '../toast';
 
@@ -10,7 +11,7 @@ export interface AttemptContext {
   extras: SignInExtras;
   setLoading(on: boolean): void;
   /** A granted first step: store the SIM record and open the phone confirmation. */
-  identified(reply: SignInReply): void;
+  identified(grant: SignInGrant): void;
   /** The social account is not registered: offer the sign-up form. */
   offerSignUp(loginData: LoginData): void;
 }
@@ -44,31 +45,25 @@ export async function forgetSocialAccounts(): Promise<void> {
   facebookLogin.logOut();
 }
 
-/** Runs a first-step request; none when it failed without a reply (already announced). */
-async function send(context: AttemptContext, request: () => Promise<SignInReply>): Promise<SignInReply | null> {
+/** Runs a first-step request under the loader. */
+async function send(context: AttemptContext, request: () => Promise<SignInResult>): Promise<SignInResult> {
   context.setLoading(true);
-  try {
-    return await request();
-  } catch {
-    showFailureToast();
-    return null;
-  } finally {
-    context.setLoading(false);
-  }
+  const result = await request();
+  context.setLoading(false);
+  return result;
 }
 
 function answer(
   context: AttemptContext,
-  reply: SignInReply,
+  result: SignInResult,
   loginData: LoginData,
   refusedTitle: 'Error' | 'Gagal',
 ): void {
-  if (reply.success) {
-    context.identified(reply);
-    return;
-  }
-  if (reply.new_email) context.offerSignUp(loginData);
-  if (!reply.need_code) showToast(refusedTitle, reply.message, 'error');
+  if (result.kind === 'ok') context.identified(result.data);
+  else if (result.kind === 'refused') {
+    if (result.new_email) context.offerSignUp(loginData);
+    if (!result.need_code) showToast(refusedTitle, result.message, 'error');
+  } else if (isFailure(result)) showFailureToast();
 }
 
 export async function googleAttempt(context: AttemptContext): Promise<void> {
@@ -83,14 +78,14 @@ export async function googleAttempt(context: AttemptContext): Promise<void> {
   }
   const idToken = user?.idToken;
   if (!user || !idToken) return;
-  const reply = await send(context, () => signInWithGoogle(idToken, context.extras));
+  const result = await send(context, () => signInWithGoogle(idToken, context.extras));
   const loginData: LoginData = {
     social: true,
     name: user.user.name ?? '',
     email: user.user.email,
     social_req: 'google',
   };
-  if (reply) answer(context, reply, loginData, 'Error');
+  answer(context, result, loginData, 'Error');
   await googleSignOut();
 }
 
@@ -131,8 +126,8 @@ export async function facebookAccount(): Promise<FacebookAccount | null> {
 export async function facebookAttempt(context: AttemptContext): Promise<void> {
   const account = await facebookAccount();
   if (!account || account.accessToken === '') return;
-  const reply = await send(context, () => signInWithFacebook(account.accessToken, context.extras));
+  const result = await send(context, () => signInWithFacebook(account.accessToken, context.extras));
   const loginData: LoginData = { social: true, name: account.name, email: account.email, social_req: 'facebook' };
-  if (reply) answer(context, reply, loginData, 'Gagal');
+  answer(context, result, loginData, 'Gagal');
   facebookLogin.logOut();
 }

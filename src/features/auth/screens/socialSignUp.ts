@@ -1,6 +1,6 @@
 import { GOOGLE_WEB_ID } from '../../../config/settings';
 import { facebookLogin, googleSignIn, type GoogleUser } from '../../../platform/socialSignIn';
-import { signInWithFacebook, signInWithGoogle, type SignInReply } from '../api';
+import { signInWithFacebook, signInWithGoogle, type SignInResult } from '../api';
 import type { LoginData } from '../navigation';
 
 import { facebookAccount, googleSignOut, showGoogleFailure } from './socialAttempts';
@@ -27,22 +27,18 @@ export function prepareSocialSignUp(): void {
   facebookLogin.logOut();
 }
 
-/** Asks whether the account is registered; none when the call got no reply, which the form does not announce. */
-async function ask(context: PrefillContext, request: () => Promise<SignInReply>): Promise<SignInReply | null> {
+/** Asks whether the account is registered, under the loader. */
+async function ask(context: PrefillContext, request: () => Promise<SignInResult>): Promise<SignInResult> {
   context.setLoading(true);
-  try {
-    return await request();
-  } catch {
-    return null;
-  } finally {
-    context.setLoading(false);
-  }
+  const result = await request();
+  context.setLoading(false);
+  return result;
 }
 
-function answer(context: PrefillContext, reply: SignInReply | null, account: LoginData): void {
-  if (!reply) return;
-  if (reply.success) context.registered(reply.token, reply.phone);
-  else if (reply.new_email) context.prefill(account);
+// A call that got no reply is not announced: the form just stays as it was.
+function answer(context: PrefillContext, result: SignInResult, account: LoginData): void {
+  if (result.kind === 'ok') context.registered(result.data.token, result.data.phone);
+  else if (result.kind === 'refused' && result.new_email) context.prefill(account);
 }
 
 export async function googlePrefill(context: PrefillContext): Promise<void> {
@@ -58,13 +54,13 @@ export async function googlePrefill(context: PrefillContext): Promise<void> {
   }
   const idToken = user?.idToken;
   if (!user || !idToken) return;
-  const reply = await ask(context, () => signInWithGoogle(idToken));
-  answer(context, reply, { social: true, name: user.user.name ?? '', email: user.user.email, social_req: 'google' });
+  const result = await ask(context, () => signInWithGoogle(idToken));
+  answer(context, result, { social: true, name: user.user.name ?? '', email: user.user.email, social_req: 'google' });
 }
 
 export async function facebookPrefill(context: PrefillContext): Promise<void> {
   const account = await facebookAccount();
   if (!account || account.accessToken === '') return;
-  const reply = await ask(context, () => signInWithFacebook(account.accessToken));
-  answer(context, reply, { social: true, name: account.name, email: account.email, social_req: 'facebook' });
+  const result = await ask(context, () => signInWithFacebook(account.accessToken));
+  answer(context, result, { social: true, name: account.name, email: account.email, social_req: 'facebook' });
 }

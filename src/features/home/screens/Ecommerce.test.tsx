@@ -2,19 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NetworkFailure } from '../../../core/api';
 import { categoryTabs, type ShopCategory } from '../../../core/api/records';
+import { deferred, failure, type Answer } from '../../../core/api/testing/fakeServer';
 import { createAppStore, set_cat } from '../../../core/state';
-import { deferred, fakeApiPerTest, type Answer } from '../testing/fakeApi';
+import { homeServerPerTest } from '../testing/homeServer';
 import { renderTab } from '../testing/renderTabs';
 
 import { Ecommerce } from './Ecommerce';
 
-const mockApi = fakeApiPerTest();
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
-}));
+const server = homeServerPerTest();
 
 const CHILD = 'get/init/get_child_category';
 const category = (
@@ -54,7 +50,7 @@ const groupsOf = (parent: number) => [
 ];
 
 function serveGroups(answers: Record<number, Answer | Promise<Answer>> = {}) {
-  mockApi.on(
+  server.on(
     CHILD,
     (fields) => answers[Number(fields.cat_parent)] ?? { success: true, data: groupsOf(Number(fields.cat_parent)) },
   );
@@ -82,7 +78,7 @@ const selectedRail = () =>
     .findAll((node) => typeof node.type === 'string' && node.props.accessibilityState?.selected === true)
     .map((node) => String(node.props.testID))
     .filter((id) => id.startsWith('rail-'));
-const parentsAsked = () => mockApi.callsTo(CHILD).map((fields) => fields.cat_parent);
+const parentsAsked = () => server.callsTo(CHILD).map((fields) => fields.cat_parent);
 
 describe('the shop tab', () => {
   test('selects the first category and loads its groups once, without a session token', async () => {
@@ -90,7 +86,7 @@ describe('the shop tab', () => {
     renderShop();
     expect(await screen.findByText('Grup 1')).toBeTruthy();
     expect(selectedRail()).toEqual(['rail-elektronik']);
-    expect(mockApi.callsTo(CHILD)).toEqual([{ cat_parent: 1 }]);
+    expect(server.callsTo(CHILD)).toEqual([{ cat_parent: 1 }]);
   });
 
   test('a group of four makes a full row and a row with one tile in the left third; empty groups draw nothing', async () => {
@@ -147,7 +143,7 @@ describe('the shop tab', () => {
     fireEvent.press(screen.getByTestId('rail-fashion'));
     expect(screen.queryByText('Grup 1')).toBeNull();
     expect(screen.queryAllByTestId('loader-dot').length).toBeGreaterThan(0);
-    await act(async () => failing.resolve(new NetworkFailure('no connection')));
+    await act(async () => failing.resolve(failure('offline')));
     expect(screen.queryAllByTestId('loader-dot')).toHaveLength(0);
     expect(screen.queryAllByTestId('child-group')).toHaveLength(0);
   });
@@ -182,7 +178,7 @@ describe('the shop tab', () => {
   });
 
   test('a category without a picture shows the built-in one, in the rail and among the tiles', async () => {
-    mockApi.on(CHILD, () => ({
+    server.on(CHILD, () => ({
       success: true,
       data: [{ cat_id: 40, cat_name: 'Grup', child: [tile(401, 'Tanpa gambar', '')] }],
     }));
@@ -199,6 +195,6 @@ describe('the shop tab', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('header-search')).toBeTruthy();
     expect(screen.queryAllByTestId(/^rail-/)).toHaveLength(0);
-    expect(mockApi.calls.filter((call) => call.path === CHILD)).toEqual([]);
+    expect(server.calls.filter((call) => call.path === CHILD)).toEqual([]);
   });
 });

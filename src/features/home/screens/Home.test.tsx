@@ -7,14 +7,14 @@ import type { CustomerProfile } from '../../../core/api/records';
 import { armNotificationTaps } from '../../../core/push';
 import { set_auth, stateStore } from '../../../core/state';
 import type { MemoryLocation } from '../../../platform/location/memory';
-import { fakeApiPerTest } from '../testing/fakeApi';
+import { homeServerPerTest } from '../testing/homeServer';
 import { answerEveryStrip } from '../testing/homeReplies';
 import { renderTab } from '../testing/renderTabs';
 
 import { Home } from './Home';
 
 const mockBrand = { wl_token: '' };
-const mockApi = fakeApiPerTest();
+const server = homeServerPerTest();
 let mockLocation: MemoryLocation;
 
 jest.mock('../../../config/brand', () => ({
@@ -24,10 +24,6 @@ jest.mock('../../../config/brand', () => ({
   },
   wl_name: 'Saruvo.id',
   wl_company: 'PT KELVARO INDONESIA',
-}));
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
 }));
 jest.mock('../../../core/push', () => ({ armNotificationTaps: jest.fn() }));
 jest.mock('../../../platform/location', () => {
@@ -75,7 +71,7 @@ async function renderHome() {
 
 beforeEach(async () => {
   jest.mocked(armNotificationTaps).mockClear();
-  answerEveryStrip(mockApi);
+  answerEveryStrip(server);
   mockBrand.wl_token = '';
   await AsyncStorage.setItem('@cache/product_recommend', JSON.stringify({ '1': 'kopi-teh|2' }));
   stateStore.dispatch({ type: 'clear_account' });
@@ -98,8 +94,8 @@ describe('the strips Home shows', () => {
     signIn('rina.wulandari@contoh.id');
     await renderHome();
     await waitFor(() => expect(shownStrips()).toEqual(STRIPS));
-    expect(mockApi.callsTo('other/home/whitelabel')).toEqual([{ wl_token: 'wl-mitra', type: 'ppob' }]);
-    expect(mockApi.callsTo('other/home')).toEqual([]);
+    expect(server.callsTo('other/home/whitelabel')).toEqual([{ wl_token: 'wl-mitra', type: 'ppob' }]);
+    expect(server.callsTo('other/home')).toEqual([]);
     expect(screen.queryByTestId('category-tile-saruvo-mart')).toBeNull();
     expect(screen.getByTestId('category-tile-kamera')).toBeTruthy();
   });
@@ -127,13 +123,13 @@ describe('what Home does for the app', () => {
     signIn('rina.wulandari@contoh.id');
     renderTab('Home', Home, { store: stateStore });
     expect(await screen.findByText('Rp 1.250.000')).toBeTruthy();
-    const favourites = mockApi.callsTo('ecommerce/product_favorit').length;
-    mockApi.on('get/realtime-data', () => ({ success: true, balance: 990000 }));
+    const favourites = server.callsTo('ecommerce/product_favorit').length;
+    server.on('get/realtime-data', () => ({ success: true, balance: 990000 }));
     fireEvent.press(screen.getByText('Lain Lain'));
     expect(await screen.findByTestId('opened-Ppob')).toBeTruthy();
     fireEvent.press(screen.getByText('Home'));
     expect(await screen.findByText('Rp 990.000')).toBeTruthy();
-    expect(mockApi.callsTo('ecommerce/product_favorit')).toHaveLength(favourites);
+    expect(server.callsTo('ecommerce/product_favorit')).toHaveLength(favourites);
   });
 
   test('a signed-out launch through a referral link opens the sign-up form with its code', async () => {

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IMG_HOST } from '../../../config/settings';
+import { pageReply } from '../../../core/api/testing/fakeServer';
 import { createAppStore, set_token } from '../../../core/state';
-import { fakeApiPerTest, pageReply } from '../testing/fakeApi';
+import { homeServerPerTest } from '../testing/homeServer';
 import { renderTab } from '../testing/renderTabs';
 
 import { Ppob } from './Ppob';
 
-const mockApi = fakeApiPerTest();
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
-}));
+const server = homeServerPerTest();
 
 const promo = {
   title: 'Kuota Ketengan Telkomsel, Hemat Buat Seminggu!',
@@ -21,7 +18,7 @@ const promo = {
 };
 
 function renderPpob(promos: unknown[] = []) {
-  mockApi.on('ppob/voucher/promo', () => pageReply(promos));
+  server.on('ppob/voucher/promo', () => pageReply(promos));
   const store = createAppStore();
   store.dispatch(set_token('sbx-token'));
   return renderTab('Ppob', Ppob, { store });
@@ -89,7 +86,7 @@ describe('the PPOB tab', () => {
 
   test('without promotions the page reads Travel, band, Isi Ulang, band, Voucher, band, Transfer, band, Tagihan', async () => {
     renderPpob();
-    await waitFor(() => expect(mockApi.callsTo('ppob/voucher/promo')).toEqual([{ token: 'sbx-token', page: 1 }]));
+    await waitFor(() => expect(server.callsTo('ppob/voucher/promo')).toEqual([{ token: 'sbx-token', page: 1 }]));
     expect(pageOrder()).toEqual([
       'Travel',
       'separate',

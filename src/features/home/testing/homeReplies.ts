@@ -1,5 +1,4 @@
-import type { FakeApi } from './fakeApi';
-import { pageReply } from './fakeApi';
+import { pageReply, type FakeServer } from '../../../core/api/testing/fakeServer';
 
 // Test support: a server that has something for every Home strip.
 
@@ -15,7 +14,7 @@ export const productRow = (alias: string, fields: Record<string, unknown> = {}) 
   ...fields,
 });
 
-export function answerEveryStrip(api: FakeApi): void {
+export function answerEveryStrip(api: FakeServer): void {
   const banner = {
     content_id: 1,
     content_name: 'Promo',

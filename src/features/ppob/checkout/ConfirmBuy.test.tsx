@@ -2,19 +2,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { requestPost } from '../../../core/api';
+import { failure, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
 import { signOutOnLogout } from '../../../core/session/logout';
 import { PinPad } from '../../../core/widgets/pin';
 import type { PpobProduct, PurchaseRecord } from '../../../kits/ppob';
-import { recordToasts, renderStack, scriptServer, signIn, type Answer } from '../../../kits/ppob/testing';
+import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
 
 import { ConfirmBuy } from './ConfirmBuy';
 
-jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), requestPost: jest.fn() }));
 jest.mock('../../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
 jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
-const post = jest.mocked(requestPost);
+const server = fakeServerPerTest();
 const toasts = recordToasts();
 const WEAK = 'Pin transaksi telalu sederhana, mohon gunakan kombinasi pin transaksi yang lebih kompleks!';
 const UNKNOWN = 'Status transaksi belum diketahui. Cek Riwayat Transaksi sebelum mencoba lagi.';
@@ -39,8 +38,8 @@ const TRANSACTION = {
   ppob_trans_respon_voucher: null,
 };
 
-function open(purchase: PurchaseRecord = PURCHASE, topup: Answer = () => ({ status: 'success', data: TRANSACTION })) {
-  const seen = scriptServer(post, { 'get/realtime-data': () => ({ success: false }), 'ppob/trans/topup': topup });
+function open(purchase: PurchaseRecord = PURCHASE, topup: Answer | Handler = { status: 'success', data: TRANSACTION }) {
+  server.on('get/realtime-data', { success: false }).on('ppob/trans/topup', topup);
   // The checkout always opens over the product screen it came from.
   function Product() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -48,7 +47,7 @@ function open(purchase: PurchaseRecord = PURCHASE, topup: Answer = () => ({ stat
     return null;
   }
   renderStack({ Product, ConfirmBuy }, 'Product', undefined, ['AddPPOBContact']);
-  return () => seen.filter((call) => call.path === 'ppob/trans/topup').map((call) => call.fields);
+  return () => server.callsTo('ppob/trans/topup');
 }
 
 function type(keys: string) {
@@ -66,7 +65,6 @@ async function payWith(pin: string) {
 const rowsShown = () => screen.getAllByLabelText(/^Salin /).map((row) => row.props.accessibilityLabel.slice(6));
 
 beforeEach(() => {
-  post.mockReset();
   jest.mocked(signOutOnLogout).mockReset();
   signIn('tok-9');
 });
@@ -111,9 +109,7 @@ describe('the purchase request', () => {
   });
 
   it('without a readable reply it stops loading, says the outcome is unknown and does not send again', async () => {
-    const sent = open(PURCHASE, () => {
-      throw new Error('offline');
-    });
+    const sent = open(PURCHASE, failure('offline'));
     await payWith('258046');
     await waitFor(() => expect(toasts.map((toast) => [toast.title, toast.subtitle])).toEqual([['Gagal', UNKNOWN]]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -123,7 +119,7 @@ describe('the purchase request', () => {
   });
 
   it('the PIN header goes back to the same confirmation, and a new PIN sends a new request', async () => {
-    const sent = open(PURCHASE, () => ({ invalid_pin: true }));
+    const sent = open(PURCHASE, { invalid_pin: true });
     await payWith('258046');
     await waitFor(() => expect(sent()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Kembali'));
@@ -143,7 +139,7 @@ describe('the reply', () => {
     ['another status', { status: 'error', message: 'Gangguan' }, 'FAILED', null, true],
     ['nothing', {}, 'FAILED', 'Transaksi gagal, hubungi team Saruvo.id info lebih lanjut', true],
   ])('%s', async (_case, reply, title, note, buyAgain) => {
-    open(PURCHASE, () => reply);
+    open(PURCHASE, reply);
     await payWith('258046');
     await screen.findByText(title);
     if (note) expect(screen.getByText(note)).toBeTruthy();
@@ -160,7 +156,7 @@ describe('the reply', () => {
   });
 
   it('an invalid PIN shows the weak-PIN toast and keeps the PIN section', async () => {
-    open(PURCHASE, () => ({ invalid_pin: true, status: 'failed' }));
+    open(PURCHASE, { invalid_pin: true, status: 'failed' });
     await payWith('258046');
     await waitFor(() => expect(toasts.map((toast) => toast.subtitle)).toEqual([WEAK]));
     expect(toasts[0].withAction).toBe(true);
@@ -168,7 +164,7 @@ describe('the reply', () => {
   });
 
   it('a revoked session signs the customer out', async () => {
-    open(PURCHASE, () => ({ logout: true, message: 'Sesi berakhir' }));
+    open(PURCHASE, { logout: true, message: 'Sesi berakhir' });
     await payWith('258046');
     await waitFor(() => expect(signOutOnLogout).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('FAILED')).toBeNull();
@@ -177,10 +173,10 @@ describe('the reply', () => {
 
 describe('the result rows', () => {
   it('adds "SN" and "Kode Token" only when they hold something', async () => {
-    open(PURCHASE, () => ({
+    open(PURCHASE, {
       status: 'success',
       data: { ...TRANSACTION, ppob_trans_respon_sn: '5512', ppob_trans_respon_voucher: '1234-5678' },
-    }));
+    });
     await payWith('258046');
     await screen.findByText('SUCCESS');
     expect(rowsShown().slice(-2)).toEqual(['SN', 'Kode Token']);
@@ -190,11 +186,14 @@ describe('the result rows', () => {
   it('a vendor "KB" top-up shows the reference, the name and then the inquiry rows', async () => {
     const item = { ...ITEM, product_vendor: { vendor: { ppob_vendor_code: 'KB' } } };
     const inquiry = [{ label: 'Nominal', value: 'Rp 20.000' }];
-    open({ ...PURCHASE, item, data: inquiry }, () => ({
-      status: 'success',
-      data: TRANSACTION,
-      detail: { noReferensi: '  REF-9 ', namaCustomer: ' Rina W ' },
-    }));
+    open(
+      { ...PURCHASE, item, data: inquiry },
+      {
+        status: 'success',
+        data: TRANSACTION,
+        detail: { noReferensi: '  REF-9 ', namaCustomer: ' Rina W ' },
+      },
+    );
     await payWith('258046');
     await screen.findByText('SUCCESS');
     expect(rowsShown()).toEqual(['Tanggal', 'No Referensi', 'Nama Pelanggan', 'Nominal']);

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { wl_name } from '../../../config/brand';
 import { signOutOnLogout } from '../../../core/session/logout';
-import { stateStore } from '../../../core/state';
+import { useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
 import { actionMessage, checkTransPIN, PinPad } from '../../../core/widgets/pin';
-import { paymentOutcome, type PurchaseRecord } from '../../../kits/ppob';
+import type { PurchaseRecord } from '../../../kits/ppob';
 import { Toast } from '../../../core/widgets/toast';
 import { Colors } from '../../../theme';
 import { postTopup } from '../api';
@@ -34,6 +34,7 @@ export function PinConfirm({ params, toConfirm, toDetail }: Props) {
   const pin = useRef('');
   const busy = useRef(false);
   const [loading, setLoading] = useState(false);
+  const token = useAppSelector((state) => state.account.token);
 
   useEffect(
     () => () => {
@@ -57,53 +58,50 @@ export function PinConfirm({ params, toConfirm, toDetail }: Props) {
       finish();
       return;
     }
-    let reply;
-    try {
-      reply = await postTopup({
-        token: stateStore.getState().account.token,
-        product_id: params.item.ppob_id,
-        customer_number: params.phone,
-        pin: entered,
-        ref: params.ref,
-      });
-    } catch {
-      finish();
-      Toast.show({ title: 'Gagal', subtitle: UNKNOWN_TEXT, type: 'error', autoHide: true });
-      return;
-    }
+    const result = await postTopup({
+      token,
+      product_id: params.item.ppob_id,
+      customer_number: params.phone,
+      pin: entered,
+      ref: params.ref,
+    });
     finish();
     const cat_id = params.item.cat_id ?? '';
-    switch (paymentOutcome(reply)) {
-      case 'result':
+    switch (result.kind) {
+      case 'ok':
         toDetail({
           section: 'detail',
-          status: reply.status ?? undefined,
-          message: reply.message ?? undefined,
-          data: resultRows(reply, params.item, params.data),
+          status: result.data.status ?? undefined,
+          message: result.data.message ?? undefined,
+          data: resultRows(result.data, params.item, params.data),
           cat_id,
         });
         return;
-      case 'invalid_pin':
-        Toast.show({
-          title: 'Gagal',
-          subtitle: WEAK_PIN_TEXT,
-          type: 'error',
-          autoHide: true,
-          withAction: true,
-          action: actionMessage(),
+      case 'refused':
+        if (result.invalid_pin) {
+          Toast.show({
+            title: 'Gagal',
+            subtitle: WEAK_PIN_TEXT,
+            type: 'error',
+            autoHide: true,
+            withAction: true,
+            action: actionMessage(),
+          });
+          return;
+        }
+        toDetail({
+          section: 'detail',
+          status: result.status || 'failed',
+          message: result.message || `Transaksi gagal, hubungi team ${wl_name} info lebih lanjut`,
+          data: [...params.data],
+          cat_id,
         });
         return;
       case 'logout':
         signOutOnLogout();
         return;
       default:
-        toDetail({
-          section: 'detail',
-          status: reply.status || 'failed',
-          message: reply.message || `Transaksi gagal, hubungi team ${wl_name} info lebih lanjut`,
-          data: [...params.data],
-          cat_id,
-        });
+        Toast.show({ title: 'Gagal', subtitle: UNKNOWN_TEXT, type: 'error', autoHide: true });
     }
   };
 

@@ -2,17 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { requestPost } from '../../../core/api';
+import { deferred, failure, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
 import type { PpobContactEntry } from '../../../kits/ppob';
-import { recordToasts, renderStack, scriptServer, signIn, type Answer } from '../../../kits/ppob/testing';
+import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
 
 import { AddPPOBContact } from './AddPPOBContact';
 import { numberFromParam, splitAtHash } from './contactNumber';
 import { EditPPOBContact } from './EditPPOBContact';
 
-jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), requestPost: jest.fn() }));
-
-const post = jest.mocked(requestPost);
+const server = fakeServerPerTest();
 const toasts = recordToasts();
 
 const TOP = [
@@ -29,26 +27,25 @@ const SUBS: Record<string, object[]> = {
   ],
 };
 
-function serve(save: Answer = () => ({ success: true, message: 'Kontak berhasil ditambahkan' })) {
-  const seen = scriptServer(post, {
-    'ppob/contact/category': (fields) => ({
+function serve(save: Answer | Handler = { success: true, message: 'Kontak berhasil ditambahkan' }) {
+  server
+    .on('ppob/contact/category', (fields) => ({
       success: true,
       data: fields.cat_level === 1 ? TOP : (SUBS[String(fields.cat_id)] ?? []),
-    }),
-    'ppob/product_cat': () => ({
+    }))
+    .on('ppob/product_cat', {
       success: true,
       data: [{ ppob_id: 7301, ppob_name: 'PDAM Kota Bandung', ppob_code: 'PDAMBDG' }],
-    }),
-    'ppob/contact/category_data': () => ({
+    })
+    .on('ppob/contact/category_data', {
       success: true,
       parent: TOP[3],
       child: SUBS[7][0],
       product: { ppob_id: 7301, ppob_name: 'PDAM Kota Bandung' },
-    }),
-    'ppob/contact/add': save,
-    'ppob/contact/edit': save,
-  });
-  return (path: string) => seen.filter((call) => call.path === path).map((call) => call.fields);
+    })
+    .on('ppob/contact/add', save)
+    .on('ppob/contact/edit', save);
+  return (path: string) => server.callsTo(path);
 }
 
 // The form always opens over another screen, where a save returns to.
@@ -70,7 +67,6 @@ async function chooseCategory(...rows: string[]) {
 }
 
 beforeEach(() => {
-  post.mockReset();
   signIn('tok-5');
 });
 
@@ -144,7 +140,7 @@ describe('adding a contact', () => {
   });
 
   it('sends no category when none is chosen, and stays filled when the server refuses', async () => {
-    const sent = serve(() => ({ success: false, message: 'Kategori kontak wajib dipilih' }));
+    const sent = serve({ success: false, message: 'Kategori kontak wajib dipilih' });
     openOver('AddPPOBContact', { phone_number: '0812' });
     fireEvent.changeText(await screen.findByLabelText('Nama Kontak'), 'Budi');
     fireEvent.press(screen.getByText('Tambah Kontak'));
@@ -159,22 +155,20 @@ describe('adding a contact', () => {
   });
 
   it('saves once however often the button is tapped, and takes at most 100 characters of name', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    const sent = serve(() => new Promise((resolve) => (answer = resolve)));
+    const reply = deferred<Answer>();
+    const sent = serve(() => reply.promise);
     openOver('AddPPOBContact', { phone_number: '0812' });
     expect((await screen.findByLabelText('Nama Kontak')).props.maxLength).toBe(100);
     fireEvent.press(screen.getByText('Tambah Kontak'));
     await screen.findByText('Mengirim Data...');
     fireEvent.press(screen.getByText('Mengirim Data...'));
-    answer({ success: false, message: 'Nama kontak wajib diisi' });
+    reply.resolve({ success: false, message: 'Nama kontak wajib diisi' });
     await screen.findByText('Tambah Kontak');
     expect(sent('ppob/contact/add')).toHaveLength(1);
   });
 
   it('a save without a reply ends the loading and can be tried again', async () => {
-    const sent = serve(() => {
-      throw new Error('offline');
-    });
+    const sent = serve(failure('offline'));
     openOver('AddPPOBContact', { phone_number: '0812' });
     fireEvent.press(await screen.findByText('Tambah Kontak'));
     await waitFor(() => expect(toasts.map((toast) => toast.title)).toEqual(['Gagal']));
@@ -194,7 +188,7 @@ describe('editing a contact', () => {
   };
 
   it('starts from the contact and its category as the server names them, and saves with its id', async () => {
-    const sent = serve(() => ({ success: true, message: 'Kontak berhasil diubah' }));
+    const sent = serve({ success: true, message: 'Kontak berhasil diubah' });
     openOver('EditPPOBContact', { contact: CONTACT });
     await screen.findByText('Bayar Tagihan, Pdam, PDAM Kota Bandung');
     expect(sent('ppob/contact/category_data')).toEqual([

@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
-import { stateStore } from '../../../core/state';
+import { useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
 import { PpobContact, type PpobContactEntry } from '../../../kits/ppob';
@@ -34,6 +35,7 @@ export function ContactForm({ editing, initialName, initialNumber, category }: P
   const [secondary, setSecondary] = useState(initialNumber.secondary);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  const token = useAppSelector((state) => state.account.token);
   const { choice } = category;
   const withServerId = choice.cat_parent?.cat_alias === 'voucher' && choice.cat_child?.cat_alias === 'mobile-legend';
 
@@ -41,29 +43,28 @@ export function ContactForm({ editing, initialName, initialNumber, category }: P
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    try {
-      const reply = await saveContact({
-        token: stateStore.getState().account.token,
-        p_contact_name: name,
-        p_contact_number: joinNumber({ number, secondary }),
-        cat_id: choice.cat_child?.cat_id ?? choice.cat_parent?.cat_id,
-        ppob_id: choice.ppob?.ppob_id,
-        p_contact_id: editing?.p_contact_id,
-      });
-      busy.current = false;
-      setLoading(false);
-      Toast.show({
-        title: reply.success ? 'Berhasil' : 'Gagal',
-        subtitle: reply.message,
-        type: reply.success ? 'success' : 'error',
-        autoHide: true,
-      });
-      if (reply.success) navigation.goBack();
-    } catch {
-      busy.current = false;
-      setLoading(false);
+    const result = await saveContact({
+      token,
+      p_contact_name: name,
+      p_contact_number: joinNumber({ number, secondary }),
+      cat_id: choice.cat_child?.cat_id ?? choice.cat_parent?.cat_id,
+      ppob_id: choice.ppob?.ppob_id,
+      p_contact_id: editing?.p_contact_id,
+    });
+    busy.current = false;
+    setLoading(false);
+    if (isFailure(result)) {
       showFailureToast();
+      return;
     }
+    const saved = result.kind === 'ok';
+    Toast.show({
+      title: saved ? 'Berhasil' : 'Gagal',
+      subtitle: saved ? result.data.message : result.message,
+      type: saved ? 'success' : 'error',
+      autoHide: true,
+    });
+    if (saved) navigation.goBack();
   };
 
   const chosen = choice.cat_parent !== null;

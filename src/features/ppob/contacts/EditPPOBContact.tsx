@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { fetchContactCategoryData, type PpobContactEntry } from '../../../kits/ppob';
 
@@ -22,13 +23,18 @@ export function EditPPOBContact({ route }: Props) {
     const own = contact.category;
     if (!own) return undefined;
     let alive = true;
-    fetchContactCategoryData(contact.product?.ppob_code ?? '', own.cat_alias ?? '', own.parent?.cat_alias ?? '')
-      .then((reply) => {
-        if (alive && reply.success)
-          setChoice({ cat_parent: reply.parent, cat_child: reply.child, ppob: reply.product });
-      })
+    void fetchContactCategoryData(
+      contact.product?.ppob_code ?? '',
+      own.cat_alias ?? '',
+      own.parent?.cat_alias ?? '',
+    ).then((result) => {
       // Without the records the category stays unchosen and can be picked again.
-      .catch(showFailureToast);
+      if (isFailure(result)) showFailureToast();
+      else if (alive && result.kind === 'ok') {
+        const { parent, child, product } = result.data;
+        setChoice({ cat_parent: parent, cat_child: child, ppob: product });
+      }
+    });
     return () => {
       alive = false;
     };

@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { requestPost } from '../../../core/api';
 import type { ProviderPrefixMap } from '../../../core/api/records';
+import { deferred, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
 import { set_all_prefix_provider, stateStore } from '../../../core/state';
 import { readRecentNumbers } from '../../../kits/ppob';
-import { recordToasts, renderStack, scriptServer, signIn, signOut, type Answer } from '../../../kits/ppob/testing';
+import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
 import { showSystemToast } from '../../../platform/systemToast';
 
 import { readCustomerNumber } from './customerNumber';
 import { Pulsa } from './Pulsa';
 
-jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), requestPost: jest.fn() }));
 jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
-const post = jest.mocked(requestPost);
+const server = fakeServerPerTest();
 const toasts = recordToasts();
 
 const PREFIXES: ProviderPrefixMap = {
@@ -43,22 +42,22 @@ function product(alias: string, model: string, nominal: number) {
   };
 }
 
-function open(params?: object, pulsaData?: Answer) {
-  const seen = scriptServer(post, {
-    'get/realtime-data': () => ({ success: true, balance: 90000 }),
-    'ppob/get_category': () => ({ success: false }),
-    'ppob/pulsa_data':
+function open(params?: object, pulsaData?: Handler) {
+  server
+    .on('get/realtime-data', { success: true, balance: 90000 })
+    .on('ppob/get_category', { success: false })
+    .on(
+      'ppob/pulsa_data',
       pulsaData ??
-      ((fields) => ({ success: true, data: [product(String(fields.alias), String(fields.model), 10000)] })),
-  });
+        ((fields) => ({ success: true, data: [product(String(fields.alias), String(fields.model), 10000)] })),
+    );
   renderStack({ Pulsa }, 'Pulsa', params, ['ConfirmBuy']);
-  return () => seen.filter((call) => call.path === 'ppob/pulsa_data').map((call) => call.fields);
+  return () => server.callsTo('ppob/pulsa_data');
 }
 
 const number = () => screen.getByTestId('pulsa-number');
 
 beforeEach(async () => {
-  post.mockReset();
   jest.mocked(showSystemToast).mockReset();
   await AsyncStorage.clear();
   loadPrefixes();
@@ -115,18 +114,14 @@ describe('the mobile-credit screen', () => {
   });
 
   it('applies only the reply for the operator shown last', async () => {
-    let releaseFirst: (value: unknown) => void = () => undefined;
+    const first = deferred<Answer>();
     open(undefined, (fields) =>
-      fields.alias === 'telkomsel'
-        ? new Promise((resolve) => {
-            releaseFirst = resolve;
-          })
-        : { success: true, data: [product('indosat', 'pulsa', 5000)] },
+      fields.alias === 'telkomsel' ? first.promise : { success: true, data: [product('indosat', 'pulsa', 5000)] },
     );
     fireEvent.changeText(number(), '0812345678');
     fireEvent.changeText(number(), '0857123456');
     await screen.findByText('indosat 5000');
-    releaseFirst({ success: true, data: [product('telkomsel', 'pulsa', 5000)] });
+    first.resolve({ success: true, data: [product('telkomsel', 'pulsa', 5000)] });
     await waitFor(() => expect(screen.queryByText('telkomsel 5000')).toBeNull());
     expect(screen.getByText('indosat 5000')).toBeTruthy();
   });

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
+import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
-import { stateStore } from '../../../core/state';
+import { useAppSelector } from '../../../core/state';
 import type { PpobProduct } from '../../../kits/ppob';
 import { useChangeCount } from '../../../core/hooks/useChangeCount';
 import { fetchPulsaProducts } from '../api';
@@ -28,6 +29,9 @@ export function usePulsaProducts(provider: string, page: string): PulsaProducts 
   const request = useChangeCount([provider, page]);
   const active = provider !== '' && page !== '';
   const [held, setHeld] = useState<Held>({ request: -1, data: [], loadedFor: '' });
+  const token = useAppSelector((state) => state.account.token);
+  // The token of the moment: signing in meanwhile does not reload the grid.
+  const currentToken = useEffectEvent(() => token);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -37,13 +41,10 @@ export function usePulsaProducts(provider: string, page: string): PulsaProducts 
       settled = true;
       if (latest) setHeld({ request, data, loadedFor: provider });
     };
-    // The token of the moment: signing in meanwhile does not reload the grid.
-    fetchPulsaProducts(stateStore.getState().account.token, page, provider)
-      .then((reply) => settle(reply.rows))
-      .catch(() => {
-        if (latest) showFailureToast();
-        settle([]);
-      });
+    void fetchPulsaProducts(currentToken(), page, provider).then((result) => {
+      if (latest && isFailure(result)) showFailureToast();
+      settle(result.kind === 'ok' ? result.data : []);
+    });
     return () => {
       latest = false;
       // A request overtaken before its reply leaves the grid as it emptied it.

@@ -1,4 +1,4 @@
-import { isRecord, type ApiReply } from '../../../core/api';
+import { isRecord, ok, refused, type ApiReply, type ReadOrSignOut } from '../../../core/api';
 
 import type { PpobTransaction } from './transaction';
 
@@ -13,14 +13,17 @@ export interface PaymentReply {
   detail?: { namaCustomer?: string; noReferensi?: string; [field: string]: unknown } | null;
 }
 
-/** Which branch a reply takes: status first, then the PIN flag, then the sign-out flag, else a failure. */
-export type PaymentOutcome = 'result' | 'invalid_pin' | 'logout' | 'failed';
+/** What a refused payment tells: a PIN the server refused, or the status of a failed purchase. */
+export interface PaymentRefusal {
+  invalid_pin?: true;
+  status?: string | null;
+}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-export function readPaymentReply(reply: ApiReply): PaymentReply {
+function readPaymentReply(reply: ApiReply): PaymentReply {
   return {
     status: text(reply.status),
     message: text(reply.message) || null,
@@ -31,9 +34,13 @@ export function readPaymentReply(reply: ApiReply): PaymentReply {
   };
 }
 
-export function paymentOutcome(reply: PaymentReply): PaymentOutcome {
-  if (reply.status === 'success' || reply.status === 'pending') return 'result';
-  if (reply.invalid_pin) return 'invalid_pin';
-  if (reply.logout) return 'logout';
-  return 'failed';
+/**
+ * A payment reply carries no `success`: its status wins over both flags, then the PIN flag, then
+ * the sign-out flag; whatever remains is a failed purchase.
+ */
+export function readPayment(reply: ApiReply): ReadOrSignOut<PaymentReply, PaymentRefusal> {
+  if (reply.status === 'success' || reply.status === 'pending') return ok(readPaymentReply(reply));
+  if (reply.invalid_pin === true) return refused<PaymentRefusal>(reply.message, { invalid_pin: true });
+  if (reply.logout === true) return { kind: 'logout', message: reply.message };
+  return refused<PaymentRefusal>(reply.message, { status: text(reply.status) });
 }

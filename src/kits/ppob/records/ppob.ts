@@ -1,4 +1,3 @@
-import { isRecord } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';
 
 /** The vendor side of a product; `vendor.ppob_vendor_code` decides the step before the checkout. */
@@ -76,16 +75,6 @@ export function isSlow(item: PpobProduct): boolean {
 export function rowText(value: SummaryRow['value']): string {
   if (value === null || value === undefined) return '';
   return String(value);
-}
-
-/** A list of records from a reply field; anything that is not a record is dropped. */
-export function readRecords<Row>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
-}
-
-/** One record from a reply field, or none. */
-export function readOne<Row>(value: unknown): Row | null {
-  return isRecord(value) ? (value as Row) : null;
 }
 
 /** Names as the lists show them: the first letter of each word in capitals. */

@@ -2,19 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { contactBook, type MemoryContactBook } from '../../../platform/contacts';
 import { showSystemToast } from '../../../platform/systemToast';
-import { requestPost } from '../../../core/api';
+import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 
 import { ContactButton } from './ContactButton';
 import { PpobContactSheet } from './PpobContactSheet';
-import { renderStack, scriptServer, signIn, signOut } from '../testing';
+import { renderStack, signIn, signOut } from '../testing';
 
-jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), requestPost: jest.fn() }));
 jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 jest.mock('../../../platform/contacts', () => ({
   contactBook: jest.requireActual('../../../platform/contacts/memory').createMemoryContactBook(),
 }));
 
-const post = jest.mocked(requestPost);
+const server = fakeServerPerTest();
 const book = contactBook as MemoryContactBook;
 const RINA = {
   p_contact_id: 7,
@@ -24,14 +23,13 @@ const RINA = {
 };
 
 function serveContacts() {
-  return scriptServer(post, {
-    'ppob/contact/category_data': (fields) => ({
+  server
+    .on('ppob/contact/category_data', (fields) => ({
       success: true,
       parent: fields.cat_parent_alias ? { cat_name: 'pulsa', cat_alias: fields.cat_parent_alias } : null,
-    }),
-    'ppob/contact/list/v2': () => ({ success: true, data: { data: [RINA], last_page: 1 } }),
-    'ppob/contact/category': () => ({ success: true, data: [] }),
-  });
+    }))
+    .on('ppob/contact/list/v2', { success: true, data: { data: [RINA], last_page: 1 } })
+    .on('ppob/contact/category', { success: true, data: [] });
 }
 
 const chosen = jest.fn();
@@ -48,7 +46,6 @@ async function pick(source: 'Kontak PPOB' | 'Kontak Telepon') {
 }
 
 beforeEach(() => {
-  post.mockReset();
   chosen.mockReset();
   jest.mocked(showSystemToast).mockReset();
   book.contacts = [
@@ -74,12 +71,12 @@ describe('the contact-book button', () => {
   });
 
   it("fills the field with the number of a saved PPOB contact of the form's category", async () => {
-    const seen = serveContacts();
+    serveContacts();
     renderStack({ Form }, 'Form');
     await pick('Kontak PPOB');
     fireEvent.press(await screen.findByText('Rina'));
     expect(chosen).toHaveBeenCalledWith('081234567890');
-    expect(seen.find((call) => call.path === 'ppob/contact/list/v2')?.fields).toMatchObject({
+    expect(server.callsTo('ppob/contact/list/v2')[0]).toMatchObject({
       cat_parent_alias: 'pulsa',
     });
     await settle();

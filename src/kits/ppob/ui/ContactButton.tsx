@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { ContactBookIcon } from '../../../icons';
-import { stateStore } from '../../../core/state';
+import { useAppSelector } from '../../../core/state';
 
 import { ModalContact } from './ModalContact';
 import { ModalOption } from './ModalOption';
@@ -33,11 +33,11 @@ export function ContactButton({
 }: Props) {
   const own = useNavigation<NavigationProp<ParamListBase>>();
   const [open, setOpen] = useState<Open>('none');
+  const signedIn = useAppSelector((state) => Boolean(state.account.token));
 
   const navigator = (): Navigator => (typeof navigation === 'function' ? navigation() : (navigation ?? own));
-  // The session is read at the moment of the choice: a customer may have signed in meanwhile.
   const signedInOr = (sheet: Open) => () => {
-    if (stateStore.getState().account.token) setOpen(sheet);
+    if (signedIn) setOpen(sheet);
     else navigator().navigate('App', { screen: 'SignIn' });
   };
   const closeOption = (after?: () => void) => {

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { requestPost } from '../../../core/api';
+import { showDialog, type DialogButton } from '../../../platform/dialog';
+import { failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '../../../core/failure';
 
 import { ContactList } from './ContactList';
 import type { PpobContactEntry } from '../records';
-import { renderStack, scriptServer, signIn, type Answer } from '../testing';
+import { recordToasts, renderStack, signIn } from '../testing';
 
-jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), requestPost: jest.fn() }));
+jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
 
-const post = jest.mocked(requestPost);
+const server = fakeServerPerTest();
+const toasts = recordToasts();
 
 function contacts(page: number, count: number): PpobContactEntry[] {
   return Array.from({ length: count }, (_, i) => ({
@@ -30,21 +33,18 @@ const BILLS = [
   { cat_id: 74, cat_name: 'bpjs', cat_alias: 'bpjs', cat_model: 'inquiry' },
 ];
 
-function serve(lastPage: number, extra: Record<string, Answer> = {}) {
-  return scriptServer(post, {
-    'ppob/contact/category_data': () => ({ success: true, product: null, child: null, parent: null }),
-    'ppob/contact/list/v2': (fields) => ({
+function serve(lastPage: number) {
+  server
+    .on('ppob/contact/category_data', { success: true, product: null, child: null, parent: null })
+    .on('ppob/contact/list/v2', (fields) => ({
       success: true,
       data: { data: contacts(Number(fields.page), 10), last_page: lastPage },
-    }),
-    'ppob/contact/category': (fields) => ({ success: true, data: fields.cat_level === 1 ? TOP : BILLS }),
-    'ppob/product_cat': () => ({ success: true, data: [{ ppob_id: 7301, ppob_name: 'PDAM Kota Bandung' }] }),
-    ...extra,
-  });
+    }))
+    .on('ppob/contact/category', (fields) => ({ success: true, data: fields.cat_level === 1 ? TOP : BILLS }))
+    .on('ppob/product_cat', { success: true, data: [{ ppob_id: 7301, ppob_name: 'PDAM Kota Bandung' }] });
 }
 
-const listCalls = (seen: { path: string; fields: Record<string, unknown> }[]) =>
-  seen.filter((call) => call.path === 'ppob/contact/list/v2').map((call) => call.fields);
+const listCalls = () => server.callsTo('ppob/contact/list/v2');
 
 const rowsHeld = () => (screen.UNSAFE_getByType(FlatList).props.data as PpobContactEntry[]).length;
 
@@ -59,82 +59,76 @@ function Holder(props: { onSelect?: (contact: PpobContactEntry) => void }) {
 }
 
 beforeEach(() => {
-  post.mockReset();
+  jest.mocked(showDialog).mockReset();
   signIn('tok-1');
 });
 
 describe('paging the saved contacts', () => {
   it('asks for the first page with no filter fields when the presets name nothing', async () => {
-    const seen = serve(1);
+    serve(1);
     renderStack({ Holder }, 'Holder');
     await screen.findByText('Kontak 1-0');
-    expect(seen.find((call) => call.path === 'ppob/contact/category_data')?.fields).toEqual({
+    expect(server.callsTo('ppob/contact/category_data')[0]).toEqual({
       ppob_code: '',
       cat_alias: '',
       cat_parent_alias: '',
     });
-    expect(listCalls(seen)).toEqual([{ page: 1, token: 'tok-1', keyword: '' }]);
+    expect(listCalls()).toEqual([{ page: 1, token: 'tok-1', keyword: '' }]);
   });
 
   it('never asks beyond the last page, however often the end is reached', async () => {
-    const seen = serve(3);
+    serve(3);
     renderStack({ Holder }, 'Holder');
     await screen.findByText('Kontak 1-0');
     for (let i = 0; i < 4; i += 1) await reachEnd();
     await waitFor(() => expect(rowsHeld()).toBe(30));
-    expect(listCalls(seen).map((fields) => fields.page)).toEqual([1, 2, 3]);
+    expect(listCalls().map((fields) => fields.page)).toEqual([1, 2, 3]);
   });
 
   it('with one page, reaching the end asks for nothing more', async () => {
-    const seen = serve(1);
+    serve(1);
     renderStack({ Holder }, 'Holder');
     await screen.findByText('Kontak 1-0');
     await reachEnd();
     await reachEnd();
-    expect(listCalls(seen)).toHaveLength(1);
+    expect(listCalls()).toHaveLength(1);
   });
 
-  it.each([
-    ['is refused', () => ({ success: false, message: 'Gagal' })],
-    [
-      'gets no reply',
-      () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('asks again for a further page that %s, never skipping it', async (_case, failure) => {
+  it.each<[string, Answer]>([
+    ['is refused', { success: false, message: 'Gagal' }],
+    ['gets no reply', failure('offline')],
+  ])('asks again for a further page that %s, never skipping it', async (_case, failed) => {
     let failNext = true;
-    const seen = serve(3, {
-      'ppob/contact/list/v2': (fields) => {
-        if (fields.page === 2 && failNext) {
-          failNext = false;
-          return failure();
-        }
-        return { success: true, data: { data: contacts(Number(fields.page), 10), last_page: 3 } };
-      },
+    serve(3);
+    server.on('ppob/contact/list/v2', (fields) => {
+      if (fields.page === 2 && failNext) {
+        failNext = false;
+        return failed;
+      }
+      return { success: true, data: { data: contacts(Number(fields.page), 10), last_page: 3 } };
     });
     renderStack({ Holder }, 'Holder');
     await screen.findByText('Kontak 1-0');
     await reachEnd();
-    await waitFor(() => expect(listCalls(seen)).toHaveLength(2));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
     expect(rowsHeld()).toBe(10);
     await reachEnd();
     await waitFor(() => expect(rowsHeld()).toBe(20));
-    expect(listCalls(seen).map((fields) => fields.page)).toEqual([1, 2, 2]);
+    expect(listCalls().map((fields) => fields.page)).toEqual([1, 2, 2]);
   });
 
   it('searches on submit only, and keeps the keyword for the next pages', async () => {
-    const seen = serve(2);
+    serve(2);
     renderStack({ Holder }, 'Holder');
     await screen.findByText('Kontak 1-0');
     fireEvent.changeText(screen.getByPlaceholderText('Cari nama...'), 'ibu');
-    expect(listCalls(seen)).toHaveLength(1);
+    expect(listCalls()).toHaveLength(1);
     fireEvent(screen.getByPlaceholderText('Cari nama...'), 'submitEditing');
-    await waitFor(() => expect(listCalls(seen)).toHaveLength(2));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
     await screen.findByText('Kontak 1-0');
     await reachEnd();
-    await waitFor(() => expect(listCalls(seen)).toHaveLength(3));
-    expect(listCalls(seen).slice(1)).toEqual([
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
+    expect(listCalls().slice(1)).toEqual([
       { page: 1, token: 'tok-1', keyword: 'ibu' },
       { page: 2, token: 'tok-1', keyword: 'ibu' },
     ]);
@@ -156,23 +150,23 @@ describe('filtering by the category trail', () => {
   }
 
   it('goes down one level at a time and sends each chosen alias', async () => {
-    const seen = serve(1);
+    serve(1);
     renderStack({ Holder }, 'Holder');
     await screen.findByText('Kontak 1-0');
     expect(screen.getByText('Pilih Kategori ..')).toBeTruthy();
     await choose('category-chip-1', 'Bayar Tagihan');
-    await waitFor(() => expect(listCalls(seen)).toHaveLength(2));
-    expect(listCalls(seen)[1]).toEqual({ page: 1, token: 'tok-1', keyword: '', cat_parent_alias: 'bayar-tagihan' });
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+    expect(listCalls()[1]).toEqual({ page: 1, token: 'tok-1', keyword: '', cat_parent_alias: 'bayar-tagihan' });
     await choose('category-chip-2', 'Pdam');
-    await waitFor(() => expect(listCalls(seen)).toHaveLength(3));
+    await waitFor(() => expect(listCalls()).toHaveLength(3));
     expect(screen.getByText('Pilih Kategori ...')).toBeTruthy();
     await choose('category-chip-3', 'PDAM Kota Bandung');
-    await waitFor(() => expect(listCalls(seen)).toHaveLength(4));
-    expect(listCalls(seen)[2]).toMatchObject({ cat_parent_alias: 'bayar-tagihan', cat_child_alias: 'pdam' });
-    expect(seen.find((call) => call.path === 'ppob/product_cat')?.fields).toEqual({ model: 'inquiry', alias: 'pdam' });
+    await waitFor(() => expect(listCalls()).toHaveLength(4));
+    expect(listCalls()[2]).toMatchObject({ cat_parent_alias: 'bayar-tagihan', cat_child_alias: 'pdam' });
+    expect(server.callsTo('ppob/product_cat')[0]).toEqual({ model: 'inquiry', alias: 'pdam' });
     fireEvent.press(screen.getByText('Reset'));
-    await waitFor(() => expect(listCalls(seen)).toHaveLength(5));
-    expect(listCalls(seen)[4]).toEqual({ page: 1, token: 'tok-1', keyword: '' });
+    await waitFor(() => expect(listCalls()).toHaveLength(5));
+    expect(listCalls()[4]).toEqual({ page: 1, token: 'tok-1', keyword: '' });
   });
 
   it('a top category with no level below shows one chip that opens nothing', async () => {
@@ -199,4 +193,27 @@ describe('filtering by the category trail', () => {
     await waitFor(() => expect(screen.getByText('Bpjs')).toBeTruthy());
     expect(screen.queryByTestId('category-chip-3')).toBeNull();
   });
+});
+
+describe('deleting a contact', () => {
+  it.each<[string, Answer, [string, string], number]>([
+    ['done', { success: true, message: 'Kontak dihapus' }, ['Berhasil', 'Kontak dihapus'], 2],
+    ['refused', { success: false, message: 'Kontak tidak ditemukan' }, ['Gagal', 'Kontak tidak ditemukan'], 1],
+    ['without a reply', failure('offline'), ['Gagal', FAILURE_MESSAGE], 1],
+  ])(
+    '%s: sends the id with the token, tells the outcome, and lists again only when done',
+    async (_case, answer, toast, lists) => {
+      serve(1);
+      server.on('ppob/contact/delete', answer);
+      renderStack({ Holder }, 'Holder');
+      await screen.findByText('Kontak 1-0');
+      fireEvent.press(screen.getAllByText('Hapus')[0]);
+      const buttons = jest.mocked(showDialog).mock.calls[0][2] as DialogButton[];
+      expect(server.callsTo('ppob/contact/delete')).toEqual([]);
+      await act(async () => buttons.find((button) => button.text === 'Hapus')?.onPress?.());
+      await waitFor(() => expect(toasts.map((shown) => [shown.title, shown.subtitle])).toEqual([toast]));
+      expect(server.callsTo('ppob/contact/delete')).toEqual([{ token: 'tok-1', p_contact_id: 100 }]);
+      expect(listCalls()).toHaveLength(lists);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimen
 import emptyPicture from '../../../assets/images/merchant/produk_kosong.png';
 import { CloseRoundIcon, SearchIcon } from '../../../icons';
 import { Colors, Fonts } from '../../../theme';
+import { useAppSelector } from '../../../core/state';
 import { FloatingButton } from '../../../core/widgets/display';
 import { Loader } from '../../../core/widgets/loader';
 
@@ -42,6 +43,7 @@ export function ContactList({
   const own = useNavigation<NavigationProp<ParamListBase>>();
   const navigator = navigation ?? own;
   const { width } = useWindowDimensions();
+  const token = useAppSelector((state) => state.account.token);
   const list = useContactList({ ppob_code, cat_child_alias, cat_parent_alias });
   const [picker, setPicker] = useState<{ visible: boolean; level: CategoryLevel }>({ visible: false, level: 1 });
   const { filter } = list;
@@ -96,7 +98,7 @@ export function ContactList({
               contact={item}
               onPress={() => onSelect(item)}
               onEdit={() => navigator.navigate('EditPPOBContact', { contact: item })}
-              onDelete={() => confirmDelete(item, () => list.refresh())}
+              onDelete={() => confirmDelete(item, token, () => list.refresh())}
             />
           )}
           ListFooterComponent={

@@ -1,26 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { requestPost } from '../../../core/api';
+import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 
 import type { CategoryLevel } from '../categoryLevels';
 import { PpobContact } from './PpobContact';
 import type { PpobCategory } from '../records';
-import { scriptServer } from '../testing';
 
-jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), requestPost: jest.fn() }));
-
-const post = jest.mocked(requestPost);
+const server = fakeServerPerTest();
 const BILLS: PpobCategory = { cat_id: 7, cat_name: 'bayar tagihan', cat_alias: 'bayar-tagihan' };
 const PDAM: PpobCategory = { cat_id: 73, cat_name: 'pdam', cat_alias: 'pdam', cat_model: 'inquiry' };
 
 function serve() {
-  return scriptServer(post, {
-    'ppob/contact/category': (fields) => ({
+  server
+    .on('ppob/contact/category', (fields) => ({
       success: true,
       data: fields.cat_level === 1 ? [BILLS, { cat_id: 1, cat_name: 'pulsa' }] : [PDAM],
-    }),
-    'ppob/product_cat': () => ({ success: true, data: [] }),
-  });
+    }))
+    .on('ppob/product_cat', { success: true, data: [] });
+  return server.calls;
 }
 
 function sheet(level: CategoryLevel, visible = true, parent: PpobCategory | null = BILLS) {
@@ -37,14 +34,12 @@ function sheet(level: CategoryLevel, visible = true, parent: PpobCategory | null
   );
 }
 
-beforeEach(() => post.mockReset());
-
 describe('the contact category picker', () => {
   it('loads level 1 with id 0 whatever the chosen parent', async () => {
     const seen = serve();
     render(sheet(1));
     await screen.findByText('Bayar Tagihan');
-    expect(seen).toEqual([{ path: 'ppob/contact/category', fields: { cat_level: 1, cat_id: 0 } }]);
+    expect(seen).toEqual([{ path: 'ppob/contact/category', fields: { cat_level: 1, cat_id: 0 }, host: 'main' }]);
   });
 
   it('reloads for a new level or choice, never for showing or hiding alone', async () => {
@@ -74,7 +69,7 @@ describe('the contact category picker', () => {
     expect(seen).toHaveLength(1);
     view.rerender(sheet(3));
     await waitFor(() =>
-      expect(seen[1]).toEqual({ path: 'ppob/product_cat', fields: { model: 'inquiry', alias: 'pdam' } }),
+      expect(seen[1]).toEqual({ path: 'ppob/product_cat', fields: { model: 'inquiry', alias: 'pdam' }, host: 'main' }),
     );
     await waitFor(() => expect(screen.queryByText('Pulsa')).toBeNull());
     expect(screen.getByPlaceholderText('Cari berdasarkan nama...').props.value).toBe('');

@@ -3,11 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, 
 
 import { CloseRoundIcon, SearchIcon, TickIcon } from '../../../icons';
 import { Colors, Fonts } from '../../../theme';
+import { isFailure, type CallResult } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';
 import { showFailureToast } from '../../../core/failure';
 import { Loader } from '../../../core/widgets/loader';
 
-import { fetchCategoryProducts, fetchContactCategories, type ListReply } from '../api';
+import { fetchCategoryProducts, fetchContactCategories } from '../api';
 import { sameId, type CategoryChoice, type CategoryLevel } from '../categoryLevels';
 import { titleCase, type PpobCategory, type PpobProduct } from '../records';
 import { SheetModal } from './SheetModal';
@@ -45,7 +46,7 @@ interface LevelQuery {
   childAlias: string | undefined;
 }
 
-function loadLevel({ level, parentId, childModel, childAlias }: LevelQuery): Promise<ListReply<CategoryRow>> {
+function loadLevel({ level, parentId, childModel, childAlias }: LevelQuery): Promise<CallResult<CategoryRow[]>> {
   if (level === 3) return fetchCategoryProducts(childModel ?? '', childAlias ?? '');
   if (level === 2) return fetchContactCategories(2, parentId ?? '');
   return fetchContactCategories(1, 0);
@@ -66,12 +67,10 @@ export function PpobContact({ visible, cat_level, cat_parent, cat_child, ppob, o
 
   useEffect(() => {
     const settle = (rows: CategoryRow[]) => setLoaded({ request, level: cat_level, rows });
-    loadLevel({ level: cat_level, parentId, childModel, childAlias })
-      .then((reply) => settle(reply.rows))
-      .catch(() => {
-        showFailureToast();
-        settle([]);
-      });
+    void loadLevel({ level: cat_level, parentId, childModel, childAlias }).then((result) => {
+      if (isFailure(result)) showFailureToast();
+      settle(result.kind === 'ok' ? result.data : []);
+    });
   }, [request, cat_level, parentId, childModel, childAlias]);
 
   const loading = loaded.request !== request;

@@ -38,9 +38,7 @@ export function TutorialYouTube({ alias, page }: Props) {
     const settle = (category: PpobCategory | null) => {
       if (latest) setHeld((current) => ({ request, category: category ?? current.category }));
     };
-    fetchCategory(asked)
-      .then(settle)
-      .catch(() => settle(null));
+    void fetchCategory(asked).then((result) => settle(result.kind === 'ok' ? result.data : null));
     return () => {
       latest = false;
     };

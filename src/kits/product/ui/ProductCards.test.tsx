@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ShopProduct } from '../../../core/api/records';
+import type { ShopProduct } from '../records';
 import { IMG_HOST } from '../../../config/settings';
 import { createAppStore, set_token } from '../../../core/state';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { CodIcon, CourierIcon, MapPinIcon, StarIcon } from '../../../icons';
 import { Colors, Fonts } from '../../../theme';
-import type { ShopProduct } from '../../../core/api/records';
+import type { ShopProduct } from '../records';
 import { useAppSelector } from '../../../core/state';
 import { rupiah } from '../../../core/util/amount';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MapPinIcon } from '../../../icons';
 import { Colors, Fonts } from '../../../theme';
-import type { ShopProduct } from '../../../core/api/records';
+import type { ShopProduct } from '../records';
 import { rupiah } from '../../../core/util/amount';
 
 import { cardValues, showsDiscount } from '../cardValues';

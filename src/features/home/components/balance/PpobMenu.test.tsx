@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkFailure } from '../../../../core/api';
+import { deferred, failure, type Answer } from '../../../../core/api/testing/fakeServer';
 import { createAppStore, set_token } from '../../../../core/state';
-import { deferred, fakeApiPerTest, type Answer } from '../../testing/fakeApi';
+import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 
 import { PpobMenu } from './PpobMenu';
 
-const mockApi = fakeApiPerTest();
-jest.mock('../../../../core/api', () => ({
-  ...jest.requireActual('../../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
-}));
+const server = homeServerPerTest();
 
 function renderCard(answer: () => Answer | Promise<Answer> = () => ({ success: true, balance: 1250000 })) {
-  mockApi.on('get/realtime-data', answer);
+  server.on('get/realtime-data', answer);
   const store = createAppStore();
   store.dispatch(set_token('sbx-token'));
   return renderTab('Home', PpobMenu, { store });
@@ -27,12 +23,12 @@ describe('the balance line', () => {
     expect(screen.getByTestId('balance-amount').props.children).toBe('Rp 0');
     await act(async () => reply.resolve({ success: true, balance: 1250000 }));
     expect(screen.getByText('Rp 1.250.000')).toBeTruthy();
-    expect(mockApi.callsTo('get/realtime-data')).toEqual([{ token: 'sbx-token' }]);
+    expect(server.callsTo('get/realtime-data')).toEqual([{ token: 'sbx-token' }]);
   });
 
   test.each([
     ['a refused reply', () => ({ success: false, message: 'Gagal' })],
-    ['no reply', () => new NetworkFailure('no connection')],
+    ['no reply', () => failure('offline')],
   ])('%s keeps the stored balance', async (_name, answer) => {
     const view = renderCard(answer);
     await act(async () => undefined);
@@ -43,12 +39,12 @@ describe('the balance line', () => {
   test('follows a new session token', async () => {
     const view = renderCard();
     await screen.findByText('Rp 1.250.000');
-    mockApi.on('get/realtime-data', () => ({ success: true, balance: 75000 }));
+    server.on('get/realtime-data', () => ({ success: true, balance: 75000 }));
     await act(async () => {
       view.store.dispatch(set_token('sbx-other'));
     });
     expect(screen.getByText('Rp 75.000')).toBeTruthy();
-    expect(mockApi.callsTo('get/realtime-data').at(-1)).toEqual({ token: 'sbx-other' });
+    expect(server.callsTo('get/realtime-data').at(-1)).toEqual({ token: 'sbx-other' });
   });
 });
 

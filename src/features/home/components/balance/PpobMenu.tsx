@@ -21,8 +21,8 @@ export function PpobMenu() {
   useEffect(() => {
     if (!token) return;
     let live = true;
-    void fetchBalance(token).then((value) => {
-      if (live && value !== null) dispatch(set_balance(value));
+    void fetchBalance(token).then((result) => {
+      if (live && result.kind === 'ok' && result.data !== null) dispatch(set_balance(result.data));
     });
     return () => {
       live = false;

@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { IMG_HOST } from '../../../../config/settings';
 import { Colors, Fonts } from '../../../../theme';
 import { fetchTutorials } from '../../api';
-import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { useFirstCall } from '../../hooks/useFirstCall';
 import type { UserTutorial } from '../../records';
 import { StripTitle, stripStyles } from '../StripTitle';
 
@@ -14,7 +14,7 @@ const COVER = { width: WINDOW_WIDTH / 3, height: WINDOW_WIDTH / 1.7 };
 /** "Tutorial Pengguna": illustrated user tutorials; absent while the server lists none. */
 export function TutorialStrip() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const rows = useFirstLoad(fetchTutorials).value ?? [];
+  const rows = useFirstCall(fetchTutorials).value ?? [];
   if (rows.length === 0) return null;
   const open = (tutorial: UserTutorial) =>
     navigation.navigate('App', {

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { readText } from '../../../../core/api/reply';
+import { readText } from '../../../../core/api';
 import { Colors } from '../../../../theme';
 import { fetchNewVideos } from '../../api';
-import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { useFirstCall } from '../../hooks/useFirstCall';
 import { StripTitle, stripStyles } from '../StripTitle';
 
 import { openVideo } from './openVideo';
@@ -26,7 +26,7 @@ function PlaySign() {
 /** "Video": tutorial videos, opened outside the app; absent while the server lists none. */
 export function Video() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const rows = useFirstLoad(fetchNewVideos).value ?? [];
+  const rows = useFirstCall(fetchNewVideos).value ?? [];
   if (rows.length === 0) return null;
   return (
     <View style={stripStyles.strip} testID="strip-video">

@@ -2,17 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { IMG_HOST, VIDEO_THUMBNAIL_HOST } from '../../../../config/settings';
-import { fakeApiPerTest, pageReply } from '../../testing/fakeApi';
+import { pageReply } from '../../../../core/api/testing/fakeServer';
+import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 
 import { TutorialStrip } from './TutorialStrip';
 import { Video } from './Video';
 
-const mockApi = fakeApiPerTest();
-jest.mock('../../../../core/api', () => ({
-  ...jest.requireActual('../../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
-}));
+const server = homeServerPerTest();
 
 const tutorial = {
   tutorial_title: 'cara isi saldo',
@@ -22,16 +19,16 @@ const tutorial = {
 
 describe('"Tutorial Pengguna"', () => {
   test('asks once with no fields; a card opens its detail with the whole tutorial', async () => {
-    mockApi.on('other/get_tutorial', () => pageReply([tutorial]));
+    server.on('other/get_tutorial', () => pageReply([tutorial]));
     renderTab('Home', TutorialStrip);
     fireEvent.press(await screen.findByText('cara isi saldo'));
-    expect(mockApi.callsTo('other/get_tutorial')).toEqual([{}]);
+    expect(server.callsTo('other/get_tutorial')).toEqual([{}]);
     const params = { screen: 'TutorialDetail', params: { title: 'cara isi saldo', data: tutorial } };
     expect(await screen.findByText(`opened App ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
   test('the cover comes from the tutorial folder, and "Lihat semua" opens the list', async () => {
-    mockApi.on('other/get_tutorial', () => pageReply([tutorial]));
+    server.on('other/get_tutorial', () => pageReply([tutorial]));
     renderTab('Home', TutorialStrip);
     await screen.findByText('Tutorial Pengguna');
     const covers = screen.UNSAFE_root.findAll((node) => node.props.source?.uri === `${IMG_HOST}tutorial/isi-saldo.png`);
@@ -41,9 +38,9 @@ describe('"Tutorial Pengguna"', () => {
   });
 
   test('an empty list hides the strip, heading and link included', async () => {
-    mockApi.on('other/get_tutorial', () => pageReply([]));
+    server.on('other/get_tutorial', () => pageReply([]));
     renderTab('Home', TutorialStrip);
-    await waitFor(() => expect(mockApi.calls).toHaveLength(1));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
     expect(screen.queryByText('Tutorial Pengguna')).toBeNull();
     expect(screen.queryByText('Lihat semua')).toBeNull();
   });
@@ -52,7 +49,7 @@ describe('"Tutorial Pengguna"', () => {
 describe('"Video"', () => {
   test('shows the preview of each link; a card hands a web link to the platform', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    mockApi.on('other/get_new_video', () =>
+    server.on('other/get_new_video', () =>
       pageReply([
         { video_title: 'Daftar akun', video_link: 'https://youtu.be/Srv0IsiVA02?t=12' },
         { video_title: 'Tautan aneh', video_link: 'javascript:alert(1)' },
@@ -70,7 +67,7 @@ describe('"Video"', () => {
   });
 
   test('"Lihat semua" opens the video list; no videos, no strip', async () => {
-    mockApi.on('other/get_new_video', () =>
+    server.on('other/get_new_video', () =>
       pageReply([{ video_title: 'Daftar akun', video_link: 'https://youtu.be/x' }]),
     );
     renderTab('Home', Video);
@@ -79,9 +76,9 @@ describe('"Video"', () => {
   });
 
   test('a refused reply hides the strip', async () => {
-    mockApi.on('other/get_new_video', () => ({ success: false, message: '' }));
+    server.on('other/get_new_video', () => ({ success: false, message: '' }));
     renderTab('Home', Video);
-    await waitFor(() => expect(mockApi.calls).toHaveLength(1));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
     expect(screen.queryByText('Video')).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { readText } from '../../../../core/api/reply';
+import { readText } from '../../../../core/api';
 import { IMG_HOST } from '../../../../config/settings';
 import { rupiah } from '../../../../core/util/amount';
 import { DashesLine, Separate } from '../../../../core/widgets';
 import { NextArrowIcon } from '../../../../icons';
 import { Colors, Fonts } from '../../../../theme';
 import { fetchVoucherPromos } from '../../api';
-import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { useFirstCall } from '../../hooks/useFirstCall';
 import { useToken } from '../../hooks/useSession';
 import type { CatalogueProduct } from '../../records';
 
@@ -51,7 +51,7 @@ const Gap = () => <View style={styles.gap} />;
 export function PromoVoucherData() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useToken();
-  const rows = useFirstLoad(() => fetchVoucherPromos(token)).value ?? [];
+  const rows = useFirstCall(() => fetchVoucherPromos(token)).value ?? [];
   if (rows.length === 0) return null;
   return (
     <View testID="promo-voucher-data">

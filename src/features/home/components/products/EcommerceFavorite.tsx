@@ -1,5 +1,5 @@
 import { fetchFavoriteProducts } from '../../api';
-import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { useFirstCall } from '../../hooks/useFirstCall';
 import { useToken } from '../../hooks/useSession';
 
 import { ProductStrip } from './ProductStrip';
@@ -7,6 +7,6 @@ import { ProductStrip } from './ProductStrip';
 /** "Produk Favorit": the marketplace's favourite products. */
 export function EcommerceFavorite() {
   const token = useToken();
-  const { value } = useFirstLoad(() => fetchFavoriteProducts(token));
+  const { value } = useFirstCall(() => fetchFavoriteProducts(token));
   return <ProductStrip title="Produk Favorit" dataList={value ?? []} testID="strip-favorite" />;
 }

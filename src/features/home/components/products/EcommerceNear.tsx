@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ShopProduct } from '../../../../core/api/records';
+import type { ShopProduct } from '../../../../kits/product';
 import { Toast } from '../../../../core/widgets';
 import { deviceLocation, type DevicePosition, type PositionWatchOptions } from '../../../../platform/location';
 import { fetchNearbyProducts } from '../../api';
@@ -50,8 +50,8 @@ export function EcommerceNear() {
   useEffect(() => {
     if (!latitude || !longitude) return;
     // Requests may overlap while the device moves; each reply replaces the rows as it comes.
-    void fetchNearbyProducts(token, longitude, latitude).then((rows) => {
-      if (mounted.current && rows) setDataList(rows);
+    void fetchNearbyProducts(token, longitude, latitude).then((result) => {
+      if (mounted.current && result.kind === 'ok') setDataList(result.data);
     });
   }, [token, latitude, longitude]);
 

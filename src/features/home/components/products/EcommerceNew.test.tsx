@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NetworkFailure } from '../../../../core/api';
-import { deferred, fakeApiPerTest, pageReply, type Answer } from '../../testing/fakeApi';
+import { deferred, failure, pageReply, type Answer } from '../../../../core/api/testing/fakeServer';
+import { homeServerPerTest } from '../../testing/homeServer';
 import { productRow } from '../../testing/homeReplies';
 import { renderTab } from '../../testing/renderTabs';
 
 import { EcommerceNew } from './EcommerceNew';
 
-const mockApi = fakeApiPerTest();
-jest.mock('../../../../core/api', () => ({
-  ...jest.requireActual('../../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
-}));
+const server = homeServerPerTest();
 
 const NEWEST = 'ecommerce/product_terbaru';
 
@@ -22,13 +18,13 @@ function Newest() {
 
 /** Pages answered by number; a page listed in `answers` gets that answer instead. */
 function servePages(lastPage: number, answers: Record<number, Answer | Promise<Answer>> = {}) {
-  mockApi.on(NEWEST, (fields) => {
+  server.on(NEWEST, (fields) => {
     const page = Number(fields.page);
     return answers[page] ?? pageReply([productRow(`p${page}-a`), productRow(`p${page}-b`)], lastPage);
   });
 }
 
-const askedPages = () => mockApi.callsTo(NEWEST).map((fields) => fields.page);
+const askedPages = () => server.callsTo(NEWEST).map((fields) => fields.page);
 const reachEnd = () => act(async () => fireEvent(screen.getByTestId('newest-list'), 'onEndReached'));
 
 describe('the newest-products grid', () => {
@@ -38,7 +34,7 @@ describe('the newest-products grid', () => {
     expect(await screen.findByText('Produk p1-a')).toBeTruthy();
     expect(screen.getByText('Kepala halaman')).toBeTruthy();
     expect(screen.getByText('Produk Terbaru')).toBeTruthy();
-    expect(mockApi.callsTo(NEWEST)).toEqual([{ page: 1, token: '' }]);
+    expect(server.callsTo(NEWEST)).toEqual([{ page: 1, token: '' }]);
   });
 
   test('with three pages it asks for 2 and 3 once each, then nothing more', async () => {
@@ -77,13 +73,14 @@ describe('the newest-products grid', () => {
   });
 
   test.each([
-    ['without a reply', new NetworkFailure('no connection')],
+    ['without a reply', failure('offline')],
     ['refused', { success: false, message: 'Gagal' }],
-  ])('a page 2 that failed %s is asked for again at the next end, and the loader ends', async (_name, failure) => {
+    ['with a reply without its list', { success: true, message: '', data: { last_page: 3 } }],
+  ])('a page 2 that failed %s is asked for again at the next end, and the loader ends', async (_name, answer) => {
     let failures = 1;
-    mockApi.on(NEWEST, (fields) => {
+    server.on(NEWEST, (fields) => {
       const page = Number(fields.page);
-      if (page === 2 && failures-- > 0) return failure;
+      if (page === 2 && failures-- > 0) return answer;
       return pageReply([productRow(`p${page}-a`)], 3);
     });
     renderTab('Home', Newest);

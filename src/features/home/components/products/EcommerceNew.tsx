@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ShopProduct } from '../../../../core/api/records';
+import type { ShopProduct } from '../../../../kits/product';
 import type { RootState } from '../../../../core/state';
 import { Loader } from '../../../../core/widgets';
 import { ProductMedium } from '../../../../kits/product';
@@ -31,10 +31,11 @@ export function EcommerceNew({ header }: { header: ReactNode }) {
         if (!mounted.current) return;
         paging.current.loading = false;
         setLoading(false);
-        if (!result) return;
+        if (result.kind !== 'ok') return;
+        const { rows: pageRows, lastPage } = result.data;
         paging.current.loaded = page;
-        paging.current.lastPage = result.lastPage;
-        setRows((current) => (page === 1 ? result.rows : [...current, ...result.rows]));
+        paging.current.lastPage = lastPage;
+        setRows((current) => (page === 1 ? pageRows : [...current, ...pageRows]));
       });
     },
     [store],

@@ -1,6 +1,6 @@
 import { categoryViewCache } from '../../../../core/storage/categoryViewCache';
 import { fetchRecommendedProducts } from '../../api';
-import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { useFirstCall } from '../../hooks/useFirstCall';
 import { useToken } from '../../hooks/useSession';
 
 import { ProductStrip } from './ProductStrip';
@@ -8,7 +8,7 @@ import { ProductStrip } from './ProductStrip';
 /** "Produk Rekomendasi": products for the categories viewed on this device, first viewed first. */
 export function EcommerceRecomendation() {
   const token = useToken();
-  const { value } = useFirstLoad(async () => {
+  const { value } = useFirstCall(async () => {
     const views = await categoryViewCache.read();
     return fetchRecommendedProducts(
       token,

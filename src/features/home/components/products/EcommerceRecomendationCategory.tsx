@@ -1,5 +1,5 @@
 import { fetchCategoryRecommendations } from '../../api';
-import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { useFirstCall } from '../../hooks/useFirstCall';
 import { useToken } from '../../hooks/useSession';
 
 import { ProductStrip } from './ProductStrip';
@@ -7,6 +7,6 @@ import { ProductStrip } from './ProductStrip';
 /** "Produk Rekomendasi Kategori": the server's category recommendations. */
 export function EcommerceRecomendationCategory() {
   const token = useToken();
-  const { value } = useFirstLoad(() => fetchCategoryRecommendations(token));
+  const { value } = useFirstCall(() => fetchCategoryRecommendations(token));
   return <ProductStrip title="Produk Rekomendasi Kategori" dataList={value ?? []} testID="strip-category-recommend" />;
 }

@@ -1,4 +1,4 @@
-import type { ShopProduct } from '../../../../core/api/records';
+import type { ShopProduct } from '../../../../kits/product';
 import { categoryViewCache, mostViewedCategory } from '../../../../core/storage/categoryViewCache';
 import { useAppSelector } from '../../../../core/state';
 import { fetchMostViewedCategoryProducts } from '../../api';
@@ -20,8 +20,8 @@ export function EcommerceRecomendationMostCategory() {
   const { value } = useFirstLoad<MostViewed>(async () => {
     const most = mostViewedCategory(await categoryViewCache.read());
     if (!most) return null;
-    const rows = await fetchMostViewedCategoryProducts(token, most.alias);
-    return rows && { alias: most.alias, rows };
+    const result = await fetchMostViewedCategoryProducts(token, most.alias);
+    return result.kind === 'ok' ? { alias: most.alias, rows: result.data } : null;
   });
   if (!value) return null;
   const name = categoryName(value.alias, value.rows, categories ?? []);

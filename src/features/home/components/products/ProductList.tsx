@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ShopProduct } from '../../../../core/api/records';
+import type { ShopProduct } from '../../../../kits/product';
 import { ProductSmall } from '../../../../kits/product';
 
 const keyOf = (_item: ShopProduct, index: number) => String(index);

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { encodeForm } from '../../../../core/api/formEncoding';
+import { failure, pageReply } from '../../../../core/api/testing/fakeServer';
 import { appEvents } from '../../../../core/util/events';
 import type { ToastOptions } from '../../../../core/widgets';
 import type { MemoryLocation } from '../../../../platform/location/memory';
-import { fakeApiPerTest, pageReply } from '../../testing/fakeApi';
+import { homeServerPerTest } from '../../testing/homeServer';
 import { productRow } from '../../testing/homeReplies';
 import { renderTab } from '../../testing/renderTabs';
 
@@ -14,12 +15,8 @@ import { EcommerceNear } from './EcommerceNear';
 import { EcommerceRecomendation } from './EcommerceRecomendation';
 import { EcommerceRecomendationMostCategory } from './EcommerceRecomendationMostCategory';
 
-const mockApi = fakeApiPerTest();
+const server = homeServerPerTest();
 let mockLocation: MemoryLocation;
-jest.mock('../../../../core/api', () => ({
-  ...jest.requireActual('../../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
-}));
 jest.mock('../../../../platform/location', () => {
   mockLocation = jest.requireActual('../../../../platform/location/memory').createMemoryLocation();
   return { deviceLocation: mockLocation };
@@ -42,19 +39,19 @@ const cache = (entries: Record<string, string>) =>
 describe('"Produk Rekomendasi"', () => {
   test('asks for the viewed categories in key order, without their counts', async () => {
     await cache({ '10': 'kamera|1', '2': 'fashion|4', '1': 'kopi-teh|2', '9': 'audio|1' });
-    mockApi.on('ecommerce/product_recommend', () => pageReply([productRow('rekomendasi')]));
+    server.on('ecommerce/product_recommend', () => pageReply([productRow('rekomendasi')]));
     renderTab('Home', EcommerceRecomendation);
     expect(await screen.findByText('Produk Rekomendasi')).toBeTruthy();
-    const [fields] = mockApi.callsTo('ecommerce/product_recommend');
+    const [fields] = server.callsTo('ecommerce/product_recommend');
     expect(fields).toEqual({ token: '', array_cat_alias: ['kopi-teh', 'fashion', 'audio', 'kamera'] });
     expect(encodeForm(fields)).toContain('array_cat_alias%5B0%5D=kopi-teh');
   });
 
   test('an empty cache still asks, with no alias field at all', async () => {
-    mockApi.on('ecommerce/product_recommend', () => pageReply([]));
+    server.on('ecommerce/product_recommend', () => pageReply([]));
     renderTab('Home', EcommerceRecomendation);
-    await waitFor(() => expect(mockApi.callsTo('ecommerce/product_recommend')).toHaveLength(1));
-    expect(encodeForm(mockApi.callsTo('ecommerce/product_recommend')[0])).not.toContain('array_cat_alias');
+    await waitFor(() => expect(server.callsTo('ecommerce/product_recommend')).toHaveLength(1));
+    expect(encodeForm(server.callsTo('ecommerce/product_recommend')[0])).not.toContain('array_cat_alias');
     expect(screen.queryByText('Produk Rekomendasi')).toBeNull();
   });
 });
@@ -62,25 +59,25 @@ describe('"Produk Rekomendasi"', () => {
 describe('the most-viewed category', () => {
   test('asks for the category with the most views, the first viewed on a tie', async () => {
     await cache({ '1': 'fashion|2', '2': 'kopi-teh|5', '3': 'audio|5' });
-    mockApi.on('ecommerce/product_cat_most_view', () => pageReply([productRow('kopi')]));
+    server.on('ecommerce/product_cat_most_view', () => pageReply([productRow('kopi')]));
     renderTab('Home', EcommerceRecomendationMostCategory);
     expect(await screen.findByText('REKOMENDASI DI KOPI & TEH')).toBeTruthy();
-    expect(mockApi.callsTo('ecommerce/product_cat_most_view')).toEqual([{ token: '', cat_alias: 'kopi-teh' }]);
+    expect(server.callsTo('ecommerce/product_cat_most_view')).toEqual([{ token: '', cat_alias: 'kopi-teh' }]);
   });
 
   test('asks nothing and stays hidden while no category was viewed', async () => {
     renderTab('Home', EcommerceRecomendationMostCategory);
     await act(async () => undefined);
-    expect(mockApi.calls).toEqual([]);
+    expect(server.calls).toEqual([]);
     expect(screen.queryByText(/REKOMENDASI DI/)).toBeNull();
   });
 });
 
 describe('"Produk Favorit"', () => {
   test('an empty reply leaves no title', async () => {
-    mockApi.on('ecommerce/product_favorit', () => pageReply([]));
+    server.on('ecommerce/product_favorit', () => pageReply([]));
     renderTab('Home', EcommerceFavorite);
-    await waitFor(() => expect(mockApi.callsTo('ecommerce/product_favorit')).toHaveLength(1));
+    await waitFor(() => expect(server.callsTo('ecommerce/product_favorit')).toHaveLength(1));
     expect(screen.queryByText('Produk Favorit')).toBeNull();
   });
 });
@@ -95,7 +92,7 @@ describe('"Produk Terdekat"', () => {
   }
 
   test('asks with the reported position and again only after a move of 10 m or more', async () => {
-    mockApi.on(near, () => pageReply([productRow('dekat')]));
+    server.on(near, () => pageReply([productRow('dekat')]));
     await renderNear();
     expect(mockLocation.lastOptions).toMatchObject({
       highAccuracy: true,
@@ -107,7 +104,7 @@ describe('"Produk Terdekat"', () => {
     expect(await screen.findByText('Produk Terdekat')).toBeTruthy();
     await act(async () => mockLocation.move({ latitude: -6.20005, longitude: 106.8 }));
     await act(async () => mockLocation.move({ latitude: -6.2002, longitude: 106.8 }));
-    expect(mockApi.callsTo(near)).toEqual([
+    expect(server.callsTo(near)).toEqual([
       { token: '', longitude: 106.8, latitude: -6.2 },
       { token: '', longitude: 106.8, latitude: -6.2002 },
     ]);
@@ -115,13 +112,28 @@ describe('"Produk Terdekat"', () => {
 
   test('a later empty reply hides the strip again', async () => {
     let rows = [productRow('dekat')];
-    mockApi.on(near, () => pageReply(rows));
+    server.on(near, () => pageReply(rows));
     await renderNear();
     await act(async () => mockLocation.move({ latitude: -6.2, longitude: 106.8 }));
     expect(await screen.findByText('Produk Terdekat')).toBeTruthy();
     rows = [];
     await act(async () => mockLocation.move({ latitude: -6.3, longitude: 106.8 }));
     await waitFor(() => expect(screen.queryByText('Produk Terdekat')).toBeNull());
+  });
+
+  test.each([
+    ['a refused reply', { success: false, message: 'Gagal' }],
+    ['a reply without its list', { success: true, message: '', data: { last_page: 1 } }],
+    ['no reply', failure('offline')],
+  ])('after rows, %s keeps them', async (_name, answer) => {
+    server.on(near, () => pageReply([productRow('dekat')]));
+    await renderNear();
+    await act(async () => mockLocation.move({ latitude: -6.2, longitude: 106.8 }));
+    expect(await screen.findByText('Produk dekat')).toBeTruthy();
+    server.on(near, answer);
+    await act(async () => mockLocation.move({ latitude: -6.3, longitude: 106.8 }));
+    expect(server.callsTo(near)).toHaveLength(2);
+    expect(screen.getByText('Produk dekat')).toBeTruthy();
   });
 
   test.each([['refused' as const], ['failing' as const]])(
@@ -132,12 +144,12 @@ describe('"Produk Terdekat"', () => {
       await waitFor(() => expect(toasts).toHaveLength(1));
       expect(toasts[0]).toMatchObject({ title: 'Gagal', subtitle: 'Akses lokasi ditolak!', type: 'error' });
       expect(mockLocation.activeWatches()).toBe(0);
-      expect(mockApi.calls).toEqual([]);
+      expect(server.calls).toEqual([]);
     },
   );
 
   test('an error of the watch is shown and the watch goes on; leaving ends it', async () => {
-    mockApi.on(near, () => pageReply([productRow('dekat')]));
+    server.on(near, () => pageReply([productRow('dekat')]));
     const view = await renderNear();
     act(() => mockLocation.fail('Lokasi tidak tersedia'));
     expect(toasts).toEqual([{ title: 'Error', subtitle: 'Lokasi tidak tersedia', type: 'error' }]);

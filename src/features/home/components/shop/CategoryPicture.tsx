@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { IMG_HOST } from '../../../../config/settings';
-import { readText } from '../../../../core/api/reply';
+import { readText } from '../../../../core/api';
 import { noImagePicture } from '../../../../kits/product';
 
 /** A category's picture at 48 × 48, or the built-in no-image picture. */

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { readList } from '../../../../core/api/reply';
+import { readRecords } from '../../../../core/api';
 import type { ShopCategory } from '../../../../core/api/records';
 import { Colors, Fonts } from '../../../../theme';
 import { arrayChunk } from '../../arrayChunk';
@@ -12,7 +12,7 @@ const PER_ROW = 3;
 
 function Group({ group }: { group: ShopCategory }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const children = readList<ShopCategory>(group.child);
+  const children = readRecords<ShopCategory>(group.child);
   if (children.length === 0) return null;
   const open = (tile: ShopCategory) =>
     navigation.navigate('App', {

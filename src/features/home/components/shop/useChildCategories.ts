@@ -21,8 +21,8 @@ export function useChildCategories(selection: CategorySelection): { loading: boo
   useEffect(() => {
     if (catParent === null) return;
     let live = true;
-    void fetchChildCategories(catParent).then((groups) => {
-      if (live) setReply({ serial, groups: groups ?? [] });
+    void fetchChildCategories(catParent).then((result) => {
+      if (live) setReply({ serial, groups: result.kind === 'ok' ? result.data : [] });
     });
     return () => {
       live = false;

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkFailure } from '../../../../core/api';
 import { IMG_HOST } from '../../../../config/settings';
-import { deferred, fakeApiPerTest, type Answer } from '../../testing/fakeApi';
+import { deferred, failure, type Answer } from '../../../../core/api/testing/fakeServer';
+import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 
 import { AUTOPLAY_MS } from './Carousel';
 import { Slider } from './Slider';
 
-const mockApi = fakeApiPerTest();
-jest.mock('../../../../core/api', () => ({
-  ...jest.requireActual('../../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
-}));
+const server = homeServerPerTest();
 
 const banner = (id: number, name: string) => ({
   content_id: id,
@@ -27,18 +23,18 @@ const activeDot = () =>
 describe('the banner carousel', () => {
   test('shows the placeholder until the reply, then one page and one dot per banner', async () => {
     const reply = deferred<Answer>();
-    mockApi.on('other/home', () => reply.promise);
+    server.on('other/home', () => reply.promise);
     renderTab('Home', Slider);
     expect(screen.getAllByTestId('shimmer')).toHaveLength(2);
     await act(async () => reply.resolve({ success: true, data: [banner(11, 'Cashback'), banner(12, 'Ongkir')] }));
     expect(screen.queryByTestId('shimmer')).toBeNull();
     expect(screen.getAllByTestId('slider-banner')).toHaveLength(2);
     expect(screen.getAllByTestId(/^slider-dot/)).toHaveLength(2);
-    expect(mockApi.callsTo('other/home')).toEqual([{}]);
+    expect(server.callsTo('other/home')).toEqual([{}]);
   });
 
   test('a banner opens its detail page with title, full picture address and description', async () => {
-    mockApi.on('other/home', () => ({ success: true, data: [banner(11, 'Cashback')] }));
+    server.on('other/home', () => ({ success: true, data: [banner(11, 'Cashback')] }));
     renderTab('Home', Slider);
     fireEvent.press((await screen.findAllByTestId('slider-banner'))[0]);
     const params = { title: 'Cashback', image: `${IMG_HOST}slider/11.png`, desc: '<p>Cashback</p>' };
@@ -46,7 +42,7 @@ describe('the banner carousel', () => {
   });
 
   test('moves on every 7 seconds and returns from the last banner to the first', async () => {
-    mockApi.on('other/home', () => ({ success: true, data: [banner(1, 'A'), banner(2, 'B'), banner(3, 'C')] }));
+    server.on('other/home', () => ({ success: true, data: [banner(1, 'A'), banner(2, 'B'), banner(3, 'C')] }));
     renderTab('Home', Slider);
     await screen.findAllByTestId('slider-banner');
     expect(activeDot()).toBe(0);
@@ -58,9 +54,9 @@ describe('the banner carousel', () => {
 
   test.each([
     ['refused', () => ({ success: false, message: '' })],
-    ['without a reply', () => new NetworkFailure('no connection')],
+    ['without a reply', () => failure('offline')],
   ])('a request %s ends the placeholder with an empty strip', async (_name, answer: () => Answer) => {
-    mockApi.on('other/home', answer);
+    server.on('other/home', answer);
     renderTab('Home', Slider);
     await act(async () => undefined);
     expect(screen.queryByTestId('shimmer')).toBeNull();

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { fetchBanners } from '../../api';
-import { useFirstLoad } from '../../hooks/useFirstLoad';
+import { useFirstCall } from '../../hooks/useFirstCall';
 
 import { bannerSlides, type Slide } from './bannerSlides';
 import { Carousel } from './Carousel';
@@ -15,7 +15,7 @@ const PICTURE_HEIGHT = PICTURE_WIDTH / 2;
 /** The banner carousel at the top of Home; a banner opens its detail page. */
 export function Slider() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { value, settled } = useFirstLoad(fetchBanners);
+  const { value, settled } = useFirstCall(fetchBanners);
   const { slides, details } = useMemo(
     () => (value ? bannerSlides(value) : { slides: [] as Slide[], details: {} }),
     [value],

@@ -1,4 +1,4 @@
-import { readText } from '../../../../core/api/reply';
+import { readText } from '../../../../core/api';
 import { IMG_HOST, IMG_WL_HOST } from '../../../../config/settings';
 import type { Banners } from '../../api';
 

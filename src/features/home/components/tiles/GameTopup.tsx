@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { IMG_HOST } from '../../../../config/settings';
-import { fetchCategoriesOfModel } from '../../../../kits/ppob/api';
-import type { PpobCategory } from '../../../../kits/ppob/records';
+import { fetchCategoriesOfModel, type PpobCategory } from '../../../../kits/ppob';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { StripTitle, stripStyles } from '../StripTitle';
 
@@ -18,8 +17,8 @@ const PICTURE = { width: TILE_WIDTH - 2, height: TILE_WIDTH - 2 };
 export function GameTopup() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { value } = useFirstLoad(async () => {
-    const reply = await fetchCategoriesOfModel('game');
-    return reply.success && reply.rows.length > 0 ? featuredGames(reply.rows) : null;
+    const result = await fetchCategoriesOfModel('game');
+    return result.kind === 'ok' && result.data.length > 0 ? featuredGames(result.data) : null;
   });
   const [tileHeight, setTileHeight] = useState(0);
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>

@@ -1,19 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkFailure } from '../../../../core/api';
 import { IMG_HOST } from '../../../../config/settings';
-import { fakeApiPerTest, type Answer } from '../../testing/fakeApi';
+import { failure, type Answer } from '../../../../core/api/testing/fakeServer';
+import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 
 import { EcommerceCategory } from './EcommerceCategory';
 import { GameTopup } from './GameTopup';
 import { InternetPackage } from './InternetPackage';
 
-const mockApi = fakeApiPerTest();
-jest.mock('../../../../core/api', () => ({
-  ...jest.requireActual('../../../../core/api'),
-  requestPost: (path: string, fields: Record<string, unknown>) => mockApi.post(path, fields as never),
-}));
+const server = homeServerPerTest();
 
 describe('"Beli Paket Data"', () => {
   test.each([
@@ -26,7 +22,7 @@ describe('"Beli Paket Data"', () => {
     renderTab('Home', InternetPackage);
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText(`opened App ${params}`)).toBeTruthy();
-    expect(mockApi.calls).toEqual([]);
+    expect(server.calls).toEqual([]);
   });
 });
 
@@ -39,13 +35,13 @@ describe('"Topup Game"', () => {
   };
 
   test('shows the featured games of the reply; a game opens its form with the whole category', async () => {
-    mockApi.on('ppob/cat_model', () => ({
+    server.on('ppob/cat_model', () => ({
       success: true,
       data: [ml, { cat_alias: 'valorant', cat_name: 'Valorant' }],
     }));
     renderTab('Home', GameTopup);
     fireEvent.press(await screen.findByText('Mobile Legends'));
-    expect(mockApi.callsTo('ppob/cat_model')).toEqual([{ model: 'game' }]);
+    expect(server.callsTo('ppob/cat_model')).toEqual([{ model: 'game' }]);
     expect(screen.queryByText('Valorant')).toBeNull();
     expect(
       await screen.findByText(`opened App ${JSON.stringify({ screen: 'GameForm', params: { item: ml } })}`),
@@ -53,7 +49,7 @@ describe('"Topup Game"', () => {
   });
 
   test('the game picture comes from the media host', async () => {
-    mockApi.on('ppob/cat_model', () => ({ success: true, data: [ml] }));
+    server.on('ppob/cat_model', () => ({ success: true, data: [ml] }));
     renderTab('Home', GameTopup);
     await screen.findByText('Mobile Legends');
     const images = screen.UNSAFE_root.findAll((node) => node.props.source?.uri === `${IMG_HOST}game/ml.png`);
@@ -62,11 +58,11 @@ describe('"Topup Game"', () => {
 
   test.each([
     ['refused', () => ({ success: false, message: '' })],
-    ['without a reply', () => new NetworkFailure('no connection')],
+    ['without a reply', () => failure('offline')],
   ])('a reply %s leaves the title and "Lihat Semua", which opens every game', async (_name, answer: () => Answer) => {
-    mockApi.on('ppob/cat_model', answer);
+    server.on('ppob/cat_model', answer);
     renderTab('Home', GameTopup);
-    await waitFor(() => expect(mockApi.calls).toHaveLength(1));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
     expect(screen.getByText('Topup Game')).toBeTruthy();
     expect(screen.queryAllByTestId('game-tile')).toHaveLength(0);
     fireEvent.press(screen.getByText('Lihat Semua'));

@@ -1,6 +1,6 @@
-import { customerOfToken, featureTables, readFixture, type SandboxState } from '../state';
+import { featureTables, readFixture, type SandboxState } from '../state';
 
-import { ok, refused, type RouteTable } from './types';
+// Each customer's cart and order counts, and the notification list.
 
 export interface OrderCounts {
   cart: number;
@@ -22,7 +22,6 @@ export interface RealtimeTables {
 }
 
 const KEY = 'realtime';
-const NO_ORDERS: OrderCounts = { cart: 0, new: 0, process: 0, send: 0, refund: 0 };
 
 export function realtimeTables(state: SandboxState): RealtimeTables {
   return featureTables<RealtimeTables>(state, KEY, () => {
@@ -33,16 +32,3 @@ export function realtimeTables(state: SandboxState): RealtimeTables {
     };
   });
 }
-
-export const realtimeRoutes: RouteTable = {
-  'get/realtime-data': ({ fields, state }) => {
-    const customer = customerOfToken(state, fields.token);
-    if (!customer) return refused('Sesi Anda telah berakhir, silakan masuk kembali.');
-    const counts = realtimeTables(state).counters.get(customer.profile.customer_id) ?? NO_ORDERS;
-    return ok({ balance: customer.balance, ...counts });
-  },
-  'notification/lists': ({ state }) => {
-    const rows = realtimeTables(state).notifications;
-    return ok({ data: { data: rows, current_page: 1, last_page: 1, total: rows.length } });
-  },
-};

@@ -14,7 +14,7 @@ type Paged = {
 };
 const pageOf = async (path: string, fields: FieldRecord = {}) => (await post(path, fields)).data as Paged;
 
-describe('the Home sandbox', () => {
+describe('the product strips and grids', () => {
   test('the newest products come newest first in pages of ten, and the last page says so', async () => {
     const pages = await Promise.all([1, 2, 3].map((page) => pageOf('ecommerce/product_terbaru', { page, token: '' })));
     expect(pages.map((page) => [page.data.length, page.last_page])).toEqual([
@@ -41,21 +41,5 @@ describe('the Home sandbox', () => {
     const sea = await pageOf('ecommerce/product_terdekat', { token: '', latitude: -10, longitude: 80 });
     expect(sea.data).toEqual([]);
     expect(await post('ecommerce/product_terdekat', { token: '' })).toMatchObject({ success: false });
-  });
-
-  test('the shop tab gets the groups of a category, and none for an unknown one', async () => {
-    const groups = (await post('get/init/get_child_category', { cat_parent: 1 })).data as { child: unknown[] }[];
-    expect(groups.length).toBeGreaterThan(1);
-    expect(groups.every((group) => group.child.length > 0)).toBe(true);
-    expect(await post('get/init/get_child_category', { cat_parent: 999 })).toMatchObject({ success: true, data: [] });
-  });
-
-  test('banners, tutorials, videos and voucher promotions have rows', async () => {
-    expect(((await post('other/home')).data as unknown[]).length).toBeGreaterThan(1);
-    expect((await pageOf('other/get_tutorial')).data.length).toBeGreaterThan(1);
-    expect((await pageOf('other/get_tutorial', { paginate: 2, page: 2 })).data).toHaveLength(2);
-    expect((await pageOf('other/get_new_video')).data.length).toBeGreaterThan(1);
-    expect((await pageOf('ppob/voucher/promo', { token: '', page: 1 })).data.length).toBeGreaterThan(1);
-    expect(await post('other/home/whitelabel', { type: 'ppob' })).toMatchObject({ success: false });
   });
 });

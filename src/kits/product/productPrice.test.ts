@@ -1,4 +1,4 @@
-import type { ShopProduct } from '../api/records';
+import type { ShopProduct } from './records';
 
 import { product_price } from './productPrice';
 

@@ -2,9 +2,9 @@ import type { FormRecord, FormValue } from '../forms';
 import { openSession, type SandboxCustomer, type SandboxState } from '../state';
 
 import { customerByEmail, localPhone, sameEmail } from './authTables';
-import { addPrimaryCard } from './simAuth';
+import { addPrimaryCard } from './simAuthTables';
 import { codeOfToken, issueSignUpCode, sendVerificationMail, signUpTables } from './signupTables';
-import { ok, refused, type RouteTable } from './types';
+import { ok, refused, type RouteHandler } from './types';
 
 function text(value: FormValue | undefined): string {
   return typeof value === 'string' ? value : '';
@@ -94,71 +94,68 @@ function createCustomer(state: SandboxState, form: FormRecord, phone: string, pi
   return customer;
 }
 
-// None of these calls carries a session: the account does not exist until the last one.
-export const signUpRoutes: RouteTable = {
-  'customer/signup/check': ({ fields, state }) => {
-    const fault = formFault(state, fields);
-    return fault ? refused(fault) : ok({}, 'Data pendaftaran valid');
-  },
+export const checkSignUp: RouteHandler = ({ fields, state }) => {
+  const fault = formFault(state, fields);
+  return fault ? refused(fault) : ok({}, 'Data pendaftaran valid');
+};
 
-  'customer/signup/request_otp': ({ fields, state }) => {
-    const channel = channelName(text(fields.via));
-    if (!channel) return refused('Metode pengiriman kode tidak dikenal');
-    const phone = text(fields.phone);
-    if (!/^0\d{8,13}$/.test(phone)) return refused('Nomor HP tidak valid');
-    if (phoneTaken(state, phone)) return refused('Nomor HP sudah terdaftar, silakan gunakan nomor lain');
-    const email = text(fields.email);
-    if (customerByEmail(state, email)) return refused('Email sudah terdaftar, silakan gunakan email lain');
-    return ok({ otp_token: issueSignUpCode(state, phone, email) }, `Kode verifikasi telah dikirim melalui ${channel}`);
-  },
+export const requestSignUpCode: RouteHandler = ({ fields, state }) => {
+  const channel = channelName(text(fields.via));
+  if (!channel) return refused('Metode pengiriman kode tidak dikenal');
+  const phone = text(fields.phone);
+  if (!/^0\d{8,13}$/.test(phone)) return refused('Nomor HP tidak valid');
+  if (phoneTaken(state, phone)) return refused('Nomor HP sudah terdaftar, silakan gunakan nomor lain');
+  const email = text(fields.email);
+  if (customerByEmail(state, email)) return refused('Email sudah terdaftar, silakan gunakan email lain');
+  return ok({ otp_token: issueSignUpCode(state, phone, email) }, `Kode verifikasi telah dikirim melalui ${channel}`);
+};
 
-  'customer/signup/confirm_otp': ({ fields, state }) => {
-    const code = codeOfToken(state, fields.token);
-    if (!code) return refused(CODE_GONE);
-    if (text(fields.code) !== code.code) return refused('Kode verifikasi yang Anda masukkan salah');
-    code.confirmed = true;
-    return ok({}, 'Kode verifikasi benar');
-  },
+export const confirmSignUpCode: RouteHandler = ({ fields, state }) => {
+  const code = codeOfToken(state, fields.token);
+  if (!code) return refused(CODE_GONE);
+  if (text(fields.code) !== code.code) return refused('Kode verifikasi yang Anda masukkan salah');
+  code.confirmed = true;
+  return ok({}, 'Kode verifikasi benar');
+};
 
-  'customer/signup/resend_otp': ({ fields, state }) => {
-    const tables = signUpTables(state);
-    const otpToken = text(fields.token);
-    // An expired code may be sent again; an unknown token may not.
-    const code = tables.codes.get(otpToken);
-    if (!code) return refused(CODE_GONE);
-    const channel = channelName(text(fields.via));
-    if (!channel) return refused('Metode pengiriman kode tidak dikenal');
-    if (localPhone(text(fields.phone)) !== code.phone) return refused('Nomor HP tidak sesuai dengan permintaan kode');
-    tables.codes.delete(otpToken);
-    return ok(
-      { otp_token: issueSignUpCode(state, code.phone, code.email) },
-      `Kode verifikasi telah dikirim ulang melalui ${channel}`,
-    );
-  },
+export const resendSignUpCode: RouteHandler = ({ fields, state }) => {
+  const tables = signUpTables(state);
+  const otpToken = text(fields.token);
+  // An expired code may be sent again; an unknown token may not.
+  const code = tables.codes.get(otpToken);
+  if (!code) return refused(CODE_GONE);
+  const channel = channelName(text(fields.via));
+  if (!channel) return refused('Metode pengiriman kode tidak dikenal');
+  if (localPhone(text(fields.phone)) !== code.phone) return refused('Nomor HP tidak sesuai dengan permintaan kode');
+  tables.codes.delete(otpToken);
+  return ok(
+    { otp_token: issueSignUpCode(state, code.phone, code.email) },
+    `Kode verifikasi telah dikirim ulang melalui ${channel}`,
+  );
+};
 
-  'customer/signup': ({ fields, state }) => {
-    const form = fields.data;
-    if (typeof form !== 'object' || Array.isArray(form)) return refused('Data pendaftaran tidak lengkap');
-    const fault = formFault(state, form);
-    if (fault) return refused(fault);
-    const otpToken = text(fields.otp_token);
-    const code = codeOfToken(state, otpToken);
-    if (!code || !code.confirmed || code.code !== text(fields.otp_code)) return refused(CODE_GONE);
-    const phone = localPhone(text(fields.phone));
-    if (phone !== code.phone || !sameEmail(code.email, text(form.email))) {
-      return refused('Data tidak sesuai dengan kode verifikasi, silakan ulangi pendaftaran');
-    }
-    if (phoneTaken(state, phone)) return refused('Nomor HP sudah terdaftar, silakan gunakan nomor lain');
-    const pinRefusal = pinFault(text(fields.pin), text(fields.conf_pin));
-    if (pinRefusal) return refused(pinRefusal);
+export const signUp: RouteHandler = ({ fields, state }) => {
+  const form = fields.data;
+  if (typeof form !== 'object' || Array.isArray(form)) return refused('Data pendaftaran tidak lengkap');
+  const fault = formFault(state, form);
+  if (fault) return refused(fault);
+  const otpToken = text(fields.otp_token);
+  const code = codeOfToken(state, otpToken);
+  if (!code || !code.confirmed || code.code !== text(fields.otp_code)) return refused(CODE_GONE);
+  const phone = localPhone(text(fields.phone));
+  if (phone !== code.phone || !sameEmail(code.email, text(form.email))) {
+    return refused('Data tidak sesuai dengan kode verifikasi, silakan ulangi pendaftaran');
+  }
+  if (phoneTaken(state, phone)) return refused('Nomor HP sudah terdaftar, silakan gunakan nomor lain');
+  const pinRefusal = pinFault(text(fields.pin), text(fields.conf_pin));
+  if (pinRefusal) return refused(pinRefusal);
 
-    const tables = signUpTables(state);
-    tables.codes.delete(otpToken);
-    const customer = createCustomer(state, form, phone, text(fields.pin));
-    if (tables.loginOnSignUp) {
-      return ok({ sim: customer.sim, login: true, token: openSession(state, customer) }, 'Pendaftaran berhasil');
-    }
-    sendVerificationMail(state, customer);
-    return ok({ sim: customer.sim, login: false }, tables.fixture.verificationMessage);
-  },
+  const tables = signUpTables(state);
+  tables.codes.delete(otpToken);
+  const customer = createCustomer(state, form, phone, text(fields.pin));
+  if (tables.loginOnSignUp) {
+    return ok({ sim: customer.sim, login: true, token: openSession(state, customer) }, 'Pendaftaran berhasil');
+  }
+  sendVerificationMail(state, customer);
+  return ok({ sim: customer.sim, login: false }, tables.fixture.verificationMessage);
 };

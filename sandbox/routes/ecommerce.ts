@@ -1,76 +1,14 @@
-import { featureTables, readFixture, type SandboxState } from '../state';
+import type { SandboxState } from '../state';
 
+import { homeTables, type SandboxProduct } from './homeTables';
+import { firstPage, pageField, paged } from './paging';
 import { ok, refused, type RouteContext, type RouteTable } from './types';
 
-// The Home, PPOB and shop tabs: banners, product strips and grids, tutorials, videos,
-// data-voucher promotions and the sub-categories of the shop tab. The game tiles' categories live
-// in these tables too; the PPOB routes serve them.
+// The product strips and grids of the Home and shop tabs.
 
-export interface SandboxProduct {
-  product_alias: string;
-  count_order: number;
-  product_rating: number;
-  created_at: string;
-  category: { cat_id: number; cat_alias: string; cat_parent: number };
-  merchant: { latitude: number; longitude: number; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-interface ShopGroup {
-  cat_id: number;
-  cat_alias: string;
-  child: { cat_id: number; cat_alias: string }[];
-  [field: string]: unknown;
-}
-
-interface HomeFixture {
-  banners: unknown[];
-  whitelabel_banners: unknown[];
-  games: unknown[];
-  tutorials: unknown[];
-  videos: unknown[];
-  voucher_promos: unknown[];
-}
-
-export interface HomeTables extends HomeFixture {
-  products: SandboxProduct[];
-  /** top-level cat_id -> its sub-categories with theirs */
-  groups: Record<string, ShopGroup[]>;
-}
-
-const KEY = 'home';
 const NEWEST_PER_PAGE = 10;
 const STRIP_SIZE = 10;
 const NEARBY_KM = 50;
-
-export function homeTables(state: SandboxState): HomeTables {
-  return featureTables<HomeTables>(state, KEY, () => ({
-    ...readFixture<HomeFixture>('home.json'),
-    products: readFixture<{ products: SandboxProduct[] }>('home-products.json').products,
-    groups: readFixture<{ groups: Record<string, ShopGroup[]> }>('home-categories.json').groups,
-  }));
-}
-
-/** Whole positive page and page size from the form, with defaults. */
-function pageField(value: unknown, fallback: number): number {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 1 ? number : fallback;
-}
-
-function paged<Row>(rows: Row[], page: number, perPage: number) {
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  return {
-    current_page: page,
-    data: rows.slice((page - 1) * perPage, page * perPage),
-    last_page: lastPage,
-    per_page: perPage,
-    total: rows.length,
-  };
-}
-
-function firstPage<Row>(rows: Row[]) {
-  return paged(rows, 1, Math.max(rows.length, 1));
-}
 
 /** Every alias a product answers to: its own category and the two above it. */
 function aliasesOf(state: SandboxState, product: SandboxProduct): string[] {
@@ -105,22 +43,7 @@ function listField(value: unknown): string[] {
 
 const products = ({ state }: RouteContext) => homeTables(state).products;
 
-export const homeRoutes: RouteTable = {
-  'other/home': ({ state }) => ok({ data: homeTables(state).banners }),
-
-  'other/home/whitelabel': ({ fields, state }) => {
-    if (!fields.wl_token) return refused('Token mitra tidak valid');
-    return ok({ data: homeTables(state).whitelabel_banners });
-  },
-
-  'other/get_tutorial': ({ fields, state }) => {
-    const rows = homeTables(state).tutorials;
-    const perPage = pageField(fields.paginate, rows.length || 1);
-    return ok({ data: paged(rows, pageField(fields.page, 1), perPage) });
-  },
-
-  'other/get_new_video': ({ state }) => ok({ data: firstPage(homeTables(state).videos) }),
-
+export const ecommerceRoutes: RouteTable = {
   'ecommerce/product_favorit': (context) => {
     const rows = [...products(context)].sort((a, b) => b.count_order - a.count_order).slice(0, STRIP_SIZE);
     return ok({ data: firstPage(rows) });
@@ -169,13 +92,5 @@ export const homeRoutes: RouteTable = {
       .map(({ product }) => product)
       .slice(0, STRIP_SIZE);
     return ok({ data: firstPage(rows) });
-  },
-
-  'ppob/voucher/promo': ({ fields, state }) =>
-    ok({ data: paged(homeTables(state).voucher_promos, pageField(fields.page, 1), 10) }),
-
-  'get/init/get_child_category': ({ fields, state }) => {
-    const groups = homeTables(state).groups[String(fields.cat_parent)];
-    return ok({ data: groups ?? [] });
   },
 };

@@ -1,4 +1,4 @@
-import type { NumberText } from './values';
+import type { NumberText } from '../../../core/api/records/values';
 
 export interface FlashSaleDetail {
   fs_detail_product_price: NumberText;

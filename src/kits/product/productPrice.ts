@@ -1,6 +1,7 @@
-import type { NumberText, ShopProduct } from '../api/records';
+import type { NumberText } from '../../core/api/records';
+import type { ShopProduct } from './records';
 
-import { readDecimal } from './numberValue';
+import { readDecimal } from '../../core/util/numberValue';
 
 export interface ProductPriceResult {
   price: NumberText;

@@ -1,0 +1,49 @@
+import { customerRoutes } from './customer';
+import { deviceRoutes } from './device';
+import { ecommerceRoutes } from './ecommerce';
+import { getRoutes } from './get';
+import { apiRoutes, mergeRoutes } from './index';
+import { notificationRoutes } from './notification';
+import { otherRoutes } from './other';
+import { ppobRoutes } from './ppob';
+import { ok, type RouteTable } from './types';
+import { userRoutes } from './user';
+
+const answer = () => ok();
+
+describe('mergeRoutes', () => {
+  it('keeps every path of distinct tables', () => {
+    const merged = mergeRoutes({ 'a/one': answer }, { 'a/two': answer }, {});
+    expect(Object.keys(merged).sort()).toEqual(['a/one', 'a/two']);
+    expect(merged['a/two']).toBe(answer);
+  });
+
+  it('refuses a path that two tables define, naming it', () => {
+    expect(() => mergeRoutes({ 'a/one': answer }, { 'b/two': answer, 'a/one': () => ok() })).toThrow(
+      'Two route tables define the path "a/one"',
+    );
+  });
+});
+
+describe('the API table', () => {
+  const groups: [string, RouteTable][] = [
+    ['customer', customerRoutes],
+    ['get', getRoutes],
+    ['ppob', ppobRoutes],
+    ['other', otherRoutes],
+    ['ecommerce', ecommerceRoutes],
+    ['user', userRoutes],
+    ['notification', notificationRoutes],
+    ['__device', deviceRoutes],
+  ];
+
+  it.each(groups)('holds the %s paths in the table of that group only', (group, table) => {
+    expect(Object.keys(table).filter((path) => path.split('/')[0] !== group)).toEqual([]);
+    for (const path of Object.keys(table)) expect(apiRoutes[path]).toBe(table[path]);
+  });
+
+  it('holds no path outside the groups', () => {
+    const grouped = groups.flatMap(([, table]) => Object.keys(table));
+    expect(Object.keys(apiRoutes).sort()).toEqual(grouped.sort());
+  });
+});
