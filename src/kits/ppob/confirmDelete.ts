@@ -1,7 +1,5 @@
 import { showDialog } from '../../platform/dialog';
-import { isFailure } from '../../core/api';
-import { showFailureToast } from '../../core/failure';
-import { Toast } from '../../core/widgets/toast';
+import { announceVerdict } from '../../core/failure';
 
 import { deleteContact } from './api';
 import type { PpobContactEntry } from './records';
@@ -27,19 +25,7 @@ async function remove(contact: PpobContactEntry, token: string | null, onDeleted
   if (deleting.has(id)) return;
   deleting.add(id);
   try {
-    const result = await deleteContact(token, contact.p_contact_id);
-    if (isFailure(result)) {
-      showFailureToast();
-      return;
-    }
-    const done = result.kind === 'ok';
-    Toast.show({
-      title: done ? 'Berhasil' : 'Gagal',
-      subtitle: done ? result.data.message : result.message,
-      type: done ? 'success' : 'error',
-      autoHide: true,
-    });
-    if (done) onDeleted();
+    if (announceVerdict(await deleteContact(token, contact.p_contact_id))) onDeleted();
   } finally {
     deleting.delete(id);
   }

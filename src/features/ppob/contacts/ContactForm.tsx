@@ -2,13 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { announceVerdict } from '../../../core/failure';
 import { useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
 import { PpobContact, type PpobContactEntry } from '../../../kits/ppob';
-import { Toast } from '../../../core/widgets/toast';
 import { CaretRightIcon } from '../../../icons';
 import { Colors, Fonts, Styles } from '../../../theme';
 import { saveContact } from '../api';
@@ -53,18 +51,7 @@ export function ContactForm({ editing, initialName, initialNumber, category }: P
     });
     busy.current = false;
     setLoading(false);
-    if (isFailure(result)) {
-      showFailureToast();
-      return;
-    }
-    const saved = result.kind === 'ok';
-    Toast.show({
-      title: saved ? 'Berhasil' : 'Gagal',
-      subtitle: saved ? result.data.message : result.message,
-      type: saved ? 'success' : 'error',
-      autoHide: true,
-    });
-    if (saved) navigation.goBack();
+    if (announceVerdict(result)) navigation.goBack();
   };
 
   const chosen = choice.cat_parent !== null;
