@@ -70,11 +70,11 @@ module.exports = {
       to: { path: '^sandbox/' },
     },
     {
-      name: 'secure-store-in-platform-only',
+      name: 'capability-packages-in-platform-only',
       comment: 'Capability packages are reached through src/platform.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/platform/' },
-      to: { path: 'node_modules/expo-secure-store/' },
+      to: { path: 'node_modules/(expo-secure-store|expo-linking|expo-clipboard)/' },
     },
   ],
   options: {

@@ -9,7 +9,7 @@ const capabilityMembers = {
   paths: [
     {
       name: 'react-native',
-      importNames: ['PermissionsAndroid'],
+      importNames: ['PermissionsAndroid', 'Linking'],
       message: 'Device capabilities are reached through src/platform.',
     },
   ],

@@ -77,3 +77,39 @@ test('a card tapped after the number changed operator is refused, and an empty n
   await expect(page.getByText('Harap isi nomor pelanggan terlebih dahulu !')).toBeVisible();
   await expect(page.getByText('Konfirmasi Transaksi')).toHaveCount(0);
 });
+
+test('a purchase whose reply is lost shows the unknown status, is never sent again, and a retry takes six new digits', async ({
+  page,
+  request,
+}) => {
+  const purchases: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('ppob/trans/topup')) purchases.push(sent.postData() ?? '');
+  });
+  await openSignedIn(page, request);
+  await request.post('/__sandbox/lose-reply', { data: { path: 'ppob/trans/topup' } });
+  await page.getByTestId('tab-screen-Home').getByTestId('strip-balance').getByText('Pulsa', { exact: true }).click();
+  await page.getByTestId('pulsa-number').fill('081234567890');
+  await page.getByText('Telkomsel 10.000', { exact: true }).click();
+  await page.getByText('Bayar Sekarang').click();
+  await typePin(page, PIN);
+
+  await expect(
+    page.getByText('Status transaksi belum diketahui. Cek Riwayat Transaksi sebelum mencoba lagi.'),
+  ).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(purchases).toHaveLength(1);
+
+  await page.getByText('Masukkan PIN Lagi').click();
+  await typePin(page, '2');
+  await page.waitForTimeout(300);
+  expect(purchases).toHaveLength(1);
+  await page.getByRole('button', { name: 'Hapus' }).click();
+  await typePin(page, PIN);
+  await expect(page.getByText('SUCCESS')).toBeVisible();
+  expect(purchases).toHaveLength(2);
+
+  // The lost purchase went through and so did the retry: one debit for each full entry.
+  await page.getByText('Beli Lagi').click();
+  await expect(page.getByTestId('balance-strip-amount')).toHaveText('1.227.600');
+});

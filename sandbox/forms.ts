@@ -27,6 +27,14 @@ function splitName(name: string): string[] {
 
 type Tree = { [name: string]: Tree | string };
 
+// Names that would reach an object's prototype; a pair naming one at any level is dropped.
+const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A record with no prototype, so no decoded name can reach Object.prototype. */
+function bare<T extends object>(): T {
+  return Object.create(null) as T;
+}
+
 function place(tree: Tree, path: string[], value: string): void {
   let node = tree;
   path.forEach((segment, index) => {
@@ -37,7 +45,7 @@ function place(tree: Tree, path: string[], value: string): void {
     const next = node[segment];
     if (typeof next === 'object') node = next;
     else {
-      const created: Tree = {};
+      const created = bare<Tree>();
       node[segment] = created;
       node = created;
     }
@@ -50,15 +58,18 @@ function finish(value: Tree | string): FormValue {
   const keys = Object.keys(value);
   const isList = keys.length > 0 && keys.every((key, index) => key === String(index));
   if (isList) return keys.map((key) => finish(value[key]));
-  const record: FormRecord = {};
+  const record = bare<FormRecord>();
   for (const key of keys) record[key] = finish(value[key]);
   return record;
 }
 
 export function nestPairs(pairs: Iterable<[string, string]>): FormRecord {
-  const tree: Tree = {};
-  for (const [name, value] of pairs) place(tree, splitName(name), value);
-  const record: FormRecord = {};
+  const tree = bare<Tree>();
+  for (const [name, value] of pairs) {
+    const path = splitName(name);
+    if (!path.some((segment) => UNSAFE_NAMES.has(segment))) place(tree, path, value);
+  }
+  const record = bare<FormRecord>();
   for (const key of Object.keys(tree)) record[key] = finish(tree[key]);
   return record;
 }

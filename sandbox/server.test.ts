@@ -52,6 +52,21 @@ describe('the sandbox decodes what the client encodes', () => {
     expect(reply.files).toEqual([{ field: 'photo', name: 'a.png', type: 'image/png', size: 1 }]);
   });
 
+  it('drops every pair that names a prototype member, at any level', () => {
+    const decoded = nestPairs(
+      new URLSearchParams(
+        'a[__proto__][token]=x&constructor[prototype][x]=1&__proto__=1&b[c][constructor]=2&b[prototype]=3&a[ok]=y&b[c][d]=z',
+      ).entries(),
+    );
+    expect(({} as Record<string, unknown>).token).toBeUndefined();
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+    expect(decoded).toEqual({ a: { ok: 'y' }, b: { c: { d: 'z' } } });
+    expect(Object.keys(decoded)).toEqual(['a', 'b']);
+    // Records without a prototype: a later lookup by a member name finds nothing inherited.
+    expect(Object.getPrototypeOf(decoded)).toBeNull();
+    expect(Object.getPrototypeOf(decoded.b)).toBeNull();
+  });
+
   it('nests bracket names the way the encoder writes them', () => {
     const body = encodeForm({ a: { b: [{ c: 'x' }, { c: 'y' }] } });
     expect(nestPairs(new URLSearchParams(body).entries())).toEqual({ a: { b: [{ c: 'x' }, { c: 'y' }] } });
@@ -60,7 +75,13 @@ describe('the sandbox decodes what the client encodes', () => {
 
 describe('sandbox routes', () => {
   it('answers unknown paths with a JSON 404', async () => {
-    for (const path of ['/apps-services/app-v3/no/such/path', '/nothing-here', '/media/missing.png']) {
+    const members = ['constructor', 'toString', '__proto__', 'hasOwnProperty'];
+    for (const path of [
+      '/apps-services/app-v3/no/such/path',
+      '/nothing-here',
+      '/media/missing.png',
+      ...members.flatMap((name) => [`/apps-services/app-v3/${name}`, `/inject/${name}`]),
+    ]) {
       const response = await nodeFetch(harness.origin + path, { method: 'POST' });
       expect(response.status).toBe(404);
       expect(await response.json()).toMatchObject({ success: false });
@@ -74,6 +95,14 @@ describe('sandbox routes', () => {
       body: { success: false, message: 'Sibuk' },
     });
     await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({ message: 'Sibuk' });
+    await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({ success: true });
+  });
+
+  it('loses a scripted reply only after its headers, so a browser does not resend the call', async () => {
+    await harness.control('lose-reply', { path: 'get/init/data' });
+    const response = await nodeFetch(`${harness.origin}/apps-services/app-v3/get/init/data`, { method: 'POST' });
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
     await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({ success: true });
   });
 

@@ -24,6 +24,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Never answer: the connection stays open until the client gives up. */
   hang?: boolean;
+  /** Run the call as usual, then drop the connection instead of answering: the client reads no reply. */
+  loseReply?: boolean;
 }
 
 export interface Sandbox {
@@ -46,8 +48,22 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+function unknownPath(path: string): RouteReply {
+  return { status: 404, body: { success: false, message: `Layanan tidak ditemukan: ${path}` } };
+}
+
 function notFound(response: ServerResponse, path: string): void {
-  sendJson(response, 404, { success: false, message: `Layanan tidak ditemukan: ${path}` });
+  const reply = unknownPath(path);
+  sendJson(response, reply.status ?? 404, reply.body);
+}
+
+/**
+ * Drops the connection part-way through a reply. Headers go out first: a browser silently resends a
+ * POST whose reused connection closes before any reply, and the lost reply must not run twice.
+ */
+function loseReply(response: ServerResponse): void {
+  response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+  response.write('{"success":', () => response.destroy());
 }
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -73,7 +89,8 @@ function fileInside(folder: string, urlPath: string): string | null {
 }
 
 function sendFile(response: ServerResponse, file: string): void {
-  response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = Object.hasOwn(TYPES, extname(file)) ? TYPES[extname(file)] : 'application/octet-stream';
+  response.writeHead(200, { 'Content-Type': type });
   createReadStream(file).pipe(response);
 }
 
@@ -99,10 +116,9 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
     path: string,
   ) {
     const name = path.slice(prefix.length);
-    const queue = scripted.get(prefix + name);
-    const script = queue?.shift();
+    const script = scripted.get(prefix + name)?.shift();
     const body = await readBody(request);
-    if (script) {
+    if (script && !script.loseReply) {
       if (script.hang) return;
       if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
       if (script.raw !== undefined) {
@@ -111,13 +127,43 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
       } else sendJson(response, script.status ?? 200, script.body ?? {});
       return;
     }
-    const handler = table[name];
-    if (!handler || request.method !== 'POST') return notFound(response, path);
-    const decoded = await decodeBody(String(request.headers['content-type'] ?? ''), body);
-    const reply: RouteReply = await handler({ ...decoded, headers: request.headers, state });
-    sendJson(response, reply.status ?? 200, reply.body);
+    const reply = (await runRoute(table, name, request, body)) ?? unknownPath(path);
+    if (script?.loseReply) loseReply(response);
+    else sendJson(response, reply.status ?? 200, reply.body);
   }
 
+  async function runRoute(
+    table: RouteTable,
+    name: string,
+    request: IncomingMessage,
+    body: Buffer,
+  ): Promise<RouteReply | undefined> {
+    // Own keys only: a path such as "constructor" must not find Object.prototype's members.
+    if (!Object.hasOwn(table, name) || request.method !== 'POST') return undefined;
+    const decoded = await decodeBody(String(request.headers['content-type'] ?? ''), body);
+    return table[name]({ ...decoded, headers: request.headers, state });
+  }
+
+  function queueScript(target: unknown, script: ScriptedReply): void {
+    const text = String(target ?? '');
+    const key = text.startsWith('/') ? text : API_PREFIX + text;
+    const queue = scripted.get(key) ?? [];
+    queue.push(script);
+    scripted.set(key, queue);
+  }
+
+  /**
+   * Test-only routes under "/__sandbox/", all POST with a JSON body unless noted:
+   * - "reset": the state back to its fixtures, scripted replies dropped.
+   * - "next-reply" `{ path, status?, body?, raw?, delayMs?, hang? }`: the next call of the path gets this
+   *   reply instead of running; a path without a leading "/" is one of the main service.
+   * - "lose-reply" `{ path }`: the next call of the path runs (a purchase is applied and stored), then the
+   *   connection drops after the reply's headers; the app's client reads that as offline.
+   * - "app-version" `{ app_version?, force_update? }`: the newest app version start-up reports.
+   * - "session" `{ email }`: a session token for a seeded customer.
+   * - "push/<topic>": GET listens to the topic's event stream, POST sends the body to it.
+   * - "health" (any method); "social/...", "signup/..." and "inbox/..." (see their modules).
+   */
   async function control(request: IncomingMessage, response: ServerResponse, path: string) {
     const action = path.slice('/__sandbox/'.length);
     if (action.startsWith('push/')) {
@@ -136,14 +182,12 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
         state = seedState();
         scripted.clear();
         return sendJson(response, 200, { success: true });
-      case 'next-reply': {
-        const target = String(input.path ?? '');
-        const key = target.startsWith('/') ? target : API_PREFIX + target;
-        const queue = scripted.get(key) ?? [];
-        queue.push(input as ScriptedReply);
-        scripted.set(key, queue);
+      case 'next-reply':
+        queueScript(input.path, input as ScriptedReply);
         return sendJson(response, 200, { success: true });
-      }
+      case 'lose-reply':
+        queueScript(input.path, { loseReply: true });
+        return sendJson(response, 200, { success: true });
       case 'app-version':
         if (input.app_version !== undefined) state.startup.init.app_version = String(input.app_version);
         if (input.force_update !== undefined) state.startup.init.force_update = String(input.force_update);

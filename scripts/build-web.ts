@@ -1,8 +1,10 @@
-// Builds the web app into dist/, refusing bad host settings before the bundler runs.
+// Builds the web app into dist/, refusing bad host settings (or a PRODUCTION build on sandbox hosts)
+// before the bundler runs.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { baseUrlSetting, SettingError } from '../src/config/hostSetting';
+import { productionHostRefusal, type BuildEnv } from '../src/config/productionHosts';
 
 const ROOT = join(__dirname, '..');
 const HOST_SETTINGS = [
@@ -14,7 +16,7 @@ const HOST_SETTINGS = [
   'EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST',
 ];
 
-export function checkHostSettings(env: NodeJS.ProcessEnv): string[] {
+export function checkHostSettings(env: BuildEnv): string[] {
   const problems: string[] = [];
   for (const name of HOST_SETTINGS) {
     try {
@@ -24,6 +26,8 @@ export function checkHostSettings(env: NodeJS.ProcessEnv): string[] {
       else throw error;
     }
   }
+  const refusal = productionHostRefusal(env);
+  if (refusal !== null) problems.push(refusal);
   return problems;
 }
 

@@ -30,7 +30,9 @@ describe('start-up', () => {
     const groups = (await post('get/init/get_child_category', { cat_parent: 1 })).data as { child: unknown[] }[];
     expect(groups.length).toBeGreaterThan(1);
     expect(groups.every((group) => group.child.length > 0)).toBe(true);
-    expect(await post('get/init/get_child_category', { cat_parent: 999 })).toMatchObject({ success: true, data: [] });
+    for (const cat_parent of [999, 'constructor', '__proto__']) {
+      expect(await post('get/init/get_child_category', { cat_parent })).toMatchObject({ success: true, data: [] });
+    }
   });
 });
 

@@ -24,8 +24,9 @@ export const getRoutes: RouteTable = {
   'get/init/data': ({ state }) => ok({ data: state.startup }),
 
   'get/init/get_child_category': ({ fields, state }) => {
-    const groups = homeTables(state).groups[String(fields.cat_parent)];
-    return ok({ data: groups ?? [] });
+    const { groups } = homeTables(state);
+    const parent = typeof fields.cat_parent === 'string' ? fields.cat_parent : '';
+    return ok({ data: Object.hasOwn(groups, parent) ? groups[parent] : [] });
   },
 
   'get/realtime-data': ({ fields, state }) => {

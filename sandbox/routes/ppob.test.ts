@@ -89,6 +89,22 @@ describe('buying mobile credit', () => {
     expect(ppobTables(harness.sandbox.state()).transactions).toHaveLength(0);
   });
 
+  it('prices the purchase from the product id, whatever amount the request names', async () => {
+    const before = (await balance()) as number;
+    await topup({ price: 1, amount: 1, ppob_trans_price: 1, total: 1 });
+    expect(await balance()).toBe(before - 11200);
+  });
+
+  it('a purchase whose reply is lost is applied once, and the client reads no reply', async () => {
+    const before = (await balance()) as number;
+    await harness.control('lose-reply', { path: 'ppob/trans/topup' });
+    await expect(topup({})).rejects.toMatchObject({ kind: 'offline' });
+    expect(await balance()).toBe(before - 11200);
+    expect(ppobTables(harness.sandbox.state()).transactions).toHaveLength(1);
+    expect(await topup({})).toMatchObject({ success: true, status: 'success' });
+    expect(await balance()).toBe(before - 2 * 11200);
+  });
+
   it('refuses a price above the balance', async () => {
     harness.sandbox.state().customers[0].balance = 5000;
     expect(await topup({})).toMatchObject({ status: 'failed', message: expect.stringContaining('Saldo') });

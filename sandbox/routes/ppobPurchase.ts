@@ -1,16 +1,9 @@
 import type { FormValue } from '../forms';
-import { customerOfToken, type SandboxState } from '../state';
+import type { SandboxCustomer, SandboxState } from '../state';
 
+import { paymentFailed, payFromBalance } from './payment';
 import { ppobTables, publicCategory, publicProduct, type Product } from './ppobTables';
 import type { RouteHandler } from './types';
-
-// The trivial PINs the app refuses too; the server answers them with `invalid_pin`.
-const TRIVIAL_PINS = new Set([
-  '123123',
-  '123456',
-  '987654',
-  ...Array.from({ length: 10 }, (_, digit) => String(digit).repeat(6)),
-]);
 
 function text(value: FormValue | undefined): string {
   return typeof value === 'string' ? value : '';
@@ -32,41 +25,35 @@ export function jakartaDateTime(date: Date): string {
   return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
-function failed(message: string, fields: Record<string, unknown> = {}) {
-  return { body: { success: false, status: 'failed', message, ...fields } };
-}
-
 function categoryOf(state: SandboxState, product: Product) {
   const category = ppobTables(state).categories.find((row) => row.cat_id === product.cat_id);
   return category ? publicCategory(category) : null;
 }
 
 /** A mobile-credit purchase paid from the balance with the transaction PIN. */
-export const buyTopUp: RouteHandler = ({ fields, state }) => {
-  const customer = customerOfToken(state, fields.token);
-  if (!customer)
-    return { body: { success: false, logout: true, message: 'Sesi Anda telah berakhir, silakan masuk kembali.' } };
-  const pin = text(fields.pin);
-  if (TRIVIAL_PINS.has(pin)) {
-    return { body: { success: false, invalid_pin: true, message: 'Pin transaksi terlalu sederhana' } };
-  }
-  if (pin !== customer.pin) return failed('PIN yang Anda masukkan salah');
-  const tables = ppobTables(state);
-  const product = tables.products.find((row) => String(row.ppob_id) === text(fields.product_id));
-  if (!product) return failed('Produk tidak ditemukan');
-  const number = text(fields.customer_number).trim();
-  if (!number) return failed('Nomor pelanggan wajib diisi');
-  if (customer.balance < product.price) return failed('Saldo Anda tidak mencukupi untuk transaksi ini');
+export const buyTopUp: RouteHandler = ({ fields, state }) =>
+  payFromBalance({
+    state,
+    token: fields.token,
+    pin: fields.pin,
+    order: () => {
+      const product = ppobTables(state).products.find((row) => String(row.ppob_id) === text(fields.product_id));
+      if (!product) return paymentFailed('Produk tidak ditemukan');
+      const number = text(fields.customer_number).trim();
+      if (!number) return paymentFailed('Nomor pelanggan wajib diisi');
+      return { amount: product.price, settle: (customer) => settleTopUp(state, customer, product, number) };
+    },
+  });
 
+function settleTopUp(state: SandboxState, customer: SandboxCustomer, product: Product, number: string) {
+  const tables = ppobTables(state);
   const rules = product.sandbox;
   const status = rules.stock <= 0 ? 'failed' : rules.outcome;
+  const charged = status !== 'failed';
   const now = jakartaDateTime(new Date());
   const id = tables.nextTransactionId;
   tables.nextTransactionId += 1;
-  if (status !== 'failed') {
-    customer.balance -= product.price;
-    rules.stock -= 1;
-  }
+  if (charged) rules.stock -= 1;
   const category = categoryOf(state, product);
   const record: Record<string, unknown> = {
     ppob_trans_id: id,
@@ -96,5 +83,5 @@ export const buyTopUp: RouteHandler = ({ fields, state }) => {
     pending: 'Transaksi sedang diproses',
     failed: 'Transaksi gagal diproses oleh operator, saldo Anda tidak terpotong',
   }[status];
-  return { body: { success: status !== 'failed', status, message, data: record } };
-};
+  return { charged, reply: { body: { success: charged, status, message, data: record } } };
+}

@@ -100,7 +100,11 @@ export async function socialControl(
     if (!account) return sendJson(response, 401, { error: { message: 'Invalid OAuth access token.' } });
     const fields = String(input.fields ?? 'id,name').split(',');
     const all: Record<string, string> = { id: account.id, name: account.name, email: account.email };
-    return sendJson(response, 200, Object.fromEntries(fields.filter((name) => name in all).map((n) => [n, all[n]])));
+    return sendJson(
+      response,
+      200,
+      Object.fromEntries(fields.filter((name) => Object.hasOwn(all, name)).map((n) => [n, all[n]])),
+    );
   }
   return sendJson(response, 404, { success: false, message: 'unknown social step' });
 }

@@ -9,8 +9,10 @@ import { SystemToastHost } from '../platform/systemToast';
 import { stateStore, type AppStore } from '../core/state';
 import { RootToaster } from '../core/widgets/toast';
 
-import { linkingConfig } from './linking/linkingConfig';
 import { navigationRef } from '../core/navigation/navigationRef';
+
+import { linkingConfig } from './linking/linkingConfig';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 
 // Without known metrics the provider draws nothing until the insets are measured, and the banner
@@ -33,13 +35,15 @@ export function AppFrame({ store = stateStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        <NavigationContainer ref={navigationRef} linking={linkingConfig} onUnhandledAction={ignoreUnhandledAction}>
-          <RootStack />
-        </NavigationContainer>
-        <DialogHost />
-        <SystemToastHost />
-        <NotificationHost />
-        <RootToaster />
+        <RootErrorBoundary>
+          <NavigationContainer ref={navigationRef} linking={linkingConfig} onUnhandledAction={ignoreUnhandledAction}>
+            <RootStack />
+          </NavigationContainer>
+          <DialogHost />
+          <SystemToastHost />
+          <NotificationHost />
+          <RootToaster />
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </Provider>
   );

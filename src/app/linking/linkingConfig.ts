@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { WEB_URL } from '../../config/settings';
+import { links } from '../../platform/links';
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
@@ -28,6 +29,9 @@ function referralCode(state: LinkState): string | null {
 export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: [WEB_URL],
   config,
+  // On Android the links reach the app through the platform layer, like every other link.
+  getInitialURL: () => links.launchLink(),
+  subscribe: (listener) => links.onLink(listener),
   getStateFromPath(path, options) {
     const code = referralCode(getStateFromPath(path, options));
     if (code === null) return undefined;

@@ -1,7 +1,8 @@
-import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import updatePicture from '../../assets/images/illustration/update-notif.png';
-import { Colors, Fonts, Styles } from '../../theme';
+import { Body, DialogFrame, Title } from '../../core/widgets';
+import { Colors } from '../../theme';
 
 export interface ModalUpdateProps {
   visible?: boolean;
@@ -27,56 +28,27 @@ export function ModalUpdate({
   onCancel = doNothing,
   onUpdate = doNothing,
 }: ModalUpdateProps) {
+  const update = { title: 'Perbarui', onPress: onUpdate };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={doNothing} statusBarTranslucent>
-      <View style={styles.page} testID="modal-update">
-        <View style={styles.content}>
-          <Image source={updatePicture} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-        <View style={styles.buttons}>
-          {forceUpdate ? (
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={onCancel}
-              role="button"
-              style={[Styles.button, styles.button, styles.cancel]}
-            >
-              <Text style={[Styles.titleButton, styles.cancelText]}>Lain Kali</Text>
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            activeOpacity={0.7}
-            onPress={onUpdate}
-            role="button"
-            style={[Styles.button, styles.button, styles.update]}
-          >
-            <Text style={[Styles.titleButton, styles.updateText]}>Perbarui</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      placement="page"
+      actions={forceUpdate ? [{ title: 'Lain Kali', kind: 'outlined', onPress: onCancel }, update] : [update]}
+      testID="modal-update"
+    >
+      <Image source={updatePicture} style={styles.picture} resizeMode="contain" />
+      <Title weight="bold" style={styles.title}>
+        {title}
+      </Title>
+      <Body paragraph color={Colors.BLACK_100} style={styles.subtitle}>
+        {subtitle}
+      </Body>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE_100, padding: 20 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
-  title: { marginTop: 24, fontFamily: Fonts.MUKTA_700, fontSize: 16, color: Colors.BLACK_500, textAlign: 'center' },
-  subtitle: {
-    marginTop: 8,
-    fontFamily: Fonts.MUKTA_400,
-    fontSize: 14,
-    lineHeight: 21,
-    color: Colors.BLACK_100,
-    textAlign: 'center',
-  },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-  cancel: { borderWidth: 1, borderColor: Colors.GREEN_300, backgroundColor: Colors.WHITE_100 },
-  cancelText: { color: Colors.GREEN_300 },
-  update: { backgroundColor: Colors.GREEN_300 },
-  updateText: { color: Colors.WHITE_100 },
+  title: { marginTop: 24, textAlign: 'center' },
+  subtitle: { marginTop: 8, textAlign: 'center' },
 });

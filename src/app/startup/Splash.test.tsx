@@ -1,19 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeServerPerTest } from '../../core/api/testing/fakeServer';
 import { createAppStore, set_internet } from '../../core/state';
+import { links, type MemoryLinks } from '../../platform/links';
 
 import { Splash } from './Splash';
 
 jest.mock('../../platform/permissions', () => ({ requestPhoneStatePermission: async () => 'granted' }));
 jest.mock('../../platform/appInfo', () => ({ installedVersion: { versionName: '2.3.0', buildNumber: '5' } }));
+jest.mock('../../platform/links', () => {
+  const actual = jest.requireActual('../../platform/links');
+  return { ...actual, links: actual.createMemoryLinks() };
+});
 jest.mock('../../platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 
 const server = fakeServerPerTest();
+const device = links as MemoryLinks;
 const initReply = (app_version: string, force_update: string, playstore: string) => ({
   success: true,
   message: '',
@@ -22,6 +27,7 @@ const initReply = (app_version: string, force_update: string, playstore: string)
 
 beforeEach(() => {
   jest.clearAllMocks();
+  device.reset();
   server.on('get/init/data', initReply('5', '0', ''));
   server.on('ppob/get_all_prefix_provider', { success: false, message: '' });
 });
@@ -73,7 +79,6 @@ describe('Splash', () => {
   });
 
   test('a mandatory update has no way on: "Perbarui" opens the store page and the dialog stays', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     server.on('get/init/data', initReply('6', '1', 'https://play.google.com/store/apps/details?id=id.saruvo.app'));
     const store = await show(true);
     expect(
@@ -81,16 +86,15 @@ describe('Splash', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Lain Kali')).toBeNull();
     fireEvent.press(screen.getByText('Perbarui'));
-    expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=id.saruvo.app');
+    expect(device.opened).toEqual(['https://play.google.com/store/apps/details?id=id.saruvo.app']);
     expect(screen.getByText('Perbarui')).toBeTruthy();
     expect(store.getState().app.section).toBe('splash');
   });
 
   test('a store link that is not a web address is not opened', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     server.on('get/init/data', initReply('6', '1', 'javascript:alert(1)'));
     await show(true);
     fireEvent.press(screen.getByText('Perbarui'));
-    expect(open).not.toHaveBeenCalled();
+    expect(device.opened).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import type { PermissionResult } from '../../platform/permissions';
 import { push as devicePush, type MemoryPush } from '../../platform/push';
 import { createMemorySimInfo } from '../../platform/sim';
 import { createAppStore } from '../../core/state';
-import { createRecordStore, TOKEN_RECORD, type RecordAddress } from '../../core/storage';
+import { createRecordStore, SIM_RECORD, TOKEN_RECORD, type RecordAddress } from '../../core/storage';
 import { createFakeKeyValueStore } from '../../core/storage/fakeKeyValueStore';
 
 import { startupApi } from './startupApi';
@@ -55,7 +55,7 @@ async function setUp(options: SetUp = {}) {
   const storage = createRecordStore({
     backend: createFakeKeyValueStore(),
     secureBackend: createFakeKeyValueStore(),
-    secureRecords: [TOKEN_RECORD],
+    secureRecords: [TOKEN_RECORD, SIM_RECORD],
     capacity: 1000,
   });
   for (const [address, data] of options.records ?? []) await storage.save({ ...address, data });

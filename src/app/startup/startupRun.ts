@@ -30,7 +30,7 @@ import {
   type AppDispatch,
   type AppStep,
 } from '../../core/state';
-import { TOKEN_RECORD, type RecordAddress, type RecordStore } from '../../core/storage';
+import { SIM_RECORD, TOKEN_RECORD, type RecordAddress, type RecordStore } from '../../core/storage';
 import type { ToastOptions } from '../../core/widgets/toast/types';
 
 import { INTRO_RECORD } from '../intro/introRecord';
@@ -90,7 +90,6 @@ export const PERMISSION_ERROR_TOAST: ToastOptions = {
   autoHide: true,
 };
 
-const SIM_RECORD = { key: 'zv-sim', id: 'iccid' };
 // The app saved these records itself; they go back to the ppob slice as they were saved.
 const AREA_RECORDS: [string, (data: Record<string, unknown>) => AppStep][] = [
   ['voucher-area', (data) => set_voucher_default(data as OperatorAreaDefaults)],

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
+import { links } from '../../platform/links';
 
-/** Opens the store page from the start-up data, only when it is a web address. */
+/** Opens the store page from the start-up data; anything but a web address is ignored. */
 export function openStoreLink(link: string): void {
-  if (!/^https?:\/\//i.test(link.trim())) return;
-  Linking.openURL(link.trim()).catch(() => undefined);
+  void links.openWebLink(link);
 }

@@ -6,4 +6,4 @@ export {
   type RecordStore,
   type RecordStoreOptions,
 } from './recordStore';
-export { storage, STORAGE_CAPACITY, TOKEN_RECORD } from './storage';
+export { SIM_RECORD, storage, STORAGE_CAPACITY, TOKEN_RECORD } from './storage';

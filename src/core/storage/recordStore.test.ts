@@ -74,6 +74,59 @@ describe('record store', () => {
     expect(secure.entries.size).toBe(0);
   });
 
+  describe('a secure record an older build kept in the plain store', () => {
+    const SIM = { key: 'zv-sim', id: 'iccid' };
+    const OLD_NAME = '@records/zv-sim/iccid';
+
+    function olderDevice(secureText?: string) {
+      const plain = createFakeKeyValueStore();
+      const secure = createFakeKeyValueStore();
+      plain.entries.set(OLD_NAME, JSON.stringify({ sim_iccid: '8962-old' }));
+      plain.entries.set('@records/index', JSON.stringify(['@records/zv-app/intro', OLD_NAME]));
+      plain.entries.set('@records/zv-app/intro', JSON.stringify({ read: true }));
+      if (secureText !== undefined) secure.entries.set('zv-sim.iccid', secureText);
+      const open = () =>
+        createRecordStore({ backend: plain, secureBackend: secure, secureRecords: [TOKEN, SIM], capacity: 1000 });
+      return { plain, secure, open };
+    }
+
+    test('moves to the secure store on first use and is gone from the plain one', async () => {
+      const { plain, secure, open } = olderDevice();
+      expect(await open().load(SIM)).toEqual({ sim_iccid: '8962-old' });
+      expect(plain.entries.has(OLD_NAME)).toBe(false);
+      expect([...plain.entries.values()].some((text) => text.includes('8962'))).toBe(false);
+      expect(JSON.parse(plain.entries.get('@records/index') ?? '')).toEqual(['@records/zv-app/intro', 'zv-sim.iccid']);
+      expect(secure.entries.get('zv-sim.iccid')).toBe(JSON.stringify({ sim_iccid: '8962-old' }));
+
+      const restarted = open();
+      expect(await restarted.load(SIM)).toEqual({ sim_iccid: '8962-old' });
+      expect(await restarted.load(INTRO)).toEqual({ read: true });
+      expect(plain.entries.has(OLD_NAME)).toBe(false);
+    });
+
+    test('a newer secure copy wins, and a remove before any load is not undone by the old copy', async () => {
+      const newer = olderDevice(JSON.stringify({ sim_iccid: '8962-new' }));
+      expect(await newer.open().load(SIM)).toEqual({ sim_iccid: '8962-new' });
+      expect(newer.plain.entries.has(OLD_NAME)).toBe(false);
+
+      const removed = olderDevice();
+      await removed.open().remove(SIM);
+      await expect(removed.open().load(SIM)).rejects.toBeInstanceOf(RecordNotFoundError);
+      expect(removed.plain.entries.has(OLD_NAME)).toBe(false);
+      expect(removed.secure.entries.size).toBe(0);
+    });
+
+    test('a failing secure store keeps the plain copy for the next start', async () => {
+      const { plain, secure, open } = olderDevice();
+      secure.failing = true;
+      await expect(open().load(SIM)).rejects.toThrow();
+      expect(plain.entries.has(OLD_NAME)).toBe(true);
+      secure.failing = false;
+      expect(await open().load(SIM)).toEqual({ sim_iccid: '8962-old' });
+      expect(plain.entries.has(OLD_NAME)).toBe(false);
+    });
+  });
+
   test('beyond the capacity the oldest saved record is dropped', async () => {
     const { open } = setup(2);
     const storage = open();

@@ -38,15 +38,19 @@ export function createRecordStore(options: RecordStoreOptions): RecordStore {
   const cache = new Map<string, string | null>();
   let writes: Promise<void> = Promise.resolve();
   let index: string[] | null = null;
+  let migration: Promise<void> | null = null;
 
   function secureNameOf(address: RecordAddress): string {
     return `${address.key}.${address.id}`;
   }
 
+  function plainNameOf(address: RecordAddress): string {
+    return `@records/${encodeURIComponent(address.key)}/${encodeURIComponent(address.id)}`;
+  }
+
   function nameOf(address: RecordAddress): string {
     const secureName = secureNameOf(address);
-    if (secureNames.has(secureName)) return secureName;
-    return `@records/${encodeURIComponent(address.key)}/${encodeURIComponent(address.id)}`;
+    return secureNames.has(secureName) ? secureName : plainNameOf(address);
   }
 
   function backendOf(name: string): KeyValueStore {
@@ -55,7 +59,10 @@ export function createRecordStore(options: RecordStoreOptions): RecordStore {
 
   // Writes run one after another in call order, so a remove after a save is never overtaken.
   function enqueue(task: () => Promise<void>): Promise<void> {
-    writes = writes.then(task).catch(() => undefined);
+    writes = writes
+      .then(migrated)
+      .then(task)
+      .catch(() => undefined);
     return writes;
   }
 
@@ -75,11 +82,36 @@ export function createRecordStore(options: RecordStoreOptions): RecordStore {
     await options.backend.setItem(INDEX_NAME, JSON.stringify(names));
   }
 
+  // A record made secure after it was first saved may still sit in the plain backend under its
+  // plain name. Before the first read or write, each such copy moves to the secure backend
+  // (unless a newer secure copy is there) and leaves the plain one.
+  async function moveLegacyRecords(): Promise<void> {
+    for (const address of options.secureRecords) {
+      const legacyName = plainNameOf(address);
+      const legacy = await options.backend.getItem(legacyName);
+      if (legacy === null) continue;
+      const name = secureNameOf(address);
+      const names = (await readIndex()).filter((other) => other !== legacyName);
+      if ((await options.secureBackend.getItem(name)) === null) await options.secureBackend.setItem(name, legacy);
+      if (!names.includes(name)) names.push(name);
+      index = names;
+      await options.backend.removeItem(legacyName);
+      await writeIndex(names);
+    }
+  }
+
+  function migrated(): Promise<void> {
+    // A failed move is tried again on the next start; the plain copy stays until then.
+    migration ??= moveLegacyRecords().catch(() => undefined);
+    return migration;
+  }
+
   return {
     async load(address) {
       const name = nameOf(address);
       let text = cache.get(name);
       if (text === undefined) {
+        await migrated();
         const stored = await backendOf(name).getItem(name);
         // A save or remove may have come in while the device store was read.
         text = cache.get(name);

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { wl_name } from '../../config/brand';
 import { SUPPORT_WHATSAPP } from '../../config/settings';
+import { links } from '../../platform/links';
 
 // The fixed pieces are written already encoded (%0A a line break, %20 a space); the values put
 // between them are encoded here, so a brand name or number with "&" or "+" cannot break the link.
@@ -16,5 +15,5 @@ export function helpWhatsAppUrl(phone: string): string {
 
 /** Opens the help chat; without WhatsApp nothing happens. */
 export function openHelpChat(phone: string): void {
-  Linking.openURL(helpWhatsAppUrl(phone)).catch(() => undefined);
+  void links.openAppLink(helpWhatsAppUrl(phone));
 }

@@ -1,8 +1,6 @@
 import type { SimInfo } from '../../core/api/records';
 import { set_section, set_sim, type AppDispatch } from '../../core/state';
-import { storage, TOKEN_RECORD } from '../../core/storage';
-
-export const SIM_RECORD = { key: 'zv-sim', id: 'iccid' } as const;
+import { SIM_RECORD, storage, TOKEN_RECORD } from '../../core/storage';
 
 /** Keeps the account's SIM record on this device for the start-up's session restore. */
 export function saveIccid(dispatch: AppDispatch, sim: SimInfo | null): void {

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../core/state';
+import { links } from '../../platform/links';
 
 import { referralCodeOf } from './referral';
 
@@ -13,13 +13,11 @@ export function useLaunchReferral(): void {
   const store = useStore<RootState>();
   useEffect(() => {
     let live = true;
-    Linking.getInitialURL()
-      .then((url) => {
-        const code = url ? referralCodeOf(url) : null;
-        if (!live || code === null || store.getState().account.token) return;
-        navigation.navigate('App', { screen: 'SignUp', params: { referalCode: code } });
-      })
-      .catch(() => undefined);
+    void links.launchLink().then((url) => {
+      const code = url ? referralCodeOf(url) : null;
+      if (!live || code === null || store.getState().account.token) return;
+      navigation.navigate('App', { screen: 'SignUp', params: { referalCode: code } });
+    });
     return () => {
       live = false;
     };

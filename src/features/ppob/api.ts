@@ -8,7 +8,8 @@ import {
   type FieldRecord,
 } from '../../core/api';
 import type { NumberText } from '../../core/api/records';
-import { readPayment, type PaymentRefusal, type PaymentReply, type PpobProduct } from '../../kits/ppob';
+import { readPayment, type PaymentRefusal, type PaymentReply } from '../../kits/payment';
+import type { PpobProduct, PpobTransaction } from '../../kits/ppob';
 
 /** "ppob/pulsa_data": the products of an operator for a model ("pulsa" or "pulsa-transfer"). */
 export function fetchPulsaProducts(
@@ -30,7 +31,7 @@ export interface TopupOrder {
 }
 
 /** "ppob/trans/topup": the purchase paid from the balance; `ref` goes only when there is one. */
-export function postTopup(order: TopupOrder): Promise<CallOrSignOut<PaymentReply, PaymentRefusal>> {
+export function postTopup(order: TopupOrder): Promise<CallOrSignOut<PaymentReply<PpobTransaction>, PaymentRefusal>> {
   const fields: FieldRecord = {
     token: order.token,
     product_id: order.product_id,
@@ -38,7 +39,7 @@ export function postTopup(order: TopupOrder): Promise<CallOrSignOut<PaymentReply
     pin: order.pin,
   };
   if (order.ref !== undefined) fields.ref = order.ref;
-  return call('ppob/trans/topup', fields, readPayment);
+  return call('ppob/trans/topup', fields, readPayment<PpobTransaction>);
 }
 
 export interface ContactFields {

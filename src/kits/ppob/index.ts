@@ -4,7 +4,7 @@ export * from './api';
 export { BalanceStrip } from './ui/BalanceStrip';
 export { RecentNumberChips } from './ui/RecentNumberChips';
 export { HISTORY_PREFIX, readRecentNumbers, storeToLocal } from './recentNumbers';
-export { TutorialYouTube, isWebAddress, tutorialAlias } from './ui/TutorialYouTube';
+export { TutorialYouTube, tutorialAlias } from './ui/TutorialYouTube';
 export { PpobCatItem } from './ui/PpobCatItem';
 export { searchData } from './searchData';
 export { ContactButton } from './ui/ContactButton';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isFailure, type ReadResult } from '../../core/api';
 import { showFailureToast } from '../../core/failure';
+import { useLatestRequest } from '../../core/hooks/useLatestRequest';
 import { useAppSelector } from '../../core/state';
 
 import { fetchContactCategoryData, fetchContacts, type ContactCategoryData } from './api';
@@ -39,9 +40,9 @@ function startingChoice(result: ReadResult<ContactCategoryData, ContactCategoryD
 }
 
 /**
- * The paging, searching and filtering of the saved contacts. Every refresh starts a new generation:
- * a reply to an older one (for another filter or keyword) is dropped. A further page that fails is
- * not counted as loaded, so reaching the end again asks for it again.
+ * The paging, searching and filtering of the saved contacts. Only the newest request is answered:
+ * a reply to an older refresh (for another filter or keyword) is dropped. A further page that fails
+ * is not counted as loaded, so reaching the end again asks for it again.
  */
 export function useContactList(presets: ContactPresets): ContactListModel {
   const [rows, setRows] = useState<PpobContactEntry[]>([]);
@@ -50,7 +51,8 @@ export function useContactList(presets: ContactPresets): ContactListModel {
   const [filter, setFilterState] = useState<CategoryChoice>(NO_CHOICE);
   const [page, setPageState] = useState(1);
   const token = useAppSelector((held) => held.account.token);
-  const state = useRef({ page: 1, last_page: 1, loading: true, generation: 0, keyword: '', filter: NO_CHOICE, token });
+  const state = useRef({ page: 1, last_page: 1, loading: true, keyword: '', filter: NO_CHOICE, token });
+  const latest = useLatestRequest();
   // Each page asks with the token of its moment; a new token alone does not start the list again.
   useEffect(() => {
     state.current.token = token;
@@ -67,26 +69,21 @@ export function useContactList(presets: ContactPresets): ContactListModel {
 
   const load = useCallback(
     (mode: LoadMode) => {
-      const generation = state.current.generation;
       const asked = state.current.page;
       const { keyword: text, filter: choice } = state.current;
       setBusy(true);
-      const current = () => generation === state.current.generation;
-      const giveBack = () => {
-        if (mode === 'append') setPage(asked - 1);
-      };
-      void fetchContacts({
+      const request = fetchContacts({
         page: asked,
         token: state.current.token,
         keyword: text,
         cat_child_alias: choice.cat_child?.cat_alias,
         cat_parent_alias: choice.cat_parent?.cat_alias,
         ppob_code: choice.ppob?.ppob_code,
-      }).then((result) => {
-        if (!current()) return;
+      });
+      latest(request, (result) => {
         setBusy(false);
         if (result.kind !== 'ok') {
-          giveBack();
+          if (mode === 'append') setPage(asked - 1);
           if (isFailure(result)) showFailureToast();
           return;
         }
@@ -95,7 +92,7 @@ export function useContactList(presets: ContactPresets): ContactListModel {
         setRows((held) => (mode === 'replace' ? more : [...held, ...more]));
       });
     },
-    [setBusy, setPage],
+    [latest, setBusy, setPage],
   );
 
   const refresh = useCallback(
@@ -104,7 +101,6 @@ export function useContactList(presets: ContactPresets): ContactListModel {
         state.current.filter = next;
         setFilterState(next);
       }
-      state.current.generation += 1;
       state.current.last_page = 1;
       setRows([]);
       setPage(1);
@@ -116,10 +112,8 @@ export function useContactList(presets: ContactPresets): ContactListModel {
   const { ppob_code, cat_child_alias, cat_parent_alias } = presets;
   useFocusEffect(
     useCallback(() => {
-      const generation = (state.current.generation += 1);
       setBusy(true);
-      void fetchContactCategoryData(ppob_code, cat_child_alias, cat_parent_alias).then((result) => {
-        if (generation !== state.current.generation) return;
+      latest(fetchContactCategoryData(ppob_code, cat_child_alias, cat_parent_alias), (result) => {
         if (isFailure(result)) {
           setBusy(false);
           showFailureToast();
@@ -127,7 +121,7 @@ export function useContactList(presets: ContactPresets): ContactListModel {
         }
         refresh(startingChoice(result));
       });
-    }, [ppob_code, cat_child_alias, cat_parent_alias, refresh, setBusy]),
+    }, [ppob_code, cat_child_alias, cat_parent_alias, latest, refresh, setBusy]),
   );
 
   const loadMore = useCallback(() => {

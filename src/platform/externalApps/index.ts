@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { links } from '../links';
 
 import type { ExternalApps } from './types';
 
@@ -12,5 +12,7 @@ export { createMemoryExternalApps, type MemoryExternalApps } from './memory';
 export const externalApps: ExternalApps = {
   isInstalled: () => Promise.resolve(false),
   open: (packageId) => Promise.reject(new Error(`${packageId} tidak dapat dibuka`)),
-  openUrl: (url) => Linking.openURL(url),
+  async openUrl(url) {
+    if (!(await links.openWebLink(url))) throw new Error('Alamat tidak dapat dibuka');
+  },
 };

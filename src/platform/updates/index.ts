@@ -33,3 +33,8 @@ export function withCodeUpdates<Props extends object>(
   }
   return WithCodeUpdates;
 }
+
+/** Starts the app's code afresh, as after a launch. */
+export function reloadApp(): Promise<void> {
+  return Updates.reloadAsync();
+}

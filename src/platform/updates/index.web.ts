@@ -11,3 +11,9 @@ export function withCodeUpdates<Props extends object>(
 ): ComponentType<Props> {
   return component;
 }
+
+/** Loads the page afresh, as after a launch. */
+export function reloadApp(): Promise<void> {
+  window.location.reload();
+  return Promise.resolve();
+}

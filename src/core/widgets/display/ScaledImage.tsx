@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { useLatestRequest } from '../../hooks/useLatestRequest';
+
 interface Props {
   source: ImageSourcePropType;
   width?: number;
@@ -45,21 +47,19 @@ export function ScaledImage({ source, width, height, resize, styles, borderRadiu
   });
   const [uri] = useState(() => remoteUri(source));
   const [given] = useState({ width, height });
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    if (uri === null) return;
-    let alive = true;
-    Image.getSize(uri).then(
+    if (uri === null) return undefined;
+    // A size that cannot be found leaves the initial one.
+    latest(
+      Image.getSize(uri).catch(() => null),
       (own) => {
-        if (alive && own.width > 0 && own.height > 0) setSize(scaled(own, given.width, given.height));
+        if (own && own.width > 0 && own.height > 0) setSize(scaled(own, given.width, given.height));
       },
-      // A size that cannot be found leaves the initial one.
-      () => undefined,
     );
-    return () => {
-      alive = false;
-    };
-  }, [uri, given]);
+    return latest.drop;
+  }, [uri, given, latest]);
 
   return <Image source={source} resizeMode={resize} style={[size, styles, { borderRadius }]} />;
 }

@@ -29,19 +29,22 @@ export function actionMessage() {
   );
 }
 
+/** The toast of a PIN refused as too simple, by the rule below or by the server's payment reply. */
+export function showWeakPinToast(): void {
+  Toast.show({
+    title: 'Gagal',
+    subtitle: 'Pin transaksi telalu sederhana, mohon gunakan kombinasi pin transaksi yang lebih kompleks!',
+    type: 'error',
+    autoHide: true,
+    withAction: true,
+    action: actionMessage(),
+  });
+}
+
 /** Refuses the thirteen trivial PINs before anything is sent; true when the PIN may be used. */
 export async function checkTransPIN(pin: string | number = '', showToast = true): Promise<boolean> {
   if (!WEAK_PINS.has(String(pin))) return true;
-  if (showToast) {
-    Toast.show({
-      title: 'Gagal',
-      subtitle: 'Pin transaksi telalu sederhana, mohon gunakan kombinasi pin transaksi yang lebih kompleks!',
-      type: 'error',
-      autoHide: true,
-      withAction: true,
-      action: actionMessage(),
-    });
-  }
+  if (showToast) showWeakPinToast();
   return false;
 }
 

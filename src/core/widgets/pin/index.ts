@@ -1,2 +1,2 @@
 export { PinPad } from './PinPad';
-export { actionMessage, checkTransPIN } from './checkTransPIN';
+export { actionMessage, checkTransPIN, showWeakPinToast } from './checkTransPIN';

@@ -1,11 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import type { CallResult } from '../../../core/api';
+import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { useAppSelector } from '../../../core/state';
-import { Loader } from '../../../core/widgets/loader';
-import { Colors } from '../../../theme';
+import { Loader, RefreshableList } from '../../../core/widgets';
 import { listSimAuth, type SimAuthEntry } from '../simAuthApi';
 
 import type { ChangeState } from './settingAuthState';
@@ -21,44 +21,34 @@ interface Props {
 export function SettingAuthBody({ reload, changeState }: Props) {
   const token = useAppSelector((state) => state.account.token) ?? '';
   const [loading, setLoading] = useState(true);
-  const [refresh, setRefresh] = useState(false);
   const [data, setData] = useState<SimAuthEntry[]>([]);
-  const refreshing = useRef(false);
+  const latest = useLatestRequest();
 
-  function finish() {
-    refreshing.current = false;
-    setLoading(false);
-    setRefresh(false);
-    changeState({ reload: false });
-  }
-
-  function loadData() {
-    void listSimAuth(token).then((result) => {
+  function loadData(): Promise<CallResult<SimAuthEntry[]>> {
+    const request = listSimAuth(token);
+    latest(request, (result) => {
       // A refused or empty reply leaves the list as it was.
       if (result.kind === 'ok' && result.data.length > 0) setData(result.data);
-      else if (isFailure(result)) showFailureToast();
-      finish();
+      setLoading(false);
+      changeState({ reload: false });
     });
+    return request;
   }
 
-  function handleRefresh() {
-    refreshing.current = true;
+  const { run: firstLoad } = useSingleFlight(loadData);
+  const { run: handleRefresh, busy: refreshing } = useSingleFlight(() => {
     setData([]);
-    setRefresh(true);
-    loadData();
-  }
+    return loadData();
+  });
 
-  const firstLoad = useEffectEvent(loadData);
   useEffect(() => {
     firstLoad();
-  }, []);
+  }, [firstLoad]);
 
-  const reloadAsked = useEffectEvent(() => {
-    if (!refreshing.current) handleRefresh();
-  });
+  // A reload asked for while one is running is covered by the one running.
   useEffect(() => {
-    if (reload) reloadAsked();
-  }, [reload]);
+    if (reload) handleRefresh();
+  }, [reload, handleRefresh]);
 
   if (loading) {
     return (
@@ -68,7 +58,7 @@ export function SettingAuthBody({ reload, changeState }: Props) {
     );
   }
   return (
-    <FlatList
+    <RefreshableList
       data={data}
       keyExtractor={(entry) => String(entry.c_sim_id)}
       renderItem={({ item }) => (
@@ -78,7 +68,8 @@ export function SettingAuthBody({ reload, changeState }: Props) {
         />
       )}
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refresh} onRefresh={handleRefresh} colors={[Colors.GREEN_300]} />}
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
     />
   );
 }

@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { useAppDispatch } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
@@ -26,44 +25,43 @@ export function OtpSignIn() {
   const params = useRoute<AuthRoute<'SignInOtp'>>().params;
   const { token, phone } = params;
   const [otpToken, setOtpToken] = useState(params.otp_token);
-  const [loading, setLoading] = useState(false);
   const countdown = useCountdown(RESEND_SECONDS);
-  // The code and the guards change nothing on screen, so they live outside the render state.
+  // The code changes nothing on screen, so it lives outside the render state; `armed` lets a code
+  // go out once per change of the boxes.
   const code = useRef('');
   const armed = useRef(false);
-  const confirming = useRef(false);
-  const resending = useRef(false);
 
   function onFilled(digits: string) {
     code.current = digits;
     armed.current = true;
   }
 
-  async function handleSubmit() {
-    if (!armed.current || confirming.current) return;
-    confirming.current = true;
+  const confirm = useSingleFlight(async () => {
     armed.current = false;
-    setLoading(true);
     const result = await confirmSignInCode(token, otpToken, code.current);
     if (result.kind === 'ok') startSession(dispatch, result.data.token);
     else if (result.kind === 'refused') showToast('Error', result.message, 'error');
-    else if (isFailure(result)) showFailureToast();
-    confirming.current = false;
-    setLoading(false);
-  }
+    return result;
+  });
 
-  async function resendOTP(via: CodeChannel) {
-    if (confirming.current || resending.current || countdown.left > 0) return;
-    resending.current = true;
+  const resend = useSingleFlight(async (via: CodeChannel) => {
     code.current = '';
     armed.current = false;
     const result = await requestSignInCode(token, phone, via);
-    resending.current = false;
     if (result.kind === 'ok') {
       setOtpToken(result.data.otp_token);
       countdown.restart();
     } else if (result.kind === 'refused') showToast('Error', result.message, 'error');
-    else if (isFailure(result)) showFailureToast();
+    return result;
+  });
+
+  function handleSubmit() {
+    if (armed.current) confirm.run();
+  }
+
+  function resendOTP(via: CodeChannel) {
+    if (confirm.busy || countdown.left > 0) return;
+    resend.run(via);
   }
 
   return (
@@ -76,18 +74,18 @@ export function OtpSignIn() {
         <View style={styles.code}>
           <OtpCodeInput onFilled={onFilled} />
         </View>
-        <ResendArea secondsLeft={countdown.left} onResend={(via) => void resendOTP(via)} />
+        <ResendArea secondsLeft={countdown.left} onResend={resendOTP} />
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
           style={({ pressed }) => [Styles.button, styles.confirm, pressed && styles.pressed]}
-          onPress={() => void handleSubmit()}
+          onPress={handleSubmit}
           accessibilityRole="button"
         >
           <Text style={[Styles.titleButton, styles.confirmTitle]}>Konfirmasi</Text>
         </Pressable>
       </View>
-      <Loading visible={loading} />
+      <Loading visible={confirm.busy} />
     </View>
   );
 }

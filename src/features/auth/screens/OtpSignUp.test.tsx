@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { Colors } from '../../../theme';
 import { recordToasts, renderStack, SIGN_UP_DATA as DATA } from '../testStack';
 
@@ -100,5 +100,29 @@ describe('OtpSignUp', () => {
     expect(server.callsTo(CONFIRM)).toHaveLength(2);
     expect(screen.queryByText('Loading')).toBeNull();
     expect(toasts.at(-1)).toMatchObject({ title: 'Gagal', type: 'error' });
+  });
+
+  it('sends nothing else while a confirmation or a resend runs, and frees both when it ends', async () => {
+    const confirmation = deferred<Answer>();
+    server.on(CONFIRM, () => confirmation.promise);
+    server.on(RESEND, { success: false, message: 'Terlalu sering' });
+    open();
+    await seconds(30);
+    type('246810');
+    fireEvent.press(button());
+    fireEvent.press(screen.getByText('Kirim via SMS'));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => confirmation.resolve({ success: false, message: 'Kode salah' }));
+    expect(server.callsTo(RESEND)).toEqual([]);
+
+    const resend = deferred<Answer>();
+    server.on(RESEND, () => resend.promise);
+    fireEvent.press(screen.getByText('Kirim via SMS'));
+    fireEvent.press(screen.getByText('Kirim via WhatsApp'));
+    fireEvent.press(button());
+    await act(async () => resend.resolve({ success: false, message: 'Terlalu sering' }));
+    expect(server.callsTo(RESEND)).toHaveLength(1);
+    expect(server.callsTo(CONFIRM)).toHaveLength(1);
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 });

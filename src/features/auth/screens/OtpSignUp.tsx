@@ -2,8 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
 import { OtpCodeInput } from '../../../core/widgets/otp/OtpCodeInput';
@@ -25,42 +24,35 @@ export function OtpSignUp() {
   const [heldToken, setHeldToken] = useState(params.otp_token);
   const otpToken = heldToken || params.otp_token;
   const [isFill, setIsFill] = useState(false);
-  const [loading, setLoading] = useState(false);
   const countdown = useCountdown(RESEND_SECONDS);
   // The code changes nothing on screen, so it lives outside the render state.
   const code = useRef('');
-  const busy = useRef(false);
+  // The confirmation and the resend share one guard and the loader.
+  const request = useSingleFlight((send: () => Promise<unknown>) => send());
 
-  function setBusy(on: boolean) {
-    busy.current = on;
-    setLoading(on);
-  }
-
-  async function submit() {
-    if (!isFill || code.current.length !== 6 || busy.current) return;
+  async function confirm() {
     const typed = code.current;
-    setBusy(true);
     const result = await confirmSignUpCode(otpToken, typed);
-    setBusy(false);
     if (result.kind === 'ok') navigation.navigate('SignUpPin', { phone, otp_token: otpToken, code: typed, data });
     else if (result.kind === 'refused') showToast('Error', result.message, 'error');
-    else if (isFailure(result)) showFailureToast();
+    return result;
   }
 
-  async function resendOTP(via: CodeChannel) {
-    if (busy.current) return;
-    setBusy(true);
+  async function resend(via: CodeChannel) {
     const result = await resendSignUpCode(otpToken, phone, via);
-    setBusy(false);
     if (result.kind === 'ok') {
       showToast('Berhasil', result.data.message, 'success');
       setHeldToken(result.data.otp_token);
       countdown.restart();
     } else if (result.kind === 'refused') showToast('Error', result.message, 'error');
-    else if (isFailure(result)) showFailureToast();
+    return result;
   }
 
-  const disabled = !isFill || loading;
+  function submit() {
+    if (isFill && code.current.length === 6) request.run(confirm);
+  }
+
+  const disabled = !isFill || request.busy;
   return (
     <View style={styles.screen}>
       <ScreenHeader
@@ -79,7 +71,7 @@ export function OtpSignUp() {
             isFilled={setIsFill}
           />
         </View>
-        <ResendArea secondsLeft={countdown.left} layout="row" onResend={(via) => void resendOTP(via)} />
+        <ResendArea secondsLeft={countdown.left} layout="row" onResend={(via) => request.run(() => resend(via))} />
       </ScrollView>
       <View style={styles.footer}>
         <Pressable
@@ -88,7 +80,7 @@ export function OtpSignUp() {
             isFill ? styles.active : styles.inactive,
             pressed && !disabled && styles.pressed,
           ]}
-          onPress={() => void submit()}
+          onPress={submit}
           disabled={disabled}
           role="button"
           aria-disabled={disabled}
@@ -96,7 +88,7 @@ export function OtpSignUp() {
           <Text style={[Styles.titleButton, styles.confirmTitle]}>Konfirmasi</Text>
         </Pressable>
       </View>
-      <Loading visible={loading} />
+      <Loading visible={request.busy} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../../config/settings';
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { set_section } from '../../../core/state';
 import { storage, TOKEN_RECORD } from '../../../core/storage';
 import { externalApps, type MemoryExternalApps } from '../../../platform/externalApps';
@@ -170,6 +170,18 @@ describe('PinSignUpConfirm', () => {
     server.on(CREATE, granted({}));
     await typed('<6');
     expect(server.callsTo(CREATE)).toHaveLength(2);
+  });
+
+  it('a PIN reported again while the account is being created sends nothing more', async () => {
+    const reply = deferred<Answer>();
+    server.on(CREATE, () => reply.promise);
+    open();
+    await typed('258046');
+    await typed('<6<7');
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => reply.resolve({ success: false, message: 'Kode verifikasi tidak berlaku' }));
+    expect(server.callsTo(CREATE)).toHaveLength(1);
+    expect(toasts).toEqual([expect.objectContaining({ title: 'Failed' })]);
   });
 
   it('a creation without reply ends the loader with the failure toast and stores nothing', async () => {

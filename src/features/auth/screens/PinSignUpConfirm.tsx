@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { useAppDispatch } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
@@ -23,35 +22,29 @@ const VERIFY_TEXT =
 export function PinSignUpConfirm() {
   const dispatch = useAppDispatch();
   const params = useRoute<AuthRoute<'SignUpPinConfirm'>>().params;
-  const [loading, setLoading] = useState(false);
   const [modalEmail, setModalEmail] = useState(false);
-  // Read synchronously, so a report during a running request cannot send a second one.
-  const sending = useRef(false);
 
-  async function handleSubmit(confirm: string) {
-    if (sending.current) return;
-    if (confirm !== params.pin) {
-      showToast('Gagal', 'Konfirmasi PIN Transaksi yang Anda masukan salah.', 'error');
-      return;
-    }
-    sending.current = true;
-    setLoading(true);
+  const create = useSingleFlight(async (confirm: string) => {
     const result = await createAccount(params, confirm);
-    sending.current = false;
-    setLoading(false);
     if (result.kind === 'ok') {
       saveIccid(dispatch, result.data.sim);
       if (result.data.login) startSession(dispatch, result.data.token);
       else setModalEmail(true);
     } else if (result.kind === 'refused') showToast('Failed', result.message, 'error');
-    else if (isFailure(result)) showFailureToast();
+    return result;
+  });
+
+  function handleSubmit(confirm: string) {
+    if (create.busy) return;
+    if (confirm !== params.pin) showToast('Gagal', 'Konfirmasi PIN Transaksi yang Anda masukan salah.', 'error');
+    else create.run(confirm);
   }
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Konfirmasi Pin" />
-      <PinPad onFilled={(confirm) => void handleSubmit(confirm)} />
-      <Loading visible={loading} />
+      <PinPad onFilled={handleSubmit} />
+      <Loading visible={create.busy} />
       <ModalLogin
         title={VERIFY_TITLE}
         subtitle={VERIFY_TEXT}

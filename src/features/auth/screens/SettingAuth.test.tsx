@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { createAppStore, set_token } from '../../../core/state';
@@ -82,6 +83,37 @@ describe('the list', () => {
     await open();
     expect(screen.queryByText('Primary')).toBeNull();
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('pulling the list down', () => {
+  const pull = () => act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+  const pulling = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing;
+
+  it('empties the list and loads it once however often it is pulled meanwhile', async () => {
+    await open();
+    const reply = deferred<Answer>();
+    server.on(LIST, () => reply.promise);
+    await pull();
+    await pull();
+    expect(server.callsTo(LIST)).toHaveLength(2);
+    expect(screen.queryByTestId('sim-1')).toBeNull();
+    expect(pulling()).toBe(true);
+    await act(async () => reply.resolve(listed([PRIMARY])));
+    expect(card(1).getByText('Primary')).toBeTruthy();
+    expect(pulling()).toBe(false);
+    await pull();
+    expect(server.callsTo(LIST)).toHaveLength(3);
+  });
+
+  it('without a reply it ends the indicator with the failure toast, and the next pull loads again', async () => {
+    await open();
+    server.on(LIST, failure('timeout'));
+    await pull();
+    expect(pulling()).toBe(false);
+    expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', type: 'error' })]);
+    await pull();
+    expect(server.callsTo(LIST)).toHaveLength(3);
   });
 });
 

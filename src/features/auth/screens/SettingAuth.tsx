@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { useAppSelector } from '../../../core/state';
 import { FloatingButton } from '../../../core/widgets/display';
 import { ScreenHeader } from '../../../core/widgets/header';
@@ -21,16 +20,16 @@ export function SettingAuth() {
   const [state, setState] = useState<SettingAuthState>(INITIAL_STATE);
   const changeState: ChangeState = (change) => setState((current) => ({ ...current, ...change }));
 
-  async function addDataImei(imei: string) {
+  const adding = useSingleFlight(async (imei: string) => {
     changeState({ addImei: false, loadAct: true });
     const result = await addSimAuth(token, imei);
     if (result.kind === 'ok') {
       showToast('Sukses', 'Penambahan autentikasi imai berhasil', 'success');
       changeState({ reload: true });
     } else if (result.kind === 'refused') showToast('Gagal!', result.message || 'Gagal tambah authentikasi', 'error');
-    else if (isFailure(result)) showFailureToast();
     changeState({ loadAct: false, valImei: '' });
-  }
+    return result;
+  });
 
   return (
     <View style={styles.screen}>
@@ -44,7 +43,7 @@ export function SettingAuth() {
         visible={state.addImei}
         value={state.valImei}
         onClose={() => changeState({ addImei: false, valImei: '' })}
-        addDataImei={(imei) => void addDataImei(imei)}
+        addDataImei={adding.run}
         setState={changeState}
       />
       <Action visible={state.showAct} id={state.actId} token={token} status={state.status} changeState={changeState} />

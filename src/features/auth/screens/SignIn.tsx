@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
@@ -34,22 +34,14 @@ export function SignIn() {
   const [emailError, setEmailError] = useState(false);
   const [passwordError, setPasswordError] = useState(false);
   const [showPass, setShowPass] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // Raised by the Google and Facebook attempts while their own request runs.
+  const [socialLoading, setSocialLoading] = useState(false);
   const [forgetPass, setForgetPass] = useState(false);
   const [forgetEmail, setForgetEmail] = useState('');
-  const [forgetLoading, setForgetLoading] = useState(false);
-  // Read synchronously, so a second press in the same frame cannot start a second request.
-  const inFlight = useRef(false);
-  const resetInFlight = useRef(false);
 
   useEffect(() => {
     void forgetSocialAccounts();
   }, []);
-
-  function setBusy(on: boolean) {
-    inFlight.current = on;
-    setLoading(on);
-  }
 
   function identified(grant: SignInGrant) {
     saveIccid(dispatch, grant.sim);
@@ -70,33 +62,34 @@ export function SignIn() {
 
   const context: AttemptContext = {
     extras: { fcm_token, auth_code: kode_auth },
-    setLoading: setBusy,
+    setLoading: setSocialLoading,
     identified,
     offerSignUp,
   };
 
-  async function submitLogin() {
-    if (email.length === 0 || password.length === 0 || inFlight.current) return;
-    setBusy(true);
+  const login = useSingleFlight(async () => {
     const result = await signInWithEmail(email, password, context.extras);
-    setBusy(false);
     if (result.kind === 'ok') identified(result.data);
     else if (result.kind === 'refused') showToast('Error', result.message, 'error');
-    else if (isFailure(result)) showFailureToast();
-  }
+    return result;
+  });
+  // The attempts tell the user of every outcome themselves.
+  const social = useSingleFlight(
+    (origin: 'google' | 'fb') => (origin === 'fb' ? facebookAttempt : googleAttempt)(context),
+    {
+      quiet: true,
+    },
+  );
+  const loading = login.busy || socialLoading;
 
   function attempt(origin: Origin) {
-    if (origin === 'fb') {
-      if (!inFlight.current) void facebookAttempt(context);
-      return;
-    }
-    if (origin === 'google') {
-      if (!inFlight.current) void googleAttempt(context);
+    if (origin !== 'login') {
+      if (!login.busy) social.run(origin);
       return;
     }
     setEmailError(email.length === 0);
     setPasswordError(password.length === 0);
-    void submitLogin();
+    if (email.length > 0 && password.length > 0 && !social.busy) login.run();
   }
 
   function closeForgetPass() {
@@ -104,23 +97,17 @@ export function SignIn() {
     setForgetEmail('');
   }
 
-  async function resetPass() {
-    if (forgetEmail === '' || resetInFlight.current) return;
-    resetInFlight.current = true;
-    setForgetLoading(true);
+  const reset = useSingleFlight(async () => {
     const result = await resetPassword(forgetEmail);
-    resetInFlight.current = false;
-    setForgetLoading(false);
-    if (isFailure(result)) {
-      // The address stays in the field for another try.
-      setForgetPass(false);
-      showFailureToast();
-      return;
+    // Without a reply the address stays in the field for another try.
+    if (isFailure(result)) setForgetPass(false);
+    else {
+      closeForgetPass();
+      if (result.kind === 'ok') showToast('Success', result.data.message, 'success');
+      else showToast('Error', result.message, 'error');
     }
-    closeForgetPass();
-    if (result.kind === 'ok') showToast('Success', result.data.message, 'success');
-    else showToast('Error', result.message, 'error');
-  }
+    return result;
+  });
 
   return (
     <View style={styles.screen}>
@@ -228,8 +215,10 @@ export function SignIn() {
         email={forgetEmail}
         onChangeEmail={setForgetEmail}
         onClose={closeForgetPass}
-        disabled={forgetLoading}
-        actionSend={() => void resetPass()}
+        disabled={reset.busy}
+        actionSend={() => {
+          if (forgetEmail !== '') reset.run();
+        }}
       />
       <Loading visible={loading} />
     </View>

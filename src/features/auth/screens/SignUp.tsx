@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { ModalFilterPicker, type PickerOption } from '../../../core/widgets/filter';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Checkbox } from '../../../core/widgets/input/Checkbox';
@@ -42,24 +43,18 @@ export function SignUp() {
   const [referal, setReferal] = useState(params?.referalCode !== undefined ? String(params.referalCode) : '');
   const [hideReferal, setHideReferal] = useState(params?.referalCode !== undefined);
   const [messages, setMessages] = useState<FieldMessages>(NO_MESSAGES);
-  const [loading, setLoading] = useState(false);
+  // Raised by the Google and Facebook prefills while their own request runs.
+  const [socialLoading, setSocialLoading] = useState(false);
   const [showPass, setShowPass] = useState(false);
   const [showConf, setShowConf] = useState(false);
   const [showProvince, setShowProvince] = useState(false);
   const [showCity, setShowCity] = useState(false);
   const [dataCity, setDataCity] = useState<readonly PickerOption[]>([]);
   const [registered, setRegistered] = useState<{ token: string; phone: string } | null>(null);
-  // Read synchronously, so a second press in the same frame cannot start a second call.
-  const busy = useRef(false);
 
   useEffect(() => {
     prepareSocialSignUp();
   }, []);
-
-  function setBusy(on: boolean) {
-    busy.current = on;
-    setLoading(on);
-  }
 
   function type(field: CheckedField, text: string) {
     setForm((current) => ({ ...current, [field]: text }));
@@ -67,7 +62,7 @@ export function SignUp() {
   }
 
   const context: PrefillContext = {
-    setLoading: setBusy,
+    setLoading: setSocialLoading,
     registered: (token, phone) => setRegistered({ token, phone }),
     prefill(account) {
       setForm((current) => prefilled(current, account));
@@ -93,8 +88,19 @@ export function SignUp() {
     setShowCity(false);
   }
 
-  async function submit() {
-    if (busy.current) return;
+  // A call that got no reply only closes the overlay; the form stays as it was.
+  const check = useSingleFlight(
+    async (data: SignUpData) => {
+      const checked = await checkSignUpForm(data);
+      if (checked.kind === 'ok') navigation.navigate('SignUpVerification', { data });
+      else if (checked.kind === 'refused') showToast('Failed', checked.message, 'error');
+    },
+    { quiet: true },
+  );
+  const loading = check.busy || socialLoading;
+
+  function submit() {
+    if (loading) return;
     const result = checkSignUp(form);
     setMessages(result.messages);
     setForm(result.values);
@@ -110,12 +116,7 @@ export function SignUp() {
       bisnisType: 'personal',
       social_req: socialReq,
     };
-    setBusy(true);
-    const checked = await checkSignUpForm(data);
-    setBusy(false);
-    // A call that got no reply only closes the overlay; the form stays as it was.
-    if (checked.kind === 'ok') navigation.navigate('SignUpVerification', { data });
-    else if (checked.kind === 'refused') showToast('Failed', checked.message, 'error');
+    check.run(data);
   }
 
   return (
@@ -226,7 +227,7 @@ export function SignUp() {
       <View style={styles.bar}>
         <Pressable
           style={({ pressed }) => [Styles.button, styles.primary, pressed && styles.pressed]}
-          onPress={() => void submit()}
+          onPress={submit}
           role="button"
         >
           <Text style={[Styles.titleButton, styles.primaryTitle]}>Daftar Sekarang</Text>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { Colors } from '../../../theme';
 import { recordToasts, renderStack, SIGN_UP_DATA as DATA } from '../testStack';
 
@@ -61,5 +61,19 @@ describe('SignUpVerification', () => {
     expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', type: 'error' })]);
     expect(field().props.value).toBe('081234567890');
     expect(field().props.editable).toBe(true);
+  });
+
+  it('asks for one code however often a channel is tapped while the request runs', async () => {
+    const reply = deferred<Answer>();
+    server.on(REQUEST, () => reply.promise);
+    open();
+    fireEvent.changeText(field(), '081234567890');
+    fireEvent.press(screen.getByText('Kirim via SMS'));
+    fireEvent.press(screen.getByText('Kirim via SMS'));
+    fireEvent.press(screen.getByText('Kirim via WhatsApp'));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await act(async () => reply.resolve({ success: true, message: 'Terkirim', otp_token: 'sotp-1' }));
+    expect(server.callsTo(REQUEST)).toEqual([{ phone: '081234567890', email: 'bima.pratama@contoh.id', via: 'sms' }]);
+    expect(await screen.findByText(/^opened SignUpOtp/)).toBeTruthy();
   });
 });

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { parseHp } from '../../../core/util/phone';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
@@ -20,23 +19,16 @@ export function SignUpVerification() {
   const { data } = useRoute<AuthRoute<'SignUpVerification'>>().params;
   const [phone, setPhone] = useState('');
   const [error, setError] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
-
-  async function handleSubmit(via: CodeChannel) {
-    if (phone === '') {
-      setError(true);
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
+  const send = useSingleFlight(async (via: CodeChannel) => {
     const result = await requestSignUpCode(parseHp(phone), data.email, via);
-    sending.current = false;
-    setLoading(false);
     if (result.kind === 'ok') navigation.navigate('SignUpOtp', { phone, otp_token: result.data.otp_token, data });
     else if (result.kind === 'refused') showToast('Error', result.message, 'error');
-    else if (isFailure(result)) showFailureToast();
+    return result;
+  });
+
+  function handleSubmit(via: CodeChannel) {
+    if (phone === '') setError(true);
+    else send.run(via);
   }
 
   return (
@@ -63,13 +55,13 @@ export function SignUpVerification() {
             placeholder="Masukkan nomor"
             placeholderTextColor={error ? Colors.RED_300 : Colors.BLACK_100}
             keyboardType="phone-pad"
-            editable={!loading}
+            editable={!send.busy}
             testID="signup-phone"
           />
         </View>
-        <ChannelButtons layout="row" onSend={(via) => void handleSubmit(via)} />
+        <ChannelButtons layout="row" onSend={handleSubmit} />
       </ScrollView>
-      <Loading visible={loading} />
+      <Loading visible={send.busy} />
     </View>
   );
 }

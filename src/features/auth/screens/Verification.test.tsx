@@ -1,13 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
+import { links, type MemoryLinks } from '../../../platform/links';
 import { helpWhatsAppUrl } from '../helpLink';
 import { recordToasts, renderStack } from '../testStack';
 
 import { Verification } from './Verification';
 
+jest.mock('../../../platform/links', () => {
+  const actual = jest.requireActual('../../../platform/links');
+  return { ...actual, links: actual.createMemoryLinks() };
+});
+
 const server = fakeServerPerTest();
+const device = links as MemoryLinks;
 const REQUEST = 'customer/signin/request_otp';
 const MISMATCH = 'Nomor HP yang Anda masukan tidak sesuai dengan nomor HP yang terverifikasi di akun Anda';
 
@@ -87,9 +93,9 @@ describe('phone confirmation', () => {
   });
 
   it('"Butuh bantuan?" opens the WhatsApp help chat for the account phone', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    device.reset();
     open();
     fireEvent.press(screen.getByText('Butuh bantuan?'));
-    expect(openURL).toHaveBeenCalledWith(helpWhatsAppUrl('6281234567890'));
+    expect(device.opened).toEqual([helpWhatsAppUrl('6281234567890')]);
   });
 });

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../config/settings';
 import type { CustomerProfile } from '../../../core/api/records';
 import { armNotificationTaps } from '../../../core/push';
 import { set_auth, stateStore } from '../../../core/state';
+import { links, type MemoryLinks } from '../../../platform/links';
 import type { MemoryLocation } from '../../../platform/location/memory';
 import { homeServerPerTest } from '../testing/homeServer';
 import { answerEveryStrip } from '../testing/homeReplies';
@@ -15,6 +15,7 @@ import { Home } from './Home';
 
 const mockBrand = { wl_token: '' };
 const server = homeServerPerTest();
+const device = links as MemoryLinks;
 let mockLocation: MemoryLocation;
 
 jest.mock('../../../config/brand', () => ({
@@ -26,6 +27,10 @@ jest.mock('../../../config/brand', () => ({
   wl_company: 'PT KELVARO INDONESIA',
 }));
 jest.mock('../../../core/push', () => ({ armNotificationTaps: jest.fn() }));
+jest.mock('../../../platform/links', () => {
+  const actual = jest.requireActual('../../../platform/links');
+  return { ...actual, links: actual.createMemoryLinks() };
+});
 jest.mock('../../../platform/location', () => {
   mockLocation = jest.requireActual('../../../platform/location/memory').createMemoryLocation();
   return { deviceLocation: mockLocation };
@@ -73,6 +78,7 @@ beforeEach(async () => {
   jest.mocked(armNotificationTaps).mockClear();
   answerEveryStrip(server);
   mockBrand.wl_token = '';
+  device.reset();
   await AsyncStorage.setItem('@cache/product_recommend', JSON.stringify({ '1': 'kopi-teh|2' }));
   stateStore.dispatch({ type: 'clear_account' });
 });
@@ -133,14 +139,14 @@ describe('what Home does for the app', () => {
   });
 
   test('a signed-out launch through a referral link opens the sign-up form with its code', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://saruvo.id/app/referal/RINA26/');
+    device.launch = 'https://saruvo.id/app/referal/RINA26/';
     renderTab('Home', Home, { store: stateStore });
     expect(await screen.findByText('opened App {"screen":"SignUp","params":{"referalCode":"RINA26"}}')).toBeTruthy();
   });
 
   test('the same link while signed in leaves Home', async () => {
     signIn('rina.wulandari@contoh.id');
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://saruvo.id/app/referal/RINA26');
+    device.launch = 'https://saruvo.id/app/referal/RINA26';
     renderTab('Home', Home, { store: stateStore });
     await screen.findByTestId('strip-balance');
     expect(screen.queryByTestId('opened-App')).toBeNull();

@@ -46,7 +46,7 @@ function open(purchase: PurchaseRecord = PURCHASE, topup: Answer | Handler = { s
     useEffect(() => navigation.navigate('ConfirmBuy', purchase), [navigation]);
     return null;
   }
-  renderStack({ Product, ConfirmBuy }, 'Product', undefined, ['AddPPOBContact']);
+  renderStack({ Product, ConfirmBuy }, 'Product', undefined, ['AddPPOBContact', 'PpobHistory']);
   return () => server.callsTo('ppob/trans/topup');
 }
 
@@ -108,14 +108,23 @@ describe('the purchase request', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('without a readable reply it stops loading, says the outcome is unknown and does not send again', async () => {
+  it('without a readable reply it shows the unknown status, never sends again, and a retry takes six new digits', async () => {
     const sent = open(PURCHASE, failure('offline'));
     await payWith('258046');
-    await waitFor(() => expect(toasts.map((toast) => [toast.title, toast.subtitle])).toEqual([['Gagal', UNKNOWN]]));
+    await screen.findByText(UNKNOWN);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sent()).toHaveLength(1);
+    expect(toasts).toEqual([]);
     expect(screen.queryByText('Loading')).toBeNull();
-    expect(screen.getByText('Konfirmasi Pembayaran')).toBeTruthy();
+    fireEvent.press(screen.getByText('Masukkan PIN Lagi'));
+    type('8');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent()).toHaveLength(1);
+    type('<258046');
+    await screen.findByText(UNKNOWN);
+    expect(sent()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Cek Riwayat Transaksi'));
+    await screen.findByText('opened PpobHistory {}');
   });
 
   it('the PIN header goes back to the same confirmation, and a new PIN sends a new request', async () => {

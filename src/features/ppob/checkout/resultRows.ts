@@ -1,12 +1,7 @@
 import { rupiah } from '../../../core/util/amount';
 import { dateFormat } from '../../../core/util/date';
-import {
-  vendorCode,
-  type PaymentReply,
-  type PpobProduct,
-  type PpobTransaction,
-  type SummaryRow,
-} from '../../../kits/ppob';
+import type { PaymentReply } from '../../../kits/payment';
+import { vendorCode, type PpobProduct, type PpobTransaction, type SummaryRow } from '../../../kits/ppob';
 
 function present(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
@@ -16,7 +11,11 @@ function present(value: string | null | undefined): value is string {
  * The rows of a purchase that succeeded or is in process. An e-money top-up of vendor "KB" shows the
  * inquiry's rows after its reference and name; every other product the transaction's own rows.
  */
-export function resultRows(reply: PaymentReply, item: PpobProduct, routeRows: readonly SummaryRow[]): SummaryRow[] {
+export function resultRows(
+  reply: PaymentReply<PpobTransaction>,
+  item: PpobProduct,
+  routeRows: readonly SummaryRow[],
+): SummaryRow[] {
   const trans: PpobTransaction = reply.data ?? {};
   const date = trans.ppob_trans_create_date;
   const rows: SummaryRow[] = [{ label: 'Tanggal', value: date ? dateFormat(date, 'DD MMMM YYYY HH:mm') : '' }];

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { announceVerdict } from '../../../core/failure';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
@@ -31,16 +32,12 @@ export function ContactForm({ editing, initialName, initialNumber, category }: P
   const [name, setName] = useState(initialName);
   const [number, setNumber] = useState(initialNumber.number);
   const [secondary, setSecondary] = useState(initialNumber.secondary);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const token = useAppSelector((state) => state.account.token);
   const { choice } = category;
   const withServerId = choice.cat_parent?.cat_alias === 'voucher' && choice.cat_child?.cat_alias === 'mobile-legend';
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  // The verdict, a lost reply included, is told here, so the result is not handed on.
+  const save = useSingleFlight(async () => {
     const result = await saveContact({
       token,
       p_contact_name: name,
@@ -49,15 +46,13 @@ export function ContactForm({ editing, initialName, initialNumber, category }: P
       ppob_id: choice.ppob?.ppob_id,
       p_contact_id: editing?.p_contact_id,
     });
-    busy.current = false;
-    setLoading(false);
     if (announceVerdict(result)) navigation.goBack();
-  };
+  });
 
   const chosen = choice.cat_parent !== null;
   return (
     <View style={styles.page}>
-      <Loading visible={loading} />
+      <Loading visible={save.busy} />
       <ScreenHeader title={editing ? 'Ubah Kontak PPOB' : 'Tambah Kontak PPOB'} headerStyle={styles.header} />
       <PpobContact
         visible={category.visible}
@@ -128,13 +123,13 @@ export function ContactForm({ editing, initialName, initialNumber, category }: P
       </ScrollView>
       <View style={styles.bar}>
         <Pressable
-          style={[Styles.button, styles.button, loading ? styles.buttonBusy : null]}
-          onPress={() => void save()}
-          disabled={loading}
+          style={[Styles.button, styles.button, save.busy ? styles.buttonBusy : null]}
+          onPress={() => save.run()}
+          disabled={save.busy}
           role="button"
         >
           <Text style={[Styles.titleButton, styles.buttonText]}>
-            {loading ? 'Mengirim Data...' : editing ? 'Ubah Kontak' : 'Tambah Kontak'}
+            {save.busy ? 'Mengirim Data...' : editing ? 'Ubah Kontak' : 'Tambah Kontak'}
           </Text>
         </Pressable>
       </View>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
+import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { fetchContactCategoryData, type PpobContactEntry } from '../../../kits/ppob';
 
 import { ContactForm } from './ContactForm';
@@ -18,27 +19,28 @@ export function EditPPOBContact({ route }: Props) {
   const [initialNumber] = useState(() => splitAtHash(contact.p_contact_number ?? ''));
   const category = useCategoryChoice();
   const { setChoice } = category;
+  const latest = useLatestRequest();
 
   useEffect(() => {
     const own = contact.category;
     if (!own) return undefined;
-    let alive = true;
-    void fetchContactCategoryData(
+    const reply = fetchContactCategoryData(
       contact.product?.ppob_code ?? '',
       own.cat_alias ?? '',
       own.parent?.cat_alias ?? '',
-    ).then((result) => {
-      // Without the records the category stays unchosen and can be picked again.
+    );
+    // Without the records the category stays unchosen and can be picked again. A lost reply is
+    // told even once the screen has gone; only the choice needs the screen.
+    void reply.then((result) => {
       if (isFailure(result)) showFailureToast();
-      else if (alive && result.kind === 'ok') {
-        const { parent, child, product } = result.data;
-        setChoice({ cat_parent: parent, cat_child: child, ppob: product });
-      }
     });
-    return () => {
-      alive = false;
-    };
-  }, [contact, setChoice]);
+    latest(reply, (result) => {
+      if (result.kind !== 'ok') return;
+      const { parent, child, product } = result.data;
+      setChoice({ cat_parent: parent, cat_child: child, ppob: product });
+    });
+    return latest.drop;
+  }, [contact, latest, setChoice]);
 
   return (
     <ContactForm

@@ -1,4 +1,3 @@
-export * from './payment';
 export * from './ppob';
 export * from './purchase';
 export * from './transaction';

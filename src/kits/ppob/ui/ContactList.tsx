@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import emptyPicture from '../../../assets/images/merchant/produk_kosong.png';
-import { CloseRoundIcon, SearchIcon } from '../../../icons';
-import { Colors, Fonts } from '../../../theme';
+import { CloseRoundIcon } from '../../../icons';
+import { Colors } from '../../../theme';
 import { useAppSelector } from '../../../core/state';
-import { FloatingButton } from '../../../core/widgets/display';
-import { Loader } from '../../../core/widgets/loader';
+import { Body, FloatingButton, Loader, SearchField } from '../../../core/widgets';
 
 import { CategoryTrail } from './CategoryTrail';
 import type { CategoryLevel } from '../categoryLevels';
@@ -65,19 +64,14 @@ export function ContactList({
   return (
     <View style={styles.page}>
       <View style={styles.head}>
-        <View style={styles.search}>
-          <SearchIcon width={22} height={22} primaryColor={Colors.BLACK_100} />
-          <TextInput
-            style={styles.searchInput}
-            value={list.keyword}
-            onChangeText={list.setKeyword}
-            onSubmitEditing={() => list.refresh()}
-            placeholder="Cari nama..."
-            placeholderTextColor={Colors.BLACK_100}
-            returnKeyType="search"
-            autoCorrect={false}
-          />
-        </View>
+        <SearchField
+          value={list.keyword}
+          onChangeText={list.setKeyword}
+          onSubmit={() => list.refresh()}
+          placeholder="Cari nama..."
+          iconSize={22}
+          style={styles.search}
+        />
         <Pressable onPress={onCancel} role="button" aria-label="Tutup" hitSlop={8}>
           <CloseRoundIcon />
         </Pressable>
@@ -111,7 +105,9 @@ export function ContactList({
           ListEmptyComponent={
             <View style={styles.empty}>
               <Image source={emptyPicture} style={{ width: width / 2, height: width / 2 }} resizeMode="contain" />
-              <Text style={styles.emptyText}>Kontak tidak ditemukan</Text>
+              <Body weight="medium" color={Colors.BLACK_300} style={styles.emptyText}>
+                Kontak tidak ditemukan
+              </Body>
             </View>
           }
         />
@@ -137,28 +133,11 @@ export function ContactList({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE_100 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE_300,
-  },
-  searchInput: {
-    flex: 1,
-    padding: 0,
-    fontFamily: Fonts.MUKTA_400,
-    fontSize: 14,
-    color: Colors.BLACK_500,
-    outlineWidth: 0,
-  },
+  search: { flex: 1 },
   loader: { paddingVertical: 40 },
   more: { paddingVertical: 16, marginBottom: 74 },
   spacer: { height: 90 },
   emptyBody: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 90 },
-  emptyText: { fontFamily: Fonts.MUKTA_500, fontSize: 14, color: Colors.BLACK_300, marginTop: 12 },
+  emptyText: { marginTop: 12 },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { contactBook, type DeviceContact } from '../../../platform/contacts';
 import { showSystemToast } from '../../../platform/systemToast';
-import { CloseRoundIcon, SearchIcon } from '../../../icons';
-import { Colors, Fonts } from '../../../theme';
+import { CloseRoundIcon } from '../../../icons';
+import { Colors } from '../../../theme';
+import { Body, SearchField, Title } from '../../../core/widgets';
 
 import { DefaultUserPicture, NotFoundPicture } from './pictures';
 import { SheetModal } from './SheetModal';
@@ -81,19 +82,16 @@ export function ModalContact({ openContact, closeModal, onSelect }: Props) {
         <Pressable onPress={closeModal} role="button" aria-label="Tutup" hitSlop={8}>
           <CloseRoundIcon width={32} height={32} primaryColor={Colors.BLACK_100} secondaryColor={Colors.WHITE_300} />
         </Pressable>
-        <Text style={styles.title}>Kontak</Text>
+        <Body weight="medium">Kontak</Body>
       </View>
-      <View style={styles.search}>
-        <SearchIcon width={24} height={24} primaryColor={Colors.BLACK_100} />
-        <TextInput
-          style={styles.searchInput}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={`${contacts.length} contacts`}
-          placeholderTextColor={Colors.BLACK_100}
-          autoCorrect={false}
-        />
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={`${contacts.length} contacts`}
+        look="pill"
+        iconSize={24}
+        style={styles.search}
+      />
       <FlatList
         data={shown}
         keyExtractor={(contact) => contact.id}
@@ -104,19 +102,21 @@ export function ModalContact({ openContact, closeModal, onSelect }: Props) {
           <Pressable style={styles.row} onPress={() => choose(item)} role="button">
             <DefaultUserPicture />
             <View style={styles.rowText}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Title weight="regular" color={Colors.BLACK_100} numberOfLines={1}>
                 {item.displayName}
-              </Text>
-              <Text style={styles.number} numberOfLines={1}>
+              </Title>
+              <Body weight="medium" color={Colors.BLACK_300} numberOfLines={1}>
                 {item.phoneNumbers[0] ?? ''}
-              </Text>
+              </Body>
             </View>
           </Pressable>
         )}
         ListEmptyComponent={
           <View style={styles.empty}>
             <NotFoundPicture />
-            <Text style={styles.emptyText}>Maaf, Kontak Tidak Ditemukan :(</Text>
+            <Body weight="medium" color={Colors.BLACK_300} style={styles.emptyText}>
+              Maaf, Kontak Tidak Ditemukan :(
+            </Body>
           </View>
         }
       />
@@ -132,34 +132,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  title: { fontFamily: Fonts.MUKTA_500, fontSize: 14, color: Colors.BLACK_500 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.GREY_300,
-    backgroundColor: Colors.GREY_100,
-    gap: 8,
-  },
-  searchInput: {
-    flex: 1,
-    padding: 0,
-    fontFamily: Fonts.MUKTA_400,
-    fontSize: 14,
-    color: Colors.BLACK_500,
-    outlineWidth: 0,
-  },
+  search: { marginHorizontal: 16, marginBottom: 8 },
   body: { paddingBottom: 24 },
   emptyBody: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
   rowText: { flex: 1 },
-  name: { fontFamily: Fonts.MUKTA_400, fontSize: 16, color: Colors.BLACK_100 },
-  number: { fontFamily: Fonts.MUKTA_500, fontSize: 14, color: Colors.BLACK_300 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyText: { fontFamily: Fonts.MUKTA_500, fontSize: 14, color: Colors.BLACK_300, marginTop: 12 },
+  emptyText: { marginTop: 12 },
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CloseRoundIcon, SearchIcon, TickIcon } from '../../../icons';
-import { Colors, Fonts } from '../../../theme';
+import { CloseRoundIcon, TickIcon } from '../../../icons';
+import { Colors } from '../../../theme';
 import { isFailure, type CallResult } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';
 import { showFailureToast } from '../../../core/failure';
-import { Loader } from '../../../core/widgets/loader';
+import { Body, Loader, SearchField } from '../../../core/widgets';
 
 import { fetchCategoryProducts, fetchContactCategories } from '../api';
 import { sameId, type CategoryChoice, type CategoryLevel } from '../categoryLevels';
@@ -94,17 +94,13 @@ export function PpobContact({ visible, cat_level, cat_parent, cat_child, ppob, o
       testID="contact-category-sheet"
     >
       <View style={styles.head}>
-        <View style={styles.search}>
-          <SearchIcon width={24} height={25} primaryColor={Colors.BLACK_500} />
-          <TextInput
-            style={styles.searchInput}
-            value={text}
-            onChangeText={setText}
-            placeholder="Cari berdasarkan nama..."
-            placeholderTextColor={Colors.BLACK_100}
-            autoCorrect={false}
-          />
-        </View>
+        <SearchField
+          value={text}
+          onChangeText={setText}
+          placeholder="Cari berdasarkan nama..."
+          iconColor={Colors.BLACK_500}
+          style={styles.search}
+        />
         <Pressable onPress={onClose} role="button" aria-label="Tutup" hitSlop={8}>
           <CloseRoundIcon />
         </Pressable>
@@ -119,14 +115,22 @@ export function PpobContact({ visible, cat_level, cat_parent, cat_child, ppob, o
           }
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => onSelect(item)} role="button">
-              <Text style={[styles.name, chosen(item) ? styles.chosenName : null]} numberOfLines={2}>
-                {titleCase(rowName(item, loaded.level))}
-              </Text>
-              {chosen(item) ? <TickIcon primaryColor={Colors.GREEN_300} /> : null}
-            </Pressable>
-          )}
+          renderItem={({ item }) => {
+            const picked = chosen(item);
+            return (
+              <Pressable style={styles.row} onPress={() => onSelect(item)} role="button">
+                <Body
+                  weight={picked ? 'semibold' : 'regular'}
+                  color={picked ? Colors.GREEN_300 : Colors.BLACK_500}
+                  style={styles.name}
+                  numberOfLines={2}
+                >
+                  {titleCase(rowName(item, loaded.level))}
+                </Body>
+                {picked ? <TickIcon primaryColor={Colors.GREEN_300} /> : null}
+              </Pressable>
+            );
+          }}
         />
       )}
     </SheetModal>
@@ -142,24 +146,7 @@ const styles = StyleSheet.create({
     minHeight: 240,
   },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, marginBottom: 8 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.WHITE_300,
-  },
-  searchInput: {
-    flex: 1,
-    padding: 0,
-    fontFamily: Fonts.MUKTA_400,
-    fontSize: 14,
-    color: Colors.BLACK_500,
-    outlineWidth: 0,
-  },
+  search: { flex: 1 },
   loader: { paddingVertical: 40 },
   list: { paddingBottom: 24 },
   row: {
@@ -172,6 +159,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.GREY_100,
     gap: 12,
   },
-  name: { flex: 1, fontFamily: Fonts.MUKTA_400, fontSize: 14, color: Colors.BLACK_500 },
-  chosenName: { fontFamily: Fonts.MUKTA_600, color: Colors.GREEN_300 },
+  name: { flex: 1 },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useChangeCount } from '../../../core/hooks/useChangeCount';
+import { isWebLink, links } from '../../../platform/links';
 import { Colors } from '../../../theme';
 
 import { fetchCategory } from '../api';
 import type { PpobCategory } from '../records';
-import { useChangeCount } from '../../../core/hooks/useChangeCount';
 
 interface Props {
   alias: string;
@@ -18,11 +19,6 @@ const PREFIX: Record<string, string> = { voucher: 'vcr-data-', inject: 'vcr-inje
 /** The alias asked for: vouchers and inject vouchers keep their tutorials under prefixed aliases. */
 export function tutorialAlias(alias: string, page?: string): string {
   return (page && Object.hasOwn(PREFIX, page) ? PREFIX[page] : '') + alias;
-}
-
-/** Only web addresses are opened; anything else a reply carries is ignored. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/\S+$/i.test(url.trim());
 }
 
 /** A floating button that opens the category's tutorial video, shown only when there is one. */
@@ -46,13 +42,13 @@ export function TutorialYouTube({ alias, page }: Props) {
 
   const loading = held.request !== request;
   const url = held.category?.cat_youtube_url;
-  if (loading || !isWebAddress(url)) return null;
+  if (loading || !isWebLink(url)) return null;
 
   const size = width / 6.8;
   const gap = width / 30;
   return (
     <Pressable
-      onPress={() => void Linking.openURL(url.trim()).catch(() => undefined)}
+      onPress={() => void links.openWebLink(url)}
       role="link"
       aria-label="Tutorial"
       testID="tutorial-youtube"

@@ -1,15 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { IMG_HOST, VIDEO_THUMBNAIL_HOST } from '../../../../config/settings';
 import { pageReply } from '../../../../core/api/testing/fakeServer';
+import { links, type MemoryLinks } from '../../../../platform/links';
 import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 
 import { TutorialStrip } from './TutorialStrip';
 import { Video } from './Video';
 
+jest.mock('../../../../platform/links', () => {
+  const actual = jest.requireActual('../../../../platform/links');
+  return { ...actual, links: actual.createMemoryLinks() };
+});
+
 const server = homeServerPerTest();
+const device = links as MemoryLinks;
 
 const tutorial = {
   tutorial_title: 'cara isi saldo',
@@ -48,7 +54,7 @@ describe('"Tutorial Pengguna"', () => {
 
 describe('"Video"', () => {
   test('shows the preview of each link; a card hands a web link to the platform', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    device.reset();
     server.on('other/get_new_video', () =>
       pageReply([
         { video_title: 'Daftar akun', video_link: 'https://youtu.be/Srv0IsiVA02?t=12' },
@@ -63,7 +69,7 @@ describe('"Video"', () => {
     expect(previews.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Daftar akun'));
     fireEvent.press(screen.getByText('Tautan aneh'));
-    expect(open.mock.calls).toEqual([['https://youtu.be/Srv0IsiVA02?t=12']]);
+    expect(device.opened).toEqual(['https://youtu.be/Srv0IsiVA02?t=12']);
   });
 
   test('"Lihat semua" opens the video list; no videos, no strip', async () => {

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
+import { links } from '../../../../platform/links';
 
-/** Hands a video link from the server to the platform, only when it is a web address. */
+/** Hands a video link from the server to the platform; anything but a web address is ignored. */
 export function openVideo(link: string): void {
-  if (!/^https?:\/\//i.test(link)) return;
-  Linking.openURL(link).catch(() => undefined);
+  void links.openWebLink(link);
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ShopProduct } from '../../../../kits/product';
+import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
 import type { RootState } from '../../../../core/state';
 import { Loader } from '../../../../core/widgets';
 import { ProductMedium } from '../../../../kits/product';
@@ -23,12 +24,11 @@ export function EcommerceNew({ header }: { header: ReactNode }) {
   // The first page is asked for as soon as the list is shown.
   const [loading, setLoading] = useState(true);
   const paging = useRef<NewestPaging>({ ...FIRST_PAGING, loading: true });
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
 
   const fetchPage = useCallback(
     (page: number) => {
-      void fetchNewestProducts(page, store.getState().account.token ?? '').then((result) => {
-        if (!mounted.current) return;
+      latest(fetchNewestProducts(page, store.getState().account.token ?? ''), (result) => {
         paging.current.loading = false;
         setLoading(false);
         if (result.kind !== 'ok') return;
@@ -38,16 +38,13 @@ export function EcommerceNew({ header }: { header: ReactNode }) {
         setRows((current) => (page === 1 ? pageRows : [...current, ...pageRows]));
       });
     },
-    [store],
+    [latest, store],
   );
 
   useEffect(() => {
-    mounted.current = true;
     fetchPage(1);
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchPage]);
+    return latest.drop;
+  }, [fetchPage, latest]);
 
   const onEndReached = useCallback(() => {
     const page = pageToAsk(paging.current);

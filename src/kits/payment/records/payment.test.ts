@@ -28,8 +28,6 @@ describe('reading a payment reply', () => {
       data: {
         status: 'success',
         message: 'OK',
-        invalid_pin: false,
-        logout: true,
         data: transaction,
         detail: null,
       },

@@ -1,0 +1,2 @@
+export { typeface, type TextSize, type TextWeight } from './typeface';
+export { Body, Caption, Title, type TypographyProps } from './Typography';

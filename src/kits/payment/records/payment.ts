@@ -1,0 +1,40 @@
+import { isRecord, ok, refused, type ApiReply, type ReadOrSignOut } from '../../../core/api';
+
+/** The reply of a payment confirmed with the PIN; `Data` is what the operation hands back. */
+export interface PaymentReply<Data extends object = Record<string, unknown>> {
+  status: string | null;
+  message: string | null;
+  data: Data | null;
+  /** For vendor "KB" products: the customer's name and the reference number, maybe padded with blanks. */
+  detail: { namaCustomer?: string; noReferensi?: string; [field: string]: unknown } | null;
+}
+
+/** What a refused payment tells: a PIN the server refused, or the status of a failed payment. */
+export interface PaymentRefusal {
+  invalid_pin?: true;
+  status?: string | null;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/**
+ * A payment reply carries no `success`: its status wins over both flags, then the PIN flag, then
+ * the sign-out flag; whatever remains is a failed payment.
+ */
+export function readPayment<Data extends object = Record<string, unknown>>(
+  reply: ApiReply,
+): ReadOrSignOut<PaymentReply<Data>, PaymentRefusal> {
+  if (reply.status === 'success' || reply.status === 'pending') {
+    return ok({
+      status: reply.status,
+      message: text(reply.message) || null,
+      data: isRecord(reply.data) ? (reply.data as Data) : null,
+      detail: isRecord(reply.detail) ? (reply.detail as PaymentReply['detail']) : null,
+    });
+  }
+  if (reply.invalid_pin === true) return refused<PaymentRefusal>(reply.message, { invalid_pin: true });
+  if (reply.logout === true) return { kind: 'logout', message: reply.message };
+  return refused<PaymentRefusal>(reply.message, { status: text(reply.status) });
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '../../../core/widgets/header';
+import { Loading } from '../../../core/widgets/loader';
+import { PinPad } from '../../../core/widgets/pin';
+import { Colors } from '../../../theme';
+
+import { usePinPayment, type PinPaymentOptions } from '../usePinPayment';
+
+import { StatusUnknown } from './StatusUnknown';
+
+interface Props<Data> extends PinPaymentOptions<Data> {
+  title: string;
+  onBack: () => void;
+  /** Shows the pad's "Lupa Pin" link. */
+  forgetPin?: boolean;
+}
+
+/** The PIN step of a checkout: header, the pad (or the unknown-status view) and the loader. */
+export function PinPaymentSection<Data>({ title, onBack, forgetPin = false, ...options }: Props<Data>) {
+  const payment = usePinPayment(options);
+  return (
+    <View style={styles.page}>
+      <Loading visible={payment.loading} />
+      <ScreenHeader title={title} onBackPress={onBack} headerStyle={styles.header} />
+      {payment.unknown ? (
+        <StatusUnknown onHistory={payment.openHistory} onEnterAgain={payment.enterAgain} />
+      ) : (
+        <PinPad key={payment.padKey} onFilled={payment.enter} forgetPin={forgetPin} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE_100 },
+  header: { borderBottomWidth: 1, borderBottomColor: Colors.GREY_300 },
+});

@@ -1,0 +1,82 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { isFailure, type CallOrSignOut } from '../../core/api';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
+import { signOutOnLogout } from '../../core/session/logout';
+import { checkTransPIN, showWeakPinToast } from '../../core/widgets/pin';
+
+import type { PaymentRefusal } from './records/payment';
+
+/** What a payment's owner shows next: the server's result, or a failed payment with its reason. */
+export type PinPaymentOutcome<Data> =
+  { kind: 'result'; payment: Data } | { kind: 'failed'; message: string; status: string | null };
+
+export interface PinPaymentOptions<Data> {
+  /** Posts the payment with this PIN; the call's reader decides the order of the reply's flags. */
+  send: (pin: string) => Promise<CallOrSignOut<Data, PaymentRefusal>>;
+  onOutcome: (outcome: PinPaymentOutcome<Data>) => void;
+  /** The history where the user can look the payment up when its status is unknown. */
+  historyRoute: string;
+}
+
+export interface PinPayment {
+  loading: boolean;
+  /** The payment went out but no readable reply came back: it may have gone through. */
+  unknown: boolean;
+  /** Changes whenever the owner must draw a new, empty pad. */
+  padKey: number;
+  /** For the pad's `onFilled`. */
+  enter: (pin: string) => void;
+  /** From the unknown-status view back to a new pad; nothing is sent until six new digits. */
+  enterAgain: () => void;
+  /** Opens the payment's history. */
+  openHistory: () => void;
+}
+
+/**
+ * A payment confirmed with the transaction PIN. One request at a time; a weak PIN is never sent; the
+ * PIN is held only until it is sent. After a refused PIN the pad keeps its digits, so correcting one
+ * sends again. A payment without a readable reply is never sent again by the app: the owner shows the
+ * unknown-status view, and a retry takes six new digits.
+ */
+export function usePinPayment<Data>({ send, onOutcome, historyRoute }: PinPaymentOptions<Data>): PinPayment {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [unknown, setUnknown] = useState(false);
+  const [padKey, setPadKey] = useState(0);
+
+  const payment = useSingleFlight(
+    async (pin: string) => {
+      if (!(await checkTransPIN(pin))) return;
+      const result = await send(pin);
+      if (isFailure(result)) {
+        setUnknown(true);
+        return;
+      }
+      switch (result.kind) {
+        case 'ok':
+          onOutcome({ kind: 'result', payment: result.data });
+          return;
+        case 'logout':
+          signOutOnLogout();
+          return;
+        case 'refused':
+          if (result.invalid_pin) showWeakPinToast();
+          else onOutcome({ kind: 'failed', message: result.message, status: result.status ?? null });
+      }
+    },
+    { quiet: true },
+  );
+
+  return {
+    loading: payment.busy,
+    unknown,
+    padKey,
+    enter: payment.run,
+    enterAgain: () => {
+      setUnknown(false);
+      setPadKey((key) => key + 1);
+    },
+    openHistory: () => navigation.navigate(historyRoute),
+  };
+}

@@ -1,0 +1,30 @@
+import { setStringAsync } from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { appLinkOf, webLinkOf } from './rules';
+import type { Links } from './types';
+
+export type { Links } from './types';
+export { createMemoryLinks, type MemoryLinks } from './memory';
+export { isWebLink } from './rules';
+
+// openURL rejects when no app takes the link; callers only need to know it did not open. On the
+// web react-native-web opens a new tab.
+function handOver(link: string | null): Promise<boolean> {
+  if (link === null) return Promise.resolve(false);
+  return Linking.openURL(link).then(
+    () => true,
+    () => false,
+  );
+}
+
+export const links: Links = {
+  openWebLink: (url) => handOver(webLinkOf(url)),
+  openAppLink: (url) => handOver(appLinkOf(url)),
+  launchLink: () => Linking.getInitialURL().catch(() => null),
+  onLink(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+    return () => subscription.remove();
+  },
+  copyText: (text) => setStringAsync(text).catch(() => false),
+};
