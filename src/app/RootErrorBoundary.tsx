@@ -1,8 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { reloadApp } from '../platform/updates';
-import { Colors, Fonts } from '../theme';
+import { NoticePage } from '../core/widgets/layout/NoticePage';
 
 interface State {
   failed: boolean;
@@ -27,31 +26,12 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="reload-page">
-        <Text style={styles.title}>Terjadi Kesalahan</Text>
-        <Text style={styles.text}>
-          Maaf, halaman ini tidak dapat ditampilkan. Muat ulang aplikasi untuk melanjutkan.
-        </Text>
-        <TouchableOpacity style={styles.button} onPress={this.reload} activeOpacity={0.7}>
-          <Text style={styles.buttonText}>Muat Ulang</Text>
-        </TouchableOpacity>
-      </View>
+      <NoticePage
+        testID="reload-page"
+        title="Terjadi Kesalahan"
+        text="Maaf, halaman ini tidak dapat ditampilkan. Muat ulang aplikasi untuk melanjutkan."
+        actions={[{ title: 'Muat Ulang', onPress: this.reload }]}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: Colors.WHITE_100 },
-  title: { fontFamily: Fonts.MUKTA_600, fontSize: 18, lineHeight: 27, color: Colors.BLACK_500, textAlign: 'center' },
-  text: {
-    fontFamily: Fonts.MUKTA_400,
-    fontSize: 14,
-    lineHeight: 21,
-    color: Colors.GREY_500,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
-  },
-  button: { backgroundColor: Colors.GREEN_300, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontFamily: Fonts.MUKTA_600, fontSize: 14, lineHeight: 21, color: Colors.WHITE_100 },
-});

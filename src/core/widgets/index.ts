@@ -16,3 +16,4 @@ export { Button, type ButtonKind, type ButtonProps } from './button/Button';
 export { SearchField, type SearchFieldProps } from './input/SearchField';
 export { DialogFrame, type DialogAction, type DialogFrameProps } from './dialog/DialogFrame';
 export { RefreshableList, type RefreshableListProps } from './list/RefreshableList';
+export { NoticePage, type NoticeAction } from './layout/NoticePage';
