@@ -13,6 +13,11 @@ const FACES = [
 type FirstText = { text: string; loadedFaces: string[] };
 
 test('the Mukta faces are loaded before the first text is drawn, and texts use them', async ({ page }) => {
+  const fetchedFonts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(path)) fetchedFonts.push(path);
+  });
   // Note which faces are ready at the moment the app first puts text on the screen.
   await page.addInitScript(() => {
     const loadedFaces = () =>
@@ -46,4 +51,17 @@ test('the Mukta faces are loaded before the first text is drawn, and texts use t
     return { status: document.fonts.status, regular: document.fonts.check('16px "Mukta-Regular"') };
   });
   expect(status).toEqual({ status: 'loaded', regular: true });
+
+  // The browser gets the seven WOFF2 faces, never the TTFs, and the start-up face is preloaded.
+  const fetched = [...new Set(fetchedFonts)];
+  expect(fetched.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+  expect(fetched).toHaveLength(FACES.length);
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map(
+      (link) => new URL(link.href).pathname,
+    ),
+  );
+  expect(preloaded).toHaveLength(1);
+  expect(fetched).toContain(preloaded[0]);
+  expect(preloaded[0]).toMatch(/mukta-latin-400-normal\.[0-9a-f]+\.woff2$/);
 });

@@ -1,72 +1,91 @@
-// npm run bench: web bundle size and the median cold load to the start-up screen and to the Home tab.
-import { readdirSync, readFileSync } from 'node:fs';
+// npm run bench: cold loads of the app beside a bare Expo page and a page of the frame's libraries,
+// all timed inside the page in one run, then the bytes the app loads before its start-up screen and
+// every chunk. Exits non-zero when the first load passes a size budget.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, devices } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { createSandbox } from '../sandbox/server';
-
+import { overBudget } from './bench/budget';
+import { coldLoad, type LoadPlan } from './bench/coldLoad';
+import { exportPage } from './bench/exportPage';
+import { report, type Timings } from './bench/report';
+import { serve, type Served } from './bench/serve';
+import { chunkSizes, firstLoad } from './bench/sizes';
+import { formatTable } from './bench/table';
 import { buildWeb } from './build-web';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const ROOT = join(__dirname, '..');
-const RUNS = 5;
+const RUNS = 7;
+const PAGE_ID = 'bench-page';
+const STARTUP_ID = 'splash';
+const HOME_ID = 'tab-screen-Home';
+// A returning device: the introduction is read, so the start-up screen leads to the tabs.
+const RETURNING_DEVICE = `localStorage.setItem('@records/zv-app/intro', '{"read":true}');`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+interface Plans {
+  bare: LoadPlan;
+  library: LoadPlan;
+  app: LoadPlan;
 }
 
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+/** Times of every round, and the paths the app requested before its start-up screen in any load. */
+async function timeLoads(browser: Browser, plans: Plans): Promise<{ timings: Timings; beforeStartup: Set<string> }> {
+  // One load of each, not counted: the browser and the file cache warm up first.
+  for (const plan of [plans.bare, plans.library, plans.app]) await coldLoad(browser, plan);
+  const timings: Timings = { bare: [], library: [], startup: [], home: [] };
+  const beforeStartup = new Set<string>();
+  // Each round loads all three pages, so a slow spell of the machine falls on them alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    timings.bare.push((await coldLoad(browser, plans.bare)).marks[PAGE_ID]);
+    timings.library.push((await coldLoad(browser, plans.library)).marks[PAGE_ID]);
+    const app = await coldLoad(browser, plans.app);
+    const startup = app.marks[STARTUP_ID];
+    timings.startup.push(startup);
+    timings.home.push(app.marks[HOME_ID]);
+    for (const request of app.requests) if (request.startTime < startup) beforeStartup.add(request.path);
+  }
+  return { timings, beforeStartup };
 }
 
 async function main(): Promise<void> {
-  buildWeb();
-  const jsDir = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const raw = bundles.map((name) => readFileSync(join(jsDir, name)));
-  const rawSize = raw.reduce((sum, buffer) => sum + buffer.length, 0);
-  const gzipSize = raw.reduce((sum, buffer) => sum + gzipSync(buffer, { level: 9 }).length, 0);
-
-  const sandbox = createSandbox({ webDir: join(ROOT, 'dist') });
-  // The built app talks to the sandbox at its default address, so the sandbox takes that port.
-  await new Promise<void>((resolve, reject) => {
-    sandbox.server.once('error', () => reject(new Error('Port 8081 is taken: stop `npm start` before benchmarking.')));
-    sandbox.server.listen(8081, '127.0.0.1', resolve);
-  });
-  const origin = 'http://localhost:8081';
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium is missing: install Debian's package or set CHROMIUM_PATH.");
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const toStartup: number[] = [];
-  const toHome: number[] = [];
+  buildWeb();
+  const appDir = join(ROOT, 'dist');
+  const pagesDir = mkdtempSync(join(tmpdir(), 'saruvo-bench-'));
+  const servers: Served[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A returning device: the start-up screen first, then the Home tab once the start-up data is in.
-      const context = await browser.newContext({ ...devices['Pixel 7'] });
-      await context.addInitScript(() => localStorage.setItem('@records/zv-app/intro', '{"read":true}'));
-      const page = await context.newPage();
-      await page.goto(origin, { waitUntil: 'commit' });
-      await page.getByTestId('splash').waitFor({ state: 'visible' });
-      toStartup.push(await page.evaluate(() => performance.now()));
-      await page.getByTestId('tab-screen-Home').waitFor({ state: 'visible' });
-      toHome.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
+    exportPage('bare', join(pagesDir, 'bare'));
+    exportPage('library', join(pagesDir, 'library'));
+    const app = await serve(appDir, 8081);
+    servers.push(app);
+    const bare = await serve(join(pagesDir, 'bare'));
+    servers.push(bare);
+    const library = await serve(join(pagesDir, 'library'));
+    servers.push(library);
+
+    const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    const { timings, beforeStartup } = await timeLoads(browser, {
+      bare: { url: `${bare.origin}/`, testIds: [PAGE_ID] },
+      library: { url: `${library.origin}/`, testIds: [PAGE_ID] },
+      app: { url: `${app.origin}/`, testIds: [STARTUP_ID, HOME_ID], seed: RETURNING_DEVICE },
+    }).finally(() => browser.close());
+
+    const load = firstLoad(appDir, beforeStartup);
+    process.stdout.write(formatTable(report({ timings, firstLoad: load, chunks: chunkSizes(appDir) })));
+    const problems = overBudget(load);
+    for (const problem of problems) process.stderr.write(`Over budget: ${problem}\n`);
+    if (problems.length > 0) process.exitCode = 1;
   } finally {
-    await browser.close();
-    await sandbox.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(pagesDir, { recursive: true, force: true });
   }
-  process.stdout.write(
-    [
-      `web bundle: ${kib(rawSize)} raw, ${kib(gzipSize)} gzip (${bundles.length} file${bundles.length === 1 ? '' : 's'})`,
-      `start-up screen drawn: median ${median(toStartup).toFixed(0)} ms over ${RUNS} cold loads (${toStartup.map((t) => t.toFixed(0)).join(', ')})`,
-      `Home tab drawn: median ${median(toHome).toFixed(0)} ms over ${RUNS} cold loads (${toHome.map((t) => t.toFixed(0)).join(', ')})`,
-      '',
-    ].join('\n'),
-  );
 }
 
-void main();
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exitCode = 1;
+});

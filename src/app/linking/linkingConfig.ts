@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { WEB_URL } from '../../config/settings';
 import { links } from '../../platform/links';
@@ -26,7 +26,7 @@ function referralCode(state: LinkState): string | null {
  * Links of the app's web address. Only the referral link is followed, and only its code is taken
  * from it; the address never receives route params back, so a browser shows the root path always.
  */
-export const linkingConfig: LinkingOptions<ParamListBase> = {
+export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [WEB_URL],
   config,
   // On Android the links reach the app through the platform layer, like every other link.

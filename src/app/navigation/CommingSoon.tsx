@@ -4,7 +4,8 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import comingSoonPicture from '../../assets/images/illustration/coming-soon.png';
 import { Colors, Fonts, Styles } from '../../theme';
 import { wl_name } from '../../config/brand';
-import { ScreenHeader, StatusBarComp } from '../../core/widgets/header';
+import { ScreenHeader } from '../../core/widgets/header/ScreenHeader';
+import { StatusBarComp } from '../../core/widgets/header/StatusBarComp';
 
 const PICTURE_SIDE = Dimensions.get('window').width - 40;
 

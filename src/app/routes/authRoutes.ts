@@ -1,5 +1,4 @@
-import { authScreens } from '../../features/auth/routes';
-
+import { authSource } from './featureSources';
 import { routeMap } from './routeMap';
 
 export const authRoutes = routeMap(
@@ -13,5 +12,5 @@ export const authRoutes = routeMap(
     'SignUpPin',
     'SignUpPinConfirm',
   ],
-  authScreens,
+  authSource,
 );

@@ -1,7 +1,6 @@
-import { messagingScreens } from '../../features/messaging/routes';
-
+import { messagingSource } from './featureSources';
 import { routeMap } from './routeMap';
 
-export const chatRoutes = routeMap(['Message', 'MessageDetail'], messagingScreens);
+export const chatRoutes = routeMap(['Message', 'MessageDetail'], messagingSource);
 
-export const sellerChatRoutes = routeMap(['MessageEcommerceMerchant', 'MessageEcommerceDetail'], messagingScreens);
+export const sellerChatRoutes = routeMap(['MessageEcommerceMerchant', 'MessageEcommerceDetail'], messagingSource);

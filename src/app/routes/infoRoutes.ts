@@ -1,7 +1,6 @@
-import { accountScreens } from '../../features/account/routes';
-import { ppobScreens } from '../../features/ppob/routes';
 import { CommingSoon } from '../navigation/CommingSoon';
 
+import { accountSource, ppobSource } from './featureSources';
 import { routeMap } from './routeMap';
 
 export const infoRoutes = routeMap(
@@ -23,6 +22,6 @@ export const infoRoutes = routeMap(
     'TutorialDetail',
   ],
   { ComingSoon: CommingSoon },
-  accountScreens,
-  ppobScreens,
+  accountSource,
+  ppobSource,
 );

@@ -1,5 +1,4 @@
-import { merchantScreens } from '../../features/merchant/routes';
-
+import { merchantSource } from './featureSources';
 import { routeMap } from './routeMap';
 
 export const merchantRoutes = routeMap(
@@ -21,5 +20,5 @@ export const merchantRoutes = routeMap(
     'EditMerchantProduct',
     'CategoryProduct',
   ],
-  merchantScreens,
+  merchantSource,
 );

@@ -1,9 +1,6 @@
-import { billsScreens } from '../../features/bills/routes';
-import { catalogueScreens } from '../../features/catalogue/routes';
-import { historyScreens } from '../../features/history/routes';
-import { ppobScreens } from '../../features/ppob/routes';
 import { CommingSoon } from '../navigation/CommingSoon';
 
+import { billsSource, catalogueSource, historySource, ppobSource } from './featureSources';
 import { mergeRouteMaps, routeMap } from './routeMap';
 
 export const prepaidRoutes = routeMap(
@@ -25,7 +22,7 @@ export const prepaidRoutes = routeMap(
     'DigiposSubProduct',
     'ConfirmBuyDigipos',
   ],
-  ppobScreens,
+  ppobSource,
 );
 
 export const postpaidRoutes = routeMap(
@@ -56,15 +53,15 @@ export const postpaidRoutes = routeMap(
     'ConfirmPayMoneyTransfer',
   ],
   { BRIVaForm: CommingSoon },
-  billsScreens,
-  catalogueScreens,
+  billsSource,
+  catalogueSource,
 );
 
-export const transferRoutes = routeMap(['MoneyTransfer', 'MoneyTransferForm', 'FilterBank'], billsScreens);
+export const transferRoutes = routeMap(['MoneyTransfer', 'MoneyTransferForm', 'FilterBank'], billsSource);
 
-export const historyRoutes = routeMap(['Receipt', 'PpobHistory', 'PpobHistoryDetail'], historyScreens);
+export const historyRoutes = routeMap(['Receipt', 'PpobHistory', 'PpobHistoryDetail'], historySource);
 
-const priceListRoutes = routeMap(['PpobPriceList', 'PpobPriceListProduct'], historyScreens);
+const priceListRoutes = routeMap(['PpobPriceList', 'PpobPriceListProduct'], historySource);
 
 export const ppobRoutes = mergeRouteMaps([
   prepaidRoutes,

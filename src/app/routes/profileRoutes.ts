@@ -1,7 +1,4 @@
-import { accountScreens } from '../../features/account/routes';
-import { authScreens } from '../../features/auth/routes';
-import { shopScreens } from '../../features/shop/routes';
-
+import { accountSource, authSource, shopSource } from './featureSources';
 import { routeMap } from './routeMap';
 
 export const profileRoutes = routeMap(
@@ -18,7 +15,7 @@ export const profileRoutes = routeMap(
     'FavoriteSaya',
     'SettingAuth',
   ],
-  accountScreens,
-  shopScreens,
-  authScreens,
+  accountSource,
+  shopSource,
+  authSource,
 );

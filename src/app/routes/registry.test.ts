@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { APP_ROUTE_NAMES, type AppRouteName } from '../../core/navigation/params';
 import { accountScreens } from '../../features/account/routes';
 import { authScreens } from '../../features/auth/routes';
 import { billsScreens } from '../../features/bills/routes';
@@ -17,12 +18,34 @@ import { NotBuiltPage } from '../temporary/NotBuiltPage';
 
 import { ppobRoutes } from './ppobRoutes';
 import { featureRegistry, featureRouteMaps } from './registry';
+import type { LazyScreen } from './lazyScreen';
 import { mergeRouteMaps, routeMap } from './routeMap';
+import type { RouteScreen } from './types';
 
 const names = Object.keys(featureRegistry);
+const records = [
+  accountScreens,
+  authScreens,
+  billsScreens,
+  cartScreens,
+  catalogueScreens,
+  historyScreens,
+  merchantScreens,
+  messagingScreens,
+  networkScreens,
+  ppobScreens,
+  shopScreens,
+  walletScreens,
+];
+
+/** The screen a route shows once its code has arrived. */
+function opened(screen: RouteScreen | LazyScreen): Promise<RouteScreen> {
+  return 'load' in screen ? screen.load() : Promise.resolve(screen);
+}
 
 describe('feature route registry', () => {
   test('151 routes, no name twice, the eleven maps in their order', () => {
+    expect(names).toEqual([...APP_ROUTE_NAMES]);
     expect(names).toHaveLength(151);
     expect(new Set(names).size).toBe(151);
     expect(featureRouteMaps.map((map) => Object.keys(map).length)).toEqual([15, 48, 8, 15, 1, 12, 16, 21, 11, 2, 2]);
@@ -54,25 +77,18 @@ describe('feature route registry', () => {
     expect(featureRegistry.BRIVaForm).toBe(CommingSoon);
   });
 
-  test('every screen a feature offers is registered under its own name', () => {
-    const records = [
-      accountScreens,
-      authScreens,
-      billsScreens,
-      cartScreens,
-      catalogueScreens,
-      historyScreens,
-      merchantScreens,
-      messagingScreens,
-      networkScreens,
-      ppobScreens,
-      shopScreens,
-      walletScreens,
-    ];
+  test('every screen a feature offers opens under its own name', async () => {
     for (const record of records) {
       for (const [name, screen] of Object.entries(record as Record<string, ComponentType<never>>)) {
-        expect([name, featureRegistry[name]]).toEqual([name, screen]);
+        expect([name, await opened(featureRegistry[name])]).toEqual([name, screen]);
       }
+    }
+  });
+
+  test('every other route opens the not-built page', async () => {
+    const offered = new Set(records.flatMap((record) => Object.keys(record)).concat('ComingSoon', 'BRIVaForm'));
+    for (const name of names.filter((route) => !offered.has(route))) {
+      expect([name, await opened(featureRegistry[name])]).toEqual([name, NotBuiltPage]);
     }
   });
 });
@@ -93,15 +109,16 @@ describe('route maps', () => {
   });
 
   test('a name keeps its order; the first source that offers it wins; without one the not-built page', () => {
-    const map = routeMap(['Satu', 'Dua', 'Tiga'], { Dua: A }, { Dua: B, Satu: B });
+    const map = routeMap(['Game', 'Voucher', 'Tv'], { Voucher: A }, { Voucher: B, Game: B });
     expect(Object.entries(map)).toEqual([
-      ['Satu', B],
-      ['Dua', A],
-      ['Tiga', NotBuiltPage],
+      ['Game', B],
+      ['Voucher', A],
+      ['Tv', NotBuiltPage],
     ]);
   });
 
   test('names of the object prototype are routes like any other', () => {
-    expect(routeMap(['constructor'], {}).constructor).toBe(NotBuiltPage);
+    const names = ['constructor'] as unknown as AppRouteName[];
+    expect(routeMap(names, {}).constructor).toBe(NotBuiltPage);
   });
 });

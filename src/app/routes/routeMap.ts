@@ -1,13 +1,49 @@
+import type { AppRouteName } from '../../core/navigation/params';
+
 import { NotBuiltPage } from '../temporary/NotBuiltPage';
 
+import { lazyScreen } from './lazyScreen';
 import type { RouteMap, RouteScreen, ScreenRecord } from './types';
 
-/** The named routes in their order, each with the first screen a source offers, or the not-built page. */
-export function routeMap(names: readonly string[], ...sources: ScreenRecord[]): RouteMap {
+/** A feature's screens, fetched on first use; every route of the feature shares the one fetch. */
+export class LazySource {
+  constructor(readonly load: () => Promise<ScreenRecord>) {}
+}
+
+export type ScreenSource = ScreenRecord | LazySource;
+
+export function lazySource(load: () => Promise<ScreenRecord>): LazySource {
+  return new LazySource(load);
+}
+
+function isLazy(source: ScreenSource): source is LazySource {
+  return source instanceof LazySource;
+}
+
+function offered(screens: ScreenRecord, name: string): RouteScreen | undefined {
+  return Object.hasOwn(screens, name) ? screens[name] : undefined;
+}
+
+/** The first screen the sources offer for a name, in their order, or the not-built page. */
+async function firstOffered(name: string, sources: readonly ScreenSource[]): Promise<RouteScreen> {
+  for (const source of sources) {
+    const screen = offered(isLazy(source) ? await source.load() : source, name);
+    if (screen) return screen;
+  }
+  return NotBuiltPage;
+}
+
+/**
+ * The named routes in their order. A name that a source of screens at hand offers before any
+ * fetched one gets that screen at once; the others load their screen when first shown.
+ */
+export function routeMap(names: readonly AppRouteName[], ...sources: ScreenSource[]): RouteMap {
   const map: Record<string, RouteScreen> = {};
   for (const name of names) {
-    const source = sources.find((screens) => Object.hasOwn(screens, name) && screens[name]);
-    map[name] = source?.[name] ?? NotBuiltPage;
+    const firstLazy = sources.findIndex(isLazy);
+    const atHand = (firstLazy < 0 ? sources : sources.slice(0, firstLazy)) as ScreenRecord[];
+    const screen = atHand.map((screens) => offered(screens, name)).find(Boolean);
+    map[name] = screen ?? (firstLazy < 0 ? NotBuiltPage : lazyScreen(() => firstOffered(name, sources)));
   }
   return map;
 }

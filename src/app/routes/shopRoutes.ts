@@ -1,6 +1,4 @@
-import { cartScreens } from '../../features/cart/routes';
-import { shopScreens } from '../../features/shop/routes';
-
+import { cartSource, shopSource } from './featureSources';
 import { routeMap } from './routeMap';
 
 export const shopRoutes = routeMap(
@@ -27,6 +25,6 @@ export const shopRoutes = routeMap(
     'ProductsPerCategory',
     'Cart',
   ],
-  cartScreens,
-  shopScreens,
+  cartSource,
+  shopSource,
 );

@@ -1,5 +1,4 @@
-import { networkScreens } from '../../features/network/routes';
-
+import { networkSource } from './featureSources';
 import { routeMap } from './routeMap';
 
 export const verificationRoutes = routeMap(
@@ -17,5 +16,5 @@ export const verificationRoutes = routeMap(
     'MarkupGlobal',
     'MarkupCus',
   ],
-  networkScreens,
+  networkSource,
 );

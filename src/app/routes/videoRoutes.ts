@@ -1,5 +1,4 @@
-import { accountScreens } from '../../features/account/routes';
-
+import { accountSource } from './featureSources';
 import { routeMap } from './routeMap';
 
-export const videoRoutes = routeMap(['VideoList'], accountScreens);
+export const videoRoutes = routeMap(['VideoList'], accountSource);

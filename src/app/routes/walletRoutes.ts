@@ -1,5 +1,4 @@
-import { walletScreens } from '../../features/wallet/routes';
-
+import { walletSource } from './featureSources';
 import { routeMap } from './routeMap';
 
 export const walletRoutes = routeMap(
@@ -20,5 +19,5 @@ export const walletRoutes = routeMap(
     'SuccessTfSaldo',
     'FaqQris',
   ],
-  walletScreens,
+  walletSource,
 );

@@ -1,7 +1,8 @@
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import updatePicture from '../../assets/images/illustration/update-notif.png';
-import { Body, DialogFrame, Title } from '../../core/widgets';
+import { DialogFrame } from '../../core/widgets/dialog/DialogFrame';
+import { Body, Title } from '../../core/widgets/text';
 import { Colors } from '../../theme';
 
 export interface ModalUpdateProps {

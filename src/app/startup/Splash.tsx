@@ -10,8 +10,10 @@ import { Colors, Fonts } from '../../theme';
 import { showFailureToast } from '../../core/failure';
 import { useAppDispatch, useAppSelector } from '../../core/state';
 import { storage } from '../../core/storage';
-import { StatusBarComp } from '../../core/widgets/header';
+import { StatusBarComp } from '../../core/widgets/header/StatusBarComp';
 import { Toast } from '../../core/widgets/toast';
+
+import { prefetchHomeTab } from '../tabs/tabScreens';
 
 import { ModalUpdate } from './ModalUpdate';
 import { startupApi } from './startupApi';
@@ -52,6 +54,8 @@ export function Splash() {
       }),
     [dispatch],
   );
+
+  useEffect(prefetchHomeTab, []);
 
   // Each change to connected starts a run, and so does showing the screen while connected.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { subscribeNetworkState } from '../../platform/network';
-import { googleSignIn } from '../../platform/socialSignIn';
+import { googleSignIn } from '../../platform/socialSignIn/google';
 import { notificationSetup } from '../../core/push';
 import { stateStore } from '../../core/state';
 import { Toast } from '../../core/widgets/toast';

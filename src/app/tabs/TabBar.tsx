@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
 import { useAppSelector } from '../../core/state';
 
@@ -24,7 +23,7 @@ export function TabBar() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={TAB_SCREENS[tab.name] as ComponentType<object>}
+          component={TAB_SCREENS[tab.name]}
           initialParams={tab.initialParams}
           options={{ tabBarLabel: tab.label, tabBarButtonTestID: `tab-${tab.name}` }}
         />

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
-import { ScreenHeader } from '../../core/widgets/header';
+import { ScreenHeader } from '../../core/widgets/header/ScreenHeader';
 
 // Stands in for every route whose screen is not built yet. It never shows its params.
 export function NotBuiltPage({ route }: { route: RouteProp<ParamListBase> }) {

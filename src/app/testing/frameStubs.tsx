@@ -27,6 +27,7 @@ const TAB_NAMES: TabName[] = ['Home', 'Ppob', 'Ecommerce', 'Cart', 'Account'];
 
 export const stubTabScreensModule = {
   TAB_SCREENS: Object.fromEntries(TAB_NAMES.map((name) => [name, StubTab])),
+  prefetchHomeTab: () => undefined,
 };
 
 export const stubRegistryModule = {

@@ -1,9 +1,15 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootRoutes } from './params';
 
 /** The navigation container's handle, for code that is not a screen. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-/** Navigates as a screen would once the container is ready; before that the request is dropped. */
-export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+type SectionArgs = {
+  [Section in keyof RootRoutes]: [section: Section, params?: RootRoutes[Section]];
+}[keyof RootRoutes];
+
+/** Opens a section of the root as a screen would once the container is ready; before that the request is dropped. */
+export function navigate(...args: SectionArgs): void {
+  if (navigationRef.isReady()) navigationRef.navigate(...args);
 }

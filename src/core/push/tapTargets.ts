@@ -1,10 +1,9 @@
 import { isRecord } from '../api/reply';
+import type { AppTarget } from '../navigation/appStack';
+import type { AppRouteName } from '../navigation/params';
 
 /** The feature screen a tap opens, with its params. */
-export interface TapTarget {
-  screen: string;
-  params?: Record<string, unknown>;
-}
+export type TapTarget = AppTarget;
 
 type PushRecord = Record<string, unknown>;
 
@@ -45,7 +44,11 @@ function merchantChatOf(record: PushRecord): TapTarget | null {
   return null;
 }
 
-function withId(screen: string, value: unknown, params: (id: number | string) => Record<string, unknown>) {
+function withId<Screen extends AppRouteName>(
+  screen: Screen,
+  value: unknown,
+  params: (id: number | string) => Record<string, unknown>,
+) {
   const id = idOf(value);
   return id === null ? null : { screen, params: params(id) };
 }

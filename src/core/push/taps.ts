@@ -1,13 +1,14 @@
 import type { LocalNotifications } from '../../platform/notifications';
 import type { PushMessaging } from '../../platform/push';
 import { isRecord } from '../api/reply';
+import type { navigate } from '../navigation/navigationRef';
 
 import { tapTargetOf } from './tapTargets';
 
 export interface TapServices {
   push: Pick<PushMessaging, 'onNotificationOpenedApp' | 'getInitialNotification'>;
   notifications: Pick<LocalNotifications, 'onTap' | 'requestPermission'>;
-  navigate(name: string, params?: object): void;
+  navigate: typeof navigate;
 }
 
 export interface NotificationTaps {
@@ -28,10 +29,7 @@ export function createNotificationTaps(services: TapServices): NotificationTaps 
     if (!isRecord(message)) return;
     const target = tapTargetOf(message.data);
     if (target === null) return;
-    services.navigate(
-      'App',
-      target.params ? { screen: target.screen, params: target.params } : { screen: target.screen },
-    );
+    services.navigate('App', { ...target });
   }
 
   function foregroundStateHandler(): void {

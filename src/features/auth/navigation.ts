@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { AppRoutes } from '../../core/navigation/params';
+
 /** The social account handed to the sign-up form when it is not registered yet. */
 export interface LoginData {
   social: true;
@@ -30,21 +32,20 @@ export interface ConfirmedCode {
   data: SignUpData;
 }
 
-// The routes the sign-in and sign-up screens open, with their parameters. The provisional token,
-// the code token, the sign-up password, code and PIN live only in these in-memory parameters,
-// never in storage or the address; they go when the flow's screens leave the stack.
-export type AuthRoutes = {
-  SignIn: undefined;
-  SignInVerification: { token: string; phone: string };
-  SignInOtp: { token: string; otp_token: string; phone: string };
-  SignUp: { referalCode?: string; loginData?: LoginData } | undefined;
-  SignUpVerification: { data: SignUpData };
-  SignUpOtp: { phone: string; otp_token: string; data: SignUpData };
-  SignUpPin: ConfirmedCode;
-  SignUpPinConfirm: ConfirmedCode & { pin: string };
-  Bantuan: undefined;
-  SettingAuth: undefined;
-};
+/** The routes of the sign-in and sign-up flow, with their params. */
+export type AuthRoutes = Pick<
+  AppRoutes,
+  | 'SignIn'
+  | 'SignInVerification'
+  | 'SignInOtp'
+  | 'SignUp'
+  | 'SignUpVerification'
+  | 'SignUpOtp'
+  | 'SignUpPin'
+  | 'SignUpPinConfirm'
+  | 'Bantuan'
+  | 'SettingAuth'
+>;
 
-export type AuthNavigation = NativeStackNavigationProp<AuthRoutes>;
-export type AuthRoute<Name extends keyof AuthRoutes> = RouteProp<AuthRoutes, Name>;
+export type AuthNavigation = NativeStackNavigationProp<AppRoutes>;
+export type AuthRoute<Name extends keyof AuthRoutes> = RouteProp<AppRoutes, Name>;

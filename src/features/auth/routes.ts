@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ConfirmedCode, LoginData, SignUpData } from './navigation';
 import { OtpSignIn } from './screens/OtpSignIn';
 import { OtpSignUp } from './screens/OtpSignUp';
 import { PinSignUp } from './screens/PinSignUp';
@@ -23,3 +24,19 @@ export const authScreens = {
   SignUpPinConfirm: PinSignUpConfirm,
   SettingAuth,
 } satisfies Record<string, ComponentType<never>>;
+
+// The provisional token, the code token, the sign-up password, code and PIN live only in these
+// in-memory params, never in storage or the address; they go when the flow's screens leave the stack.
+declare module '../../core/navigation/params' {
+  interface BuiltRouteParams {
+    SignIn: undefined;
+    SignInVerification: { token: string; phone: string };
+    SignInOtp: { token: string; otp_token: string; phone: string };
+    SignUp: { referalCode?: string; loginData?: LoginData } | undefined;
+    SignUpVerification: { data: SignUpData };
+    SignUpOtp: { phone: string; otp_token: string; data: SignUpData };
+    SignUpPin: ConfirmedCode;
+    SignUpPinConfirm: ConfirmedCode & { pin: string };
+    SettingAuth: undefined;
+  }
+}

@@ -7,3 +7,10 @@ import { Cart } from './screens/Cart';
 export const cartScreens = { Cart } satisfies Record<string, ComponentType<never>>;
 
 export { Cart };
+
+declare module '../../core/navigation/params' {
+  interface BuiltRouteParams {
+    // Opened from the feature stack without params; as a tab it is told so by `TabRoutes`.
+    Cart: undefined;
+  }
+}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { referralCodeOf } from './referral';
 
 /** A signed-out visitor who opened the app through a referral link lands on the sign-up form. */
 export function useLaunchReferral(): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useStore<RootState>();
   useEffect(() => {
     let live = true;

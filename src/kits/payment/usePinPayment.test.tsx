@@ -41,7 +41,7 @@ function payWith(send: jest.Mock<Promise<Reply>, [string]>) {
         onBack={() => undefined}
         send={send}
         onOutcome={(outcome) => outcomes.push(outcome)}
-        historyRoute="History"
+        historyRoute="PpobHistory"
       />
     );
   }
@@ -49,7 +49,7 @@ function payWith(send: jest.Mock<Promise<Reply>, [string]>) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Checkout" component={Checkout} />
-        <Stack.Screen name="History" component={History} />
+        <Stack.Screen name="PpobHistory" component={History} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { isFailure, type CallOrSignOut } from '../../core/api';
@@ -7,6 +7,12 @@ import { signOutOnLogout } from '../../core/session/logout';
 import { checkTransPIN, showWeakPinToast } from '../../core/widgets/pin';
 
 import type { PaymentRefusal } from './records/payment';
+
+/**
+ * The histories a payment can be looked up in; each opens without params. A payment kept in another
+ * history adds its route here.
+ */
+export type PaymentHistoryRoute = 'PpobHistory';
 
 /** What a payment's owner shows next: the server's result, or a failed payment with its reason. */
 export type PinPaymentOutcome<Data> =
@@ -17,7 +23,7 @@ export interface PinPaymentOptions<Data> {
   send: (pin: string) => Promise<CallOrSignOut<Data, PaymentRefusal>>;
   onOutcome: (outcome: PinPaymentOutcome<Data>) => void;
   /** The history where the user can look the payment up when its status is unknown. */
-  historyRoute: string;
+  historyRoute: PaymentHistoryRoute;
 }
 
 export interface PinPayment {
@@ -41,7 +47,7 @@ export interface PinPayment {
  * unknown-status view, and a retry takes six new digits.
  */
 export function usePinPayment<Data>({ send, onOutcome, historyRoute }: PinPaymentOptions<Data>): PinPayment {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [unknown, setUnknown] = useState(false);
   const [padKey, setPadKey] = useState(0);
 

@@ -1,4 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { appLinkOf, webLinkOf } from './rules';
@@ -26,5 +25,6 @@ export const links: Links = {
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
     return () => subscription.remove();
   },
-  copyText: (text) => setStringAsync(text).catch(() => false),
+  // The clipboard module arrives with the first copy: no screen of the first load copies anything.
+  copyText: (text) => import('expo-clipboard').then(({ setStringAsync }) => setStringAsync(text)).catch(() => false),
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons';
+import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors } from '../../../theme';
 import { Button, type ButtonKind } from '../button/Button';
 import { Title } from '../text';

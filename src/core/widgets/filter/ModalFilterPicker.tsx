@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons';
+import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors, Fonts, Styles } from '../../../theme';
 
 import { filterOptions, type PickerOption } from './matchRows';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Dimensions,
@@ -61,7 +61,7 @@ export function ScreenHeader({
   onBackPress,
   customHeader,
 }: ScreenHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   if (customHeader) return <>{customHeader}</>;
 
   const tint = headerTintColor || Colors.BLACK_500;

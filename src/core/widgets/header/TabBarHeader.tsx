@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SearchIcon } from '../../../icons';
+import { SearchIcon } from '../../../icons/general/SearchIcon';
 import { Colors, Fonts, Theme } from '../../../theme';
+import type { AppTarget } from '../../navigation/appStack';
 import { UpdateNewNotif, useAppSelector } from '../../state';
 
 import { BellGlyph, ChatGlyph } from './HeaderGlyphs';
@@ -14,20 +15,20 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** The header of the shop-facing tabs: product search, notifications with an unread dot, chat. */
 export function TabBarHeader() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const signedIn = Boolean(useAppSelector((state) => state.account.token));
   const unread = useAppSelector((state) => state.app.new_notif) === true;
 
   // Every focus of the tab that shows the header, the first one included, rechecks the marker.
   useEffect(() => navigation.addListener('focus', () => UpdateNewNotif()), [navigation]);
 
-  const open = (screen: string, params?: object) => navigation.navigate('App', { screen, params });
+  const open = (target: AppTarget) => navigation.navigate('App', target);
 
   const row = (
     <View style={styles.row}>
       <TouchableOpacity
         style={styles.search}
-        onPress={() => open('SearchProduct', { keyword: '' })}
+        onPress={() => open({ screen: 'SearchProduct', params: { keyword: '' } })}
         accessibilityRole="button"
         accessibilityLabel="Cari produk"
         testID="header-search"
@@ -37,7 +38,7 @@ export function TabBarHeader() {
       </TouchableOpacity>
       <TouchableOpacity
         style={styles.bell}
-        onPress={() => open('NotificationList')}
+        onPress={() => open({ screen: 'NotificationList' })}
         accessibilityRole="button"
         accessibilityLabel="Notifikasi"
         testID="header-bell"
@@ -46,7 +47,7 @@ export function TabBarHeader() {
         {unread ? <View style={styles.dot} testID="header-unread-dot" /> : null}
       </TouchableOpacity>
       <TouchableOpacity
-        onPress={() => open(signedIn ? 'Message' : 'SignIn')}
+        onPress={() => open({ screen: signedIn ? 'Message' : 'SignIn' })}
         accessibilityRole="button"
         accessibilityLabel="Pesan"
         testID="header-chat"

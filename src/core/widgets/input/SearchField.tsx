@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SearchIcon } from '../../../icons';
+import { SearchIcon } from '../../../icons/general/SearchIcon';
 import { Colors } from '../../../theme';
 import { typeface } from '../text';
 

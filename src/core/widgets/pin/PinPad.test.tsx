@@ -7,10 +7,10 @@ import { Colors } from '../../../theme';
 import { checkTransPIN } from './checkTransPIN';
 import { PinPad } from './PinPad';
 
-const mockDispatch = jest.fn();
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 function type(keys: string) {
@@ -82,8 +82,6 @@ describe('PinPad', () => {
     expect(screen.queryByText('Lupa Pin')).toBeNull();
     screen.rerender(<PinPad forgetPin />);
     fireEvent.press(screen.getByText('Lupa Pin'));
-    expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'App', params: { screen: 'PasswordEdit' } } }),
-    );
+    expect(mockNavigate).toHaveBeenCalledWith('App', { screen: 'PasswordEdit' });
   });
 });

@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackspaceIcon } from '../../../icons';
+import { BackspaceIcon } from '../../../icons/general/BackspaceIcon';
 import { Colors, Fonts } from '../../../theme';
 
 interface Props {
@@ -83,7 +83,7 @@ function DigitKey({ digit, onPress }: { digit: string; onPress: (digit: string) 
 // Only pads that show the link need a navigator around them.
 function ForgetPinLink() {
   const navigation = useNavigation();
-  const open = () => navigation.dispatch(CommonActions.navigate('App', { screen: 'PasswordEdit' }));
+  const open = () => navigation.navigate('App', { screen: 'PasswordEdit' });
   return (
     <Pressable onPress={open} role="link">
       <Text style={styles.forget}>Lupa Pin</Text>

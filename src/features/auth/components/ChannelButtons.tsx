@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MessageIcon } from '../../../icons';
+import { MessageIcon } from '../../../icons/general/MessageIcon';
 import { Colors, Styles } from '../../../theme';
 import type { CodeChannel } from '../api';
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { EyeIcon, EyeOffIcon } from '../../../icons';
+import { EyeIcon } from '../../../icons/general/EyeIcon';
+import { EyeOffIcon } from '../../../icons/general/EyeOffIcon';
 import { Colors, Fonts, Styles } from '../../../theme';
 
 interface Props {

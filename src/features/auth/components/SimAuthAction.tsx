@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
-import { CloseRoundIcon } from '../../../icons';
+import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { showDialog } from '../../../platform/dialog';
 import { Colors, Fonts } from '../../../theme';
 import { changeSimAuthStatus, deleteSimAuth } from '../simAuthApi';

@@ -1,14 +1,16 @@
-import type { RouteProp } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppScreenProps } from '../../../core/navigation/appStack';
+import type { TabRoutes } from '../../../core/navigation/params';
 import { ScreenHeader, TabBarHeader } from '../../../core/widgets/header';
 import { Colors, Fonts } from '../../../theme';
 
-type CartRoute = RouteProp<{ Cart: { parentRoute?: string } | undefined }, 'Cart'>;
+type Props = AppScreenProps<'Cart'> | BottomTabScreenProps<TabRoutes, 'Cart'>;
 
 // Stands in for the cart until it is built. As a tab it wears the tab header; opened from the
 // feature stack, a header with a back arrow.
-export function Cart({ route }: { route: CartRoute }) {
+export function Cart({ route }: Props) {
   const asTab = route.params?.parentRoute === 'TabBar';
   return (
     <View style={styles.page} testID="tab-screen-Cart">

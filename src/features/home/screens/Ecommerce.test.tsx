@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -58,7 +58,7 @@ function serveGroups(answers: Record<number, Answer | Promise<Answer>> = {}) {
 
 /** A Home tab that opens the shop tab the way the category tiles and the cart's button do. */
 function OpenShop() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <>
       <Text onPress={() => navigation.navigate('Ecommerce', { cat_alias: 'fashion' })}>ke fashion</Text>

@@ -1,7 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TabRoutes } from '../../../core/navigation/params';
 import { useAppSelector } from '../../../core/state';
 import { Loader } from '../../../core/widgets';
 import { TabBarHeader } from '../../../core/widgets/header';
@@ -11,9 +12,7 @@ import { firstSelection, select, selectByAlias } from '../components/shop/catego
 import { ChildGroups } from '../components/shop/ChildGroups';
 import { useChildCategories } from '../components/shop/useChildCategories';
 
-interface Props {
-  route: RouteProp<ParamListBase> & { params?: { cat_alias?: string } };
-}
+type Props = BottomTabScreenProps<TabRoutes, 'Ecommerce'>;
 
 /** The shop tab: the top-level categories and the sub-categories of the selected one. */
 export function Ecommerce({ route }: Props) {

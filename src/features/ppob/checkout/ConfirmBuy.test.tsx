@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -42,7 +42,7 @@ function open(purchase: PurchaseRecord = PURCHASE, topup: Answer | Handler = { s
   server.on('get/realtime-data', { success: false }).on('ppob/trans/topup', topup);
   // The checkout always opens over the product screen it came from.
   function Product() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation();
     useEffect(() => navigation.navigate('ConfirmBuy', purchase), [navigation]);
     return null;
   }

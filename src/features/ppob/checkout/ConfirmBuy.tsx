@@ -1,19 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { PurchaseRecord } from '../../../kits/ppob';
+import type { AppScreenProps } from '../../../core/navigation/appStack';
 
 import { Confirmation } from './Confirmation';
 import { Detail } from './Detail';
 import { PinConfirm } from './PinConfirm';
 import { START, type CheckoutState, type SectionChange } from './sections';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ConfirmBuy'>;
+type Props = AppScreenProps<'ConfirmBuy'>;
 
 /** The purchase checkout: confirmation, PIN, result, one section at a time. */
 export function ConfirmBuy({ route }: Props) {
-  const params = route.params as PurchaseRecord;
+  const params = route.params;
   const [state, setState] = useState<CheckoutState>(START);
   const merge = (change: SectionChange) => setState((current) => ({ ...current, ...change }));
 

@@ -9,7 +9,9 @@ import { ScreenHeader } from '../../../core/widgets/header';
 import { DashesLine } from '../../../core/widgets/layout/DashesLine';
 import { Separate } from '../../../core/widgets/layout/Separate';
 import type { SummaryRow } from '../../../kits/ppob';
-import { CaretRightIcon, VoucherIcon, WalletGradientIcon } from '../../../icons';
+import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
+import { VoucherIcon } from '../../../icons/ppob/VoucherIcon';
+import { WalletGradientIcon } from '../../../icons/general/WalletGradientIcon';
 import { Colors, Fonts, Styles } from '../../../theme';
 
 import type { SectionChange } from './sections';

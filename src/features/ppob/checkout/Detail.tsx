@@ -1,12 +1,12 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../../core/navigation/appStack';
 import { rupiah } from '../../../core/util/amount';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Separate } from '../../../core/widgets/layout/Separate';
 import type { AddContactParams, SummaryRow } from '../../../kits/ppob';
-import { InfoBox } from '../../../icons';
+import { InfoBox } from '../../../icons/order/InfoBox';
 import { Colors, Fonts, Styles } from '../../../theme';
 
 import { resultLook } from './resultStatus';
@@ -30,7 +30,7 @@ export function contactNumberToSave(phone?: string, secondaryPhone?: string, cat
 
 /** The outcome of a purchase; final, left only by going back. */
 export function Detail({ status, message, data, price, cat_id, phone, secondaryPhone, cat_alias }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const look = resultLook(status);
 
   const save = () => {

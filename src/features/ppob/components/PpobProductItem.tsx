@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { rupiah } from '../../../core/util/amount';
 import { isPromo, isSlow, type PpobProduct } from '../../../kits/ppob';
-import { PromoIcon, StarIcon } from '../../../icons';
+import { PromoIcon } from '../../../icons/general/PromoIcon';
+import { StarIcon } from '../../../icons/general/StarIcon';
 import { Colors, Fonts } from '../../../theme';
 
 interface Look {

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { deferred, failure, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
-import type { PpobContactEntry } from '../../../kits/ppob';
+import type { AddContactParams, PpobContactEntry } from '../../../kits/ppob';
 import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
 
 import { AddPPOBContact } from './AddPPOBContact';
@@ -49,10 +49,12 @@ function serve(save: Answer | Handler = { success: true, message: 'Kontak berhas
 }
 
 // The form always opens over another screen, where a save returns to.
-function openOver(route: string, params: object) {
+function openOver(
+  ...target: ['AddPPOBContact', AddContactParams] | ['EditPPOBContact', { contact: PpobContactEntry }]
+) {
   function Below() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    useEffect(() => navigation.navigate(route, params), [navigation]);
+    const navigation = useNavigation();
+    useEffect(() => navigation.navigate(...target), [navigation]);
     return null;
   }
   renderStack({ Below, AddPPOBContact, EditPPOBContact }, 'Below');

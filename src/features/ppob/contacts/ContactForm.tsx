@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
 import { PpobContact, type PpobContactEntry } from '../../../kits/ppob';
-import { CaretRightIcon } from '../../../icons';
+import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
 import { Colors, Fonts, Styles } from '../../../theme';
 import { saveContact } from '../api';
 
@@ -28,7 +28,7 @@ const NAME_LIMIT = 100;
 
 /** The add and edit form of a saved PPOB contact; the server alone decides whether it is complete. */
 export function ContactForm({ editing, initialName, initialNumber, category }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [name, setName] = useState(initialName);
   const [number, setNumber] = useState(initialNumber.number);
   const [secondary, setSecondary] = useState(initialNumber.secondary);

@@ -1,21 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { fetchContactCategoryData, type PpobContactEntry } from '../../../kits/ppob';
+import type { AppScreenProps } from '../../../core/navigation/appStack';
+import { fetchContactCategoryData } from '../../../kits/ppob';
 
 import { ContactForm } from './ContactForm';
 import { splitAtHash } from './contactNumber';
 import { useCategoryChoice } from './useCategoryChoice';
 
-type Props = NativeStackScreenProps<ParamListBase, 'EditPPOBContact'>;
+type Props = AppScreenProps<'EditPPOBContact'>;
 
 /** "Ubah Kontak PPOB": the contact's name, number and category, as the server names them, to change. */
 export function EditPPOBContact({ route }: Props) {
-  const { contact } = route.params as { contact: PpobContactEntry };
+  const { contact } = route.params;
   const [initialNumber] = useState(() => splitAtHash(contact.p_contact_number ?? ''));
   const category = useCategoryChoice();
   const { setChoice } = category;

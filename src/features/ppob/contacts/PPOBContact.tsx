@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { StatusBarComp } from '../../../core/widgets/header';
 import { ContactList, type PpobContactEntry } from '../../../kits/ppob';
 import { Colors } from '../../../theme';
 
 import { contactRoutes } from './contactRoutes';
 
-type Props = NativeStackScreenProps<ParamListBase, 'PPOBContact'>;
+type Props = AppScreenProps<'PPOBContact'>;
 
 /** The saved contacts over the whole screen; a contact opens the form of its category. */
 export function PPOBContact({ navigation }: Props) {

@@ -1,11 +1,13 @@
 import type { NumberText } from '../../../core/api/records';
+import type { AppRouteName, AppRoutes } from '../../../core/navigation/params';
 import type { PpobContactEntry, PpobProduct } from '../../../kits/ppob';
 
-export interface RouteNavigator {
-  navigate(name: string, params?: object): void;
-}
+/** A feature route with the params its screen takes. */
+type Target = { [Name in AppRouteName]: [route: Name, params: AppRoutes[Name]] }[AppRouteName];
 
-type Target = [route: string, params: Record<string, unknown>];
+export interface RouteNavigator {
+  navigate(...target: Target): void;
+}
 
 /** The alias that picks a contact's form: its top category's, or its own under "bayar-tagihan". */
 export function routingAlias(contact: PpobContactEntry): string {
@@ -19,6 +21,9 @@ function productOf(product: PpobProduct) {
   return { title: product.ppob_name, alias: product.ppob_alias, id: product.ppob_id, ppob_code: product.ppob_code };
 }
 
+// The bill forms that a contact with its own product opens with that product.
+type ProductForm = 'PdamForm' | 'TeleponForm' | 'MultifinanceForm' | 'TvForm' | 'GasForm';
+
 /** The route and record a saved contact opens, or none when its category has no form. */
 export function contactTarget(
   idpel: string,
@@ -28,7 +33,7 @@ export function contactTarget(
   contact: PpobContactEntry,
 ): Target | null {
   const product = contact.product ?? null;
-  const withProduct = (route: string, extra: Record<string, unknown> = {}): Target | null =>
+  const withProduct = (route: ProductForm, extra: Record<string, unknown> = {}): Target | null =>
     product ? [route, { idpel, ...productOf(product), ...extra }] : null;
   switch (routingAlias(contact)) {
     case 'pulsa':
@@ -81,7 +86,7 @@ export function contactTarget(
   }
 }
 
-const VA_FORMS: Record<string, string> = { '1031': 'BCAVaForm', '1104': 'BRIVaForm' };
+const VA_FORMS: Record<string, 'BCAVaForm' | 'BRIVaForm'> = { '1031': 'BCAVaForm', '1104': 'BRIVaForm' };
 
 function vaTarget(idpel: string, contact: PpobContactEntry, product: PpobProduct | null): Target {
   const form = product ? VA_FORMS[String(product.ppob_id)] : undefined;
@@ -111,5 +116,5 @@ export function contactRoutes(
   contact: PpobContactEntry,
 ): void {
   const target = contactTarget(idpel, id, title, alias, contact);
-  if (target) navigator.navigate(target[0], target[1]);
+  if (target) navigator.navigate(...target);
 }

@@ -1,9 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProviderPrefixMap } from '../../../core/api/records';
+import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Separate } from '../../../core/widgets/layout/Separate';
@@ -15,16 +14,21 @@ import { Colors } from '../../../theme';
 import { readCustomerNumber, type CustomerNumber } from './customerNumber';
 import { FormInput } from './FormInput';
 import { ProductGrid } from './ProductGrid';
-import { PulsaTabs } from './PulsaTabs';
+import { PulsaTabs, type PulsaPage } from './PulsaTabs';
 import { pulsaPurchase } from './purchaseRecord';
 import { usePulsaProducts } from './usePulsaProducts';
 
 export interface PulsaParams {
+  /** The number to put in the field. */
   idpel?: string;
-  page?: string;
+  /** The tab to show. */
+  page?: PulsaPage;
+  // Home's shortcut sends these; the form reads neither.
+  type?: string;
+  alias?: string;
 }
 
-type Props = NativeStackScreenProps<ParamListBase, 'Pulsa'>;
+type Props = AppScreenProps<'Pulsa'>;
 
 function initialNumber(
   params: PulsaParams | undefined,
@@ -35,7 +39,7 @@ function initialNumber(
 
 /** "Beli Pulsa": mobile credit and transferable credit for a number whose operator its prefix names. */
 export function Pulsa({ navigation, route }: Props) {
-  const params = route.params as PulsaParams | undefined;
+  const params = route.params;
   const token = useAppSelector((state) => state.account.token);
   const prefixes = useAppSelector((state) => state.app.providerCode);
   const [number, setNumber] = useState(() => initialNumber(params, prefixes));

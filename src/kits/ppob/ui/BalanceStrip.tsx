@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AddCircleIcon } from '../../../icons';
+import { AddCircleIcon } from '../../../icons/general/AddCircleIcon';
 import { Colors, Fonts } from '../../../theme';
+import type { AppRoutes } from '../../../core/navigation/params';
 import { UpdateAuth, useAppSelector } from '../../../core/state';
 import { rupiah } from '../../../core/util/amount';
 
-export type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
+export type Navigator = Pick<NavigationProp<AppRoutes>, 'addListener'>;
 
 interface Props {
   /** The host screen's navigator; without it the balance is never refreshed. */
@@ -17,7 +18,7 @@ interface Props {
 /** The wallet balance with a way to top it up; refreshed every time the host screen comes into focus. */
 export function BalanceStrip({ navigation }: Props) {
   const balance = useAppSelector((state) => state.account.balance);
-  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const own = useNavigation();
 
   useEffect(() => {
     if (!navigation) return undefined;

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { ContactBookIcon } from '../../../icons';
+import { ContactBookIcon } from '../../../icons/general/ContactBookIcon';
+import type { RootRoutes } from '../../../core/navigation/params';
 import { useAppSelector } from '../../../core/state';
 
 import { ModalContact } from './ModalContact';
@@ -10,7 +11,7 @@ import { ModalOption } from './ModalOption';
 import { PpobContactSheet } from './PpobContactSheet';
 import type { PpobContactEntry } from '../records';
 
-type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigator = Pick<NavigationProp<RootRoutes>, 'navigate'>;
 
 interface Props {
   /** The host screen's navigator, or a function that returns it. */
@@ -31,7 +32,7 @@ export function ContactButton({
   cat_child_alias = '',
   cat_parent_alias = '',
 }: Props) {
-  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const own = useNavigation();
   const [open, setOpen] = useState<Open>('none');
   const signedIn = useAppSelector((state) => Boolean(state.account.token));
 

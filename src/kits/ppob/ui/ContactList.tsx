@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import emptyPicture from '../../../assets/images/merchant/produk_kosong.png';
-import { CloseRoundIcon } from '../../../icons';
+import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors } from '../../../theme';
+import type { AppRoutes } from '../../../core/navigation/params';
 import { useAppSelector } from '../../../core/state';
 import { Body, FloatingButton, Loader, SearchField } from '../../../core/widgets';
 
@@ -16,7 +17,7 @@ import { PpobContact, type CategoryRow } from './PpobContact';
 import type { PpobCategory, PpobContactEntry, PpobProduct } from '../records';
 import { useContactList } from '../useContactList';
 
-export type ListNavigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type ListNavigator = Pick<NavigationProp<AppRoutes>, 'navigate'>;
 
 export interface ContactListProps {
   ppob_code?: string;
@@ -39,7 +40,7 @@ export function ContactList({
   onCancel = doNothing,
   navigation,
 }: ContactListProps) {
-  const own = useNavigation<NavigationProp<ParamListBase>>();
+  const own = useNavigation();
   const navigator = navigation ?? own;
   const { width } = useWindowDimensions();
   const token = useAppSelector((state) => state.account.token);

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { contactBook, type DeviceContact } from '../../../platform/contacts';
 import { showSystemToast } from '../../../platform/systemToast';
-import { CloseRoundIcon } from '../../../icons';
+import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors } from '../../../theme';
 import { Body, SearchField, Title } from '../../../core/widgets';
 

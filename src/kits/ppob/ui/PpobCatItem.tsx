@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CaretRightIcon } from '../../../icons';
+import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
 import { Colors, Fonts } from '../../../theme';
 
 interface Props {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CloseRoundIcon, TickIcon } from '../../../icons';
+import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
+import { TickIcon } from '../../../icons/general/TickIcon';
 import { Colors } from '../../../theme';
 import { isFailure, type CallResult } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { HistoryIcon } from '../../../icons';
+import { HistoryIcon } from '../../../icons/general/HistoryIcon';
 import { Colors, Fonts } from '../../../theme';
 
 import { readRecentNumbers } from '../recentNumbers';

@@ -1,7 +1,10 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CodIcon, CourierIcon, MapPinIcon, StarIcon } from '../../../icons';
+import { CodIcon } from '../../../icons/delivery/CodIcon';
+import { CourierIcon } from '../../../icons/delivery/CourierIcon';
+import { MapPinIcon } from '../../../icons/general/MapPinIcon';
+import { StarIcon } from '../../../icons/general/StarIcon';
 import { Colors, Fonts } from '../../../theme';
 import type { ShopProduct } from '../records';
 import { useAppSelector } from '../../../core/state';

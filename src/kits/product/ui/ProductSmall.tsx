@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MapPinIcon } from '../../../icons';
+import { MapPinIcon } from '../../../icons/general/MapPinIcon';
 import { Colors, Fonts } from '../../../theme';
 import type { ShopProduct } from '../records';
 import { rupiah } from '../../../core/util/amount';

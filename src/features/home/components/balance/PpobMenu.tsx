@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppTarget } from '../../../../core/navigation/appStack';
 import { set_balance, useAppDispatch, useAppSelector } from '../../../../core/state';
 import { rupiah } from '../../../../core/util/amount';
-import { CaretRightIcon } from '../../../../icons';
+import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
 import { Colors, Fonts } from '../../../../theme';
 import { fetchBalance } from '../../api';
 import balanceBackground from '../../images/balance-home-bg.png';
@@ -13,7 +14,7 @@ import { SHORTCUTS, type ShortcutTarget } from './shortcuts';
 
 /** The wallet balance with its top-up and history links, and the PPOB shortcuts under it. */
 export function PpobMenu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.account.token);
   const balance = useAppSelector((state) => state.account.balance);
@@ -29,23 +30,27 @@ export function PpobMenu() {
     };
   }, [token, dispatch]);
 
-  const open = (screen: string, params?: object) => navigation.navigate('App', { screen, params });
+  const open = (target: AppTarget) => navigation.navigate('App', target);
   const follow = (target: ShortcutTarget) => {
     if ('tab' in target) navigation.navigate(target.tab);
-    else open(target.screen, target.params);
+    else open(target);
   };
 
   return (
     <View style={styles.strip} testID="strip-balance">
       <View style={styles.card}>
         <Image source={balanceBackground} style={styles.background} />
-        <TouchableOpacity style={styles.balance} onPress={() => open('Balance')} testID="balance-topup">
+        <TouchableOpacity style={styles.balance} onPress={() => open({ screen: 'Balance' })} testID="balance-topup">
           <Text style={styles.amount} numberOfLines={1} testID="balance-amount">
             {rupiah(balance)}
           </Text>
           <Text style={styles.topUp}>Isi Saldo</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.history} onPress={() => open('PpobHistory')} testID="balance-history">
+        <TouchableOpacity
+          style={styles.history}
+          onPress={() => open({ screen: 'PpobHistory' })}
+          testID="balance-history"
+        >
           <Text style={styles.historyText}>Riwayat Pesanan PPOB</Text>
           <CaretRightIcon width={14} height={14} primaryColor={Colors.BLACK_300} />
         </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMG_HOST } from '../../../../config/settings';
@@ -13,7 +13,7 @@ const COVER = { width: WINDOW_WIDTH / 3, height: WINDOW_WIDTH / 1.7 };
 
 /** "Tutorial Pengguna": illustrated user tutorials; absent while the server lists none. */
 export function TutorialStrip() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const rows = useFirstCall(fetchTutorials).value ?? [];
   if (rows.length === 0) return null;
   const open = (tutorial: UserTutorial) =>

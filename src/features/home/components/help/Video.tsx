@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -25,7 +25,7 @@ function PlaySign() {
 
 /** "Video": tutorial videos, opened outside the app; absent while the server lists none. */
 export function Video() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const rows = useFirstCall(fetchNewVideos).value ?? [];
   if (rows.length === 0) return null;
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../../theme';
@@ -10,7 +10,7 @@ const PER_ROW = 4;
 
 /** A titled section of PPOB buttons, four to a row; a short row keeps the columns of a full one. */
 export function MenuGrid({ section }: { section: MenuSection }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.section} testID={`ppob-section-${section.title}`}>
       <Text style={styles.title}>{section.title}</Text>
@@ -20,7 +20,7 @@ export function MenuGrid({ section }: { section: MenuSection }) {
             <TouchableOpacity
               key={label}
               style={styles.cell}
-              onPress={() => navigation.navigate('App', { screen: route })}
+              onPress={() => navigation.navigate('App', route)}
               accessibilityRole="button"
               testID={`ppob-button-${label}`}
             >

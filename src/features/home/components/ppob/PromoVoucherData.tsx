@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { readText } from '../../../../core/api';
 import { IMG_HOST } from '../../../../config/settings';
 import { rupiah } from '../../../../core/util/amount';
 import { DashesLine, Separate } from '../../../../core/widgets';
-import { NextArrowIcon } from '../../../../icons';
+import { NextArrowIcon } from '../../../../icons/general/NextArrowIcon';
 import { Colors, Fonts } from '../../../../theme';
 import { fetchVoucherPromos } from '../../api';
 import { useFirstCall } from '../../hooks/useFirstCall';
@@ -49,7 +49,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** "Promo Voucher Data!": the data-voucher promotions; absent while there are none. */
 export function PromoVoucherData() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const token = useToken();
   const rows = useFirstCall(() => fetchVoucherPromos(token)).value ?? [];
   if (rows.length === 0) return null;

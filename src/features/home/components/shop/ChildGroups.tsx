@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { readRecords } from '../../../../core/api';
@@ -11,7 +11,7 @@ import { CategoryPicture } from './CategoryPicture';
 const PER_ROW = 3;
 
 function Group({ group }: { group: ShopCategory }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const children = readRecords<ShopCategory>(group.child);
   if (children.length === 0) return null;
   const open = (tile: ShopCategory) =>

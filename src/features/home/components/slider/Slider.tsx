@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ const PICTURE_HEIGHT = PICTURE_WIDTH / 2;
 
 /** The banner carousel at the top of Home; a banner opens its detail page. */
 export function Slider() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { value, settled } = useFirstCall(fetchBanners);
   const { slides, details } = useMemo(
     () => (value ? bannerSlides(value) : { slides: [] as Slide[], details: {} }),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { tileStyles } from './tileStyles';
 
 /** "Kategori Belanja": category pictures that open the shop tab on their category. */
 export function EcommerceCategory() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [columns] = useState(() => categoryColumns(wl_token));
   return (
     <View style={[stripStyles.strip, styles.strip]} testID="strip-shop-category">

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
@@ -15,7 +15,7 @@ const PICTURE = { width: TILE_WIDTH - 2, height: TILE_WIDTH - 2 };
 
 /** "Topup Game": the featured game top-ups and the way to all of them. */
 export function GameTopup() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { value } = useFirstLoad(async () => {
     const result = await fetchCategoriesOfModel('game');
     return result.kind === 'ok' && result.data.length > 0 ? featuredGames(result.data) : null;

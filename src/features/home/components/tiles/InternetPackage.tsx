@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import axis from '../../images/providers/axis.png';
@@ -21,7 +21,7 @@ const PICTURE = { width: TILE_WIDTH - 2, height: ((TILE_WIDTH - 2) * 137) / 136 
 
 /** "Beli Paket Data": the data-package catalogue, opened on the chosen operator. */
 export function InternetPackage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const open = (params?: { provider: string }) => navigation.navigate('App', { screen: 'DataPackage', params });
   return (
     <View style={stripStyles.strip} testID="strip-data-package">

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { CaretRightIcon } from '../../../../icons';
+import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
 import { Colors, Fonts } from '../../../../theme';
 
 import { tileStyles } from './tileStyles';

@@ -1,0 +1,22 @@
+import { sum, type FirstLoad } from './sizes';
+
+export const JS_GZIP_BUDGET = 320 * 1024;
+export const JS_GZIP_GOAL = 300 * 1024;
+export const FONT_BUDGET = 250 * 1000;
+
+export function firstLoadJs(load: FirstLoad): { raw: number; gzip: number } {
+  return sum([...load.entry, ...load.runtime, ...load.common, ...load.lazy]);
+}
+
+/** What the first load passes; sizes only, a time is never a budget. */
+export function overBudget(load: FirstLoad): string[] {
+  const problems: string[] = [];
+  const js = firstLoadJs(load).gzip;
+  if (js > JS_GZIP_BUDGET) {
+    problems.push(`first-load JavaScript is ${(js / 1024).toFixed(1)} KiB gzip, over the 320 KiB budget`);
+  }
+  const fonts = sum(load.fonts).raw;
+  if (fonts > FONT_BUDGET)
+    problems.push(`first-load fonts are ${(fonts / 1000).toFixed(1)} KB, over the 250 KB budget`);
+  return problems;
+}

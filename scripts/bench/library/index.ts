@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { LibraryPage } from './LibraryPage';
+
+registerRootComponent(LibraryPage);

@@ -1,0 +1,93 @@
+// The bench's one table: cold-load times, the first load's bytes, every chunk.
+import { FONT_BUDGET, JS_GZIP_BUDGET, JS_GZIP_GOAL, firstLoadJs } from './budget';
+import { sum, type FileSize, type FirstLoad } from './sizes';
+import { spread } from './stats';
+import type { Row } from './table';
+
+/** Milliseconds after navigation, one value per cold load. */
+export interface Timings {
+  bare: number[];
+  library: number[];
+  startup: number[];
+  home: number[];
+}
+
+export interface Measurements {
+  timings: Timings;
+  firstLoad: FirstLoad;
+  chunks: FileSize[];
+}
+
+const START_UP_GOAL = 1.3;
+const HOME_GOAL_MS = 150;
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const verdict = (size: number, budget: number) => (size > budget ? 'OVER' : 'ok');
+
+function timeRow(label: string, values: number[], note = ''): Row {
+  const { median, min, max } = spread(values);
+  return [label, median.toFixed(0), `${min.toFixed(0)}–${max.toFixed(0)}`, note];
+}
+
+function timeRows({ bare, library, startup, home }: Timings): Row[] {
+  const homeAfter = home.map((time, index) => time - startup[index]);
+  const ratio = (base: number[]) => spread(startup).median / spread(base).median;
+  return [
+    [`cold loads, ${startup.length} each (ms after navigation)`, 'median', 'min–max', ''],
+    timeRow('bare Expo page', bare),
+    timeRow('library page', library),
+    timeRow('app: start-up screen', startup),
+    timeRow('app: Home tab', home),
+    timeRow('Home minus start-up', homeAfter, `goal ≤ ${HOME_GOAL_MS}`),
+    ['start-up / library page', `${ratio(library).toFixed(2)}x`, '', `goal ≤ ${START_UP_GOAL}x`],
+    ['start-up / bare page', `${ratio(bare).toFixed(2)}x`, '', ''],
+  ];
+}
+
+function fileRows(label: string, files: FileSize[]): Row[] {
+  if (files.length === 0) return [[`${label}: none`, '', '', '']];
+  return files.map((file) => [`${label}: ${file.name}`, kb(file.raw), kib(file.gzip), '']);
+}
+
+function firstLoadRows(load: FirstLoad): Row[] {
+  const js = firstLoadJs(load);
+  const fonts = sum(load.fonts);
+  const other = sum(load.other);
+  return [
+    ['first load (requested before the start-up screen)', 'raw', 'gzip', ''],
+    ...fileRows('JS entry', load.entry),
+    ...fileRows('JS runtime', load.runtime),
+    ...fileRows('JS common', load.common),
+    ...load.lazy.flatMap((file) => fileRows('JS lazy', [file])),
+    [
+      'JS total',
+      kb(js.raw),
+      kib(js.gzip),
+      `budget ${JS_GZIP_BUDGET / 1024} KiB gzip, goal ${JS_GZIP_GOAL / 1024}: ${verdict(js.gzip, JS_GZIP_BUDGET)}`,
+    ],
+    [
+      `fonts (${load.fonts.length} files)`,
+      kb(fonts.raw),
+      kib(fonts.gzip),
+      `budget ${FONT_BUDGET / 1000} KB: ${verdict(fonts.raw, FONT_BUDGET)}`,
+    ],
+    [`other (${load.other.map((file) => file.name).join(', ') || 'none'})`, kb(other.raw), kib(other.gzip), ''],
+  ];
+}
+
+function chunkRows(chunks: FileSize[], load: FirstLoad): Row[] {
+  const first = new Set([...load.entry, ...load.runtime, ...load.common, ...load.lazy].map((file) => file.name));
+  const all = sum(chunks);
+  return [
+    [`chunks (${chunks.length} in _expo/static/js/web)`, 'raw', 'gzip', ''],
+    ...[...chunks]
+      .sort((a, b) => b.raw - a.raw)
+      .map((chunk): Row => [chunk.name, kb(chunk.raw), kib(chunk.gzip), first.has(chunk.name) ? 'first load' : '']),
+    ['all chunks', kb(all.raw), kib(all.gzip), ''],
+  ];
+}
+
+export function report({ timings, firstLoad, chunks }: Measurements): Row[] {
+  return [...timeRows(timings), [], ...firstLoadRows(firstLoad), [], ...chunkRows(chunks, firstLoad)];
+}

@@ -1,0 +1,5 @@
+// The bundler turns an imported font file into an asset id that expo-font loads.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}
