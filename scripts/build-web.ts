@@ -20,6 +20,16 @@ const HOST_SETTINGS = [
   'EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST',
 ];
 
+// Expo's tree shaking drops what the bundle imports but never uses (the platform fakes, unused
+// members of barrels); the first load stays within its budget with it.
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function checkHostSettings(env: BuildEnv): string[] {
   const problems: string[] = [];
   for (const name of HOST_SETTINGS) {
@@ -76,16 +86,7 @@ export function buildWeb(outputDir = 'dist'): void {
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
-    // Expo's tree shaking drops what the bundle imports but never uses (the platform fakes, unused
-    // members of barrels); the first load stays within its budget with it.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+    env: { ...process.env, ...EXPORT_ENV },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {

@@ -1,16 +1,5 @@
+import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { authSource } from './featureSources';
 import { routeMap } from './routeMap';
 
-export const authRoutes = routeMap(
-  [
-    'SignIn',
-    'SignInVerification',
-    'SignInOtp',
-    'SignUp',
-    'SignUpVerification',
-    'SignUpOtp',
-    'SignUpPin',
-    'SignUpPinConfirm',
-  ],
-  authSource,
-);
+export const authRoutes = routeMap(ROUTE_GROUPS.auth, authSource);

@@ -1,27 +1,7 @@
+import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { CommingSoon } from '../navigation/CommingSoon';
 
 import { accountSource, ppobSource } from './featureSources';
 import { routeMap } from './routeMap';
 
-export const infoRoutes = routeMap(
-  [
-    'ComingSoon',
-    'Bantuan',
-    'SliderDetail',
-    'About',
-    'Kebijakan',
-    'KritikSaran',
-    'Syarat',
-    'NotificationList',
-    'NotificationDetail',
-    'PPOBContact',
-    'AddPPOBContact',
-    'EditPPOBContact',
-    'Setting',
-    'ListTutorial',
-    'TutorialDetail',
-  ],
-  { ComingSoon: CommingSoon },
-  accountSource,
-  ppobSource,
-);
+export const infoRoutes = routeMap(ROUTE_GROUPS.info, { ComingSoon: CommingSoon }, accountSource, ppobSource);

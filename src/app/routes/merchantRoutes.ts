@@ -1,24 +1,5 @@
+import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { merchantSource } from './featureSources';
 import { routeMap } from './routeMap';
 
-export const merchantRoutes = routeMap(
-  [
-    'SettingMerchant',
-    'ChangeProfileMerchant',
-    'DebitMerchant',
-    'AddDebitMerchant',
-    'EditDebitMerchant',
-    'HistoryOrderMerchant',
-    'SaldoMerchant',
-    'MutasiMerchant',
-    'WithdrawMerchant',
-    'DetailMutasi',
-    'OrderMerchant',
-    'DetailOrderMerchant',
-    'MerchantProduct',
-    'AddMerchantProduct',
-    'EditMerchantProduct',
-    'CategoryProduct',
-  ],
-  merchantSource,
-);
+export const merchantRoutes = routeMap(ROUTE_GROUPS.merchant, merchantSource);

@@ -1,67 +1,18 @@
+import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { CommingSoon } from '../navigation/CommingSoon';
 
 import { billsSource, catalogueSource, historySource, ppobSource } from './featureSources';
 import { mergeRouteMaps, routeMap } from './routeMap';
 
-export const prepaidRoutes = routeMap(
-  [
-    'Pulsa',
-    'PlnToken',
-    'TransferPackage',
-    'Digipos',
-    'Emoney',
-    'EmoneyForm',
-    'Game',
-    'GameForm',
-    'Voucher',
-    'VoucherForm',
-    'ConfirmBuy',
-    'ConfirmBuyVoucher',
-    'ConfirmBuyInject',
-    'HistoryInject',
-    'DigiposSubProduct',
-    'ConfirmBuyDigipos',
-  ],
-  ppobSource,
-);
+export const prepaidRoutes = routeMap(ROUTE_GROUPS.prepaid, ppobSource);
 
-export const postpaidRoutes = routeMap(
-  [
-    'PlnPasca',
-    'Pdam',
-    'PdamForm',
-    'Telkom',
-    'TelkomIndihomeForm',
-    'TelkomTelephoneForm',
-    'Telepon',
-    'TeleponForm',
-    'Bpjs',
-    'Multifinance',
-    'MultifinanceForm',
-    'Tv',
-    'TvForm',
-    'Gas',
-    'GasForm',
-    'Va',
-    'BCAVaForm',
-    'BRIVaForm',
-    'DataPackage',
-    'VoucherData',
-    'VoucherInject',
-    'ConfirmPay',
-    'ConfirmPayVA',
-    'ConfirmPayMoneyTransfer',
-  ],
-  { BRIVaForm: CommingSoon },
-  billsSource,
-  catalogueSource,
-);
+export const postpaidRoutes = routeMap(ROUTE_GROUPS.postpaid, { BRIVaForm: CommingSoon }, billsSource, catalogueSource);
 
-export const transferRoutes = routeMap(['MoneyTransfer', 'MoneyTransferForm', 'FilterBank'], billsSource);
+export const transferRoutes = routeMap(ROUTE_GROUPS.transfer, billsSource);
 
-export const historyRoutes = routeMap(['Receipt', 'PpobHistory', 'PpobHistoryDetail'], historySource);
+export const historyRoutes = routeMap(ROUTE_GROUPS.history, historySource);
 
-const priceListRoutes = routeMap(['PpobPriceList', 'PpobPriceListProduct'], historySource);
+const priceListRoutes = routeMap(ROUTE_GROUPS.priceList, historySource);
 
 export const ppobRoutes = mergeRouteMaps([
   prepaidRoutes,

@@ -1,21 +1,5 @@
+import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { accountSource, authSource, shopSource } from './featureSources';
 import { routeMap } from './routeMap';
 
-export const profileRoutes = routeMap(
-  [
-    'DetailProfile',
-    'EditProfile',
-    'PasswordEdit',
-    'PasswordEditForm',
-    'SuccessChangePassword',
-    'PinEdit',
-    'PinEditForm',
-    'PinEditConfirmForm',
-    'SuccessChangePin',
-    'FavoriteSaya',
-    'SettingAuth',
-  ],
-  accountSource,
-  shopSource,
-  authSource,
-);
+export const profileRoutes = routeMap(ROUTE_GROUPS.profile, accountSource, shopSource, authSource);

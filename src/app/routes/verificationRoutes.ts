@@ -1,20 +1,5 @@
+import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { networkSource } from './featureSources';
 import { routeMap } from './routeMap';
 
-export const verificationRoutes = routeMap(
-  [
-    'Verifikasi',
-    'VerifikasiForm',
-    'VerifikasiOtp',
-    'PendingVerify',
-    'SuccessVerify',
-    'CancelVerify',
-    'ManagementDownline',
-    'DownlineLists',
-    'DownlineBonus',
-    'Omset',
-    'MarkupGlobal',
-    'MarkupCus',
-  ],
-  networkSource,
-);
+export const verificationRoutes = routeMap(ROUTE_GROUPS.verification, networkSource);

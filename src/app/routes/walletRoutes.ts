@@ -1,23 +1,5 @@
+import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { walletSource } from './featureSources';
 import { routeMap } from './routeMap';
 
-export const walletRoutes = routeMap(
-  [
-    'Balance',
-    'BalanceHistory',
-    'BalanceHistoryDetail',
-    'Topup',
-    'TopupAmount',
-    'TopupDetail',
-    'BalanceTransfer',
-    'BalanceTransferForm',
-    'ConfirmBalanceTransfer',
-    'BalanceTransferDetail',
-    'PrintStruck',
-    'InputTfAmount',
-    'InputTfPin',
-    'SuccessTfSaldo',
-    'FaqQris',
-  ],
-  walletSource,
-);
+export const walletRoutes = routeMap(ROUTE_GROUPS.wallet, walletSource);
