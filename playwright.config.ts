@@ -23,7 +23,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/main.ts',
     url: `http://localhost:${PORT}/__sandbox/health`,
-    env: { SANDBOX_PORT: String(PORT), SANDBOX_WEB_DIR: 'dist' },
+    env: { SANDBOX_PORT: String(PORT), SANDBOX_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -75,6 +75,23 @@ test('a start-up call without a readable reply says why the app waits; the next 
   await expect(page.getByText(SLIDE_TITLES[0])).toBeInViewport();
 });
 
+test('a start-up call cut off while the network stays up offers "Coba Lagi", which goes on', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__sandbox/next-reply', {
+    data: { path: 'get/init/data', status: 502, raw: '<html>502</html>' },
+  });
+  const setOnline = await controlConnection(page);
+  await openApp(page);
+  await setOnline(true);
+  await expect(
+    page.getByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda lalu coba lagi.'),
+  ).toBeVisible();
+  await page.getByText('Coba Lagi', { exact: true }).click();
+  await expect(page.getByText(SLIDE_TITLES[0])).toBeInViewport();
+});
+
 test('a mandatory update keeps the app on the dialog; "Perbarui" leaves it open', async ({ page, request }) => {
   await request.post('/__sandbox/app-version', { data: { app_version: '2', force_update: '1' } });
   await openApp(page);

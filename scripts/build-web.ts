@@ -97,4 +97,4 @@ export function buildWeb(outputDir = 'dist'): void {
   }
 }
 
-if (require.main === module) buildWeb();
+if (require.main === module) buildWeb(process.argv[2] ?? 'dist');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeServerPerTest } from '../../core/api/testing/fakeServer';
+import { failure, fakeServerPerTest } from '../../core/api/testing/fakeServer';
 import { createAppStore, set_internet } from '../../core/state';
 import { links, type MemoryLinks } from '../../platform/links';
 
@@ -96,5 +96,26 @@ describe('Splash', () => {
     await show(true);
     fireEvent.press(screen.getByText('Perbarui'));
     expect(device.opened).toEqual([]);
+  });
+});
+
+describe('after a start-up call without a reply', () => {
+  test('"Coba Lagi" hides while it runs the start-up again, once, and the start-up goes on', async () => {
+    server.on('get/init/data', failure('offline'));
+    const store = await show(true);
+    expect(store.getState().app.section).toBe('splash');
+    server.on('get/init/data', () => new Promise((resolve) => setTimeout(() => resolve(initReply('5', '0', '')), 50)));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(server.callsTo('get/init/data')).toHaveLength(2);
+    expect(store.getState().app.section).toBe('intro');
+  });
+
+  test('no button while the start-up goes well', async () => {
+    await show(true);
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import splashBackground from '../../assets/images/background/splash-bg.png';
 import { installedVersion } from '../../platform/appInfo';
@@ -8,6 +8,7 @@ import { push } from '../../platform/push';
 import { simInfo } from '../../platform/sim';
 import { Colors, Fonts } from '../../theme';
 import { showFailureToast } from '../../core/failure';
+import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '../../core/state';
 import { storage } from '../../core/storage';
 import { StatusBarComp } from '../../core/widgets/header/StatusBarComp';
@@ -29,6 +30,7 @@ export function Splash() {
   const dispatch = useAppDispatch();
   const [showModal, setShowModal] = useState(false);
   const [modalContent, setModalContent] = useState(NO_OFFER);
+  const [canRetry, setCanRetry] = useState(false);
 
   // One record for every run of this showing: overlapping runs share its `update` flag.
   const [screen] = useState<StartupScreen>(() => ({
@@ -37,6 +39,7 @@ export function Splash() {
       setModalContent(offer);
       setShowModal(true);
     },
+    offerRetry: () => setCanRetry(true),
   }));
 
   const run = useMemo(
@@ -62,6 +65,14 @@ export function Splash() {
     if (internet !== null) void run.checkInternet(internet, screen);
   }, [internet, run, screen]);
 
+  const retry = useSingleFlight(
+    async () => {
+      setCanRetry(false);
+      await run.retry(screen);
+    },
+    { quiet: true },
+  );
+
   const later = () => {
     setShowModal(false);
     run.doneInit(screen.state);
@@ -72,6 +83,11 @@ export function Splash() {
       <Image source={splashBackground} resizeMode="cover" style={styles.background} />
       <StatusBarComp translucent backgroundColor="transparent" barStyle="light-content" />
       <Text style={styles.version}>Versi {installedVersion.versionName}</Text>
+      {canRetry ? (
+        <Pressable style={styles.retry} onPress={() => retry.run()} role="button" testID="startup-retry">
+          <Text style={styles.retryText}>Coba Lagi</Text>
+        </Pressable>
+      ) : null}
       <ModalUpdate
         visible={showModal}
         title={modalContent.title}
@@ -88,6 +104,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
   // Sized to the page, never to the picture: a wider picture would widen a phone browser's page.
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  retry: {
+    marginBottom: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.WHITE_100,
+  },
+  retryText: { fontFamily: Fonts.MUKTA_600, fontSize: 14, lineHeight: 21, color: Colors.WHITE_100 },
   version: {
     marginBottom: 24,
     fontFamily: Fonts.MUKTA_400,

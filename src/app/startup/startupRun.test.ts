@@ -97,7 +97,7 @@ async function setUp(options: SetUp = {}) {
     showFailureToast,
     installedBuild: options.installedBuild ?? '5',
   });
-  const screen = { state: initialStartupState(), openUpdateDialog: jest.fn() };
+  const screen = { state: initialStartupState(), openUpdateDialog: jest.fn(), offerRetry: jest.fn() };
   return {
     store,
     storage,
@@ -236,7 +236,7 @@ describe('a run', () => {
   test.each<CallName>(['auth', 'init', 'prefix'])(
     'no readable reply to %s ends the run there, with the shared failure toast',
     async (failing) => {
-      const { start, calls, store, showFailureToast } = await setUp({
+      const { start, calls, store, showFailureToast, screen } = await setUp({
         records: [[TOKEN_RECORD, { token: 't' }]],
         replies: { [failing]: async () => failure('offline') },
       });
@@ -245,8 +245,22 @@ describe('a run', () => {
       expect(made[made.length - 1]).toBe(failing);
       expect(showFailureToast).toHaveBeenCalledTimes(1);
       expect(store.getState().app.section).toBe('splash');
+      expect(screen.offerRetry).toHaveBeenCalledTimes(1);
     },
   );
+
+  test('the retry after such a run starts the whole start-up again and finishes it', async () => {
+    let offline = true;
+    const { start, run, store, screen } = await setUp({
+      replies: { init: async () => (offline ? failure('timeout') : initReply()) },
+    });
+    await start();
+    expect(screen.offerRetry).toHaveBeenCalledTimes(1);
+    offline = false;
+    await run.retry(screen);
+    expect(store.getState().app.section).toBe('intro');
+    expect(screen.offerRetry).toHaveBeenCalledTimes(1);
+  });
 
   test('refused permission: the toast "Index Error", and nothing read, subscribed or asked', async () => {
     const { start, toast, calls, pushRequests, store } = await setUp({ permission: async () => 'never_ask_again' });

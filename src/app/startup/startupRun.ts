@@ -60,6 +60,8 @@ export function initialStartupState(): StartupState {
 export interface StartupScreen {
   state: StartupState;
   openUpdateDialog(offer: UpdateOffer): void;
+  /** A call got no readable reply while the network is up: no network report will start a new run. */
+  offerRetry(): void;
 }
 
 export interface StartupDeps {
@@ -196,8 +198,9 @@ export function createStartupRun(deps: StartupDeps) {
       await getInitData(state);
       await getAllPrefixProvider();
     } catch (error) {
-      if (error instanceof RunEnded) return;
-      throw error;
+      if (!(error instanceof RunEnded)) throw error;
+      screen.offerRetry();
+      return;
     }
     checkVersion(screen);
   }
@@ -232,6 +235,8 @@ export function createStartupRun(deps: StartupDeps) {
     checkInternet(internet: boolean | null, screen: StartupScreen): Promise<void> {
       return internet === true ? checkPermission(screen) : Promise.resolve();
     },
+    /** The user's "Coba Lagi" after a run that ended without a reply. */
+    retry: (screen: StartupScreen) => checkPermission(screen),
     doneInit,
   };
 }
