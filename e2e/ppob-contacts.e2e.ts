@@ -21,7 +21,35 @@ async function openContactBook(page: Page, source: 'Kontak PPOB' | 'Kontak Telep
   await page.getByRole('button', { name: source }).click();
 }
 
+// The phone the faults were found on.
+test.use({ viewport: { width: 412, height: 915 } });
+
 const sheet = (page: Page) => page.getByTestId('ppob-contact-sheet');
+
+/** Mobile-credit contacts "Kontak Uji 01".."Kontak Uji 10" listed before the three of the fixtures. */
+async function seedContacts(request: APIRequestContext, perPage: number): Promise<void> {
+  await request.post('/__sandbox/ppob-contacts', { data: { add: 10, per_page: perPage } });
+}
+
+const rows = (page: Page) => sheet(page).getByTestId('ppob-contact-row');
+
+/** The `page` of every contact-list request the app sends. */
+function recordListPages(page: Page): string[] {
+  const pages: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('ppob/contact/list/v2'))
+      pages.push(new URLSearchParams(sent.postData() ?? '').get('page') ?? '');
+  });
+  return pages;
+}
+
+/** Scrolls the sheet's list the way a user does, with the wheel over the middle of the sheet. */
+async function scrollSheetToEnd(page: Page): Promise<void> {
+  const box = await sheet(page).boundingBox();
+  if (!box) throw new Error('the contact sheet is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 3000);
+}
 
 test('a saved PPOB contact found by name fills the number field', async ({ page, request }) => {
   await openSignedIn(page, request);
@@ -41,6 +69,73 @@ test('a saved PPOB contact found by name fills the number field', async ({ page,
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('pulsa-number')).toHaveValue('085712345678');
   await expect(page.getByTestId('provider-logo-indosat')).toBeVisible();
+});
+
+test('the sheet lists 13 contacts on one page and scrolls down to the 13th', async ({ page, request }) => {
+  await seedContacts(request, 20);
+  await openSignedIn(page, request);
+  await openPulsaForm(page);
+  await openContactBook(page, 'Kontak PPOB');
+  const last = rows(page).filter({ hasText: 'Ibu Siti' });
+  await expect(sheet(page).getByText('Kontak Uji 01')).toBeInViewport();
+  await expect(last).not.toBeInViewport();
+
+  await scrollSheetToEnd(page);
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(sheet(page).getByText('Kontak Uji 01')).not.toBeInViewport();
+});
+
+test('with ten contacts on page 1 of 2, scrolling to the end brings page 2 once', async ({ page, request }) => {
+  const pages = recordListPages(page);
+  await seedContacts(request, 10);
+  await openSignedIn(page, request);
+  await openPulsaForm(page);
+  await openContactBook(page, 'Kontak PPOB');
+  await expect(rows(page)).toHaveCount(10);
+
+  await scrollSheetToEnd(page);
+  await expect(rows(page)).toHaveCount(13);
+  await scrollSheetToEnd(page);
+  for (const name of ['Adik Rani', 'Pak Budi', 'Ibu Siti']) {
+    await expect(rows(page).filter({ hasText: name })).toBeInViewport({ ratio: 1 });
+  }
+  expect(pages).toEqual(['1', '2']);
+});
+
+test('a first page that does not fill the sheet brings page 2 without a scroll', async ({ page, request }) => {
+  const pages = recordListPages(page);
+  await seedContacts(request, 7);
+  await openSignedIn(page, request);
+  await openPulsaForm(page);
+  await openContactBook(page, 'Kontak PPOB');
+  await expect(rows(page)).toHaveCount(13);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual(['1', '2']);
+});
+
+test('a further page that fails is asked for once, not again and again', async ({ page, request }) => {
+  const pages = recordListPages(page);
+  const contact = (n: number) => ({
+    p_contact_id: 7000 + n,
+    p_contact_name: `Kontak Uji 0${n}`,
+    p_contact_number: `08120000000${n}`,
+    cat_id: 11,
+    category: { cat_name: 'telkomsel', cat_alias: 'telkomsel', parent: { cat_name: 'pulsa', cat_alias: 'pulsa' } },
+  });
+  const path = 'ppob/contact/list/v2';
+  await request.post('/__sandbox/next-reply', {
+    data: { path, body: { success: true, data: { data: [1, 2, 3, 4].map(contact), last_page: 2 } } },
+  });
+  for (let i = 0; i < 5; i += 1) {
+    await request.post('/__sandbox/next-reply', { data: { path, status: 502, raw: '<html>Bad Gateway</html>' } });
+  }
+  await openSignedIn(page, request);
+  await openPulsaForm(page);
+  await openContactBook(page, 'Kontak PPOB');
+  await expect(rows(page)).toHaveCount(4);
+  await page.waitForTimeout(1500);
+  expect(pages).toEqual(['1', '2']);
+  await expect(rows(page)).toHaveCount(4);
 });
 
 test('a contact added from the sheet shows in the list and can be deleted', async ({ page, request }) => {

@@ -95,3 +95,25 @@ test('the forgotten-password dialog sends the address in its field', async ({ pa
   await page.getByText('Kirim', { exact: true }).click();
   await expect(page.getByText('Konfirmasi reset password telah dikirim ke email Anda')).toBeVisible();
 });
+
+test('both e-mail fields send their spaces as typed', async ({ page }) => {
+  const sent: Record<string, string[]> = { 'customer/reset_pass': [], 'customer/signin': [] };
+  page.on('request', (request) => {
+    const path = Object.keys(sent).find((key) => request.url().endsWith(key));
+    if (path) sent[path].push(new URLSearchParams(request.postData() ?? '').get('email') ?? '');
+  });
+  await openSignIn(page);
+
+  await page.getByText('Lupa Password?').click();
+  await page.getByTestId('forget-email').pressSequentially(`${EMAIL} `);
+  await expect(page.getByTestId('forget-email')).toHaveAttribute('inputmode', 'email');
+  await page.getByText('Kirim', { exact: true }).click();
+  await expect(page.getByText('Konfirmasi reset password telah dikirim ke email Anda')).toBeVisible();
+  await expect(page.getByTestId('forget-email')).toBeHidden();
+
+  await page.getByTestId('signin-email').pressSequentially('   ');
+  await page.getByTestId('signin-password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Masuk Akun' }).click();
+  await expect(page.getByText('Email atau password yang Anda masukkan salah')).toBeVisible();
+  expect(sent).toEqual({ 'customer/reset_pass': [`${EMAIL} `], 'customer/signin': ['   '] });
+});

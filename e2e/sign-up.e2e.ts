@@ -23,9 +23,9 @@ async function choose(page: Page, picker: 'Provinsi' | 'Kota', option: string) {
   await page.getByText(option, { exact: true }).click();
 }
 
-async function fillForm(page: Page) {
+async function fillForm(page: Page, email = EMAIL) {
   await page.getByTestId('signup-name').fill(NAME);
-  await page.getByTestId('signup-email').fill(EMAIL);
+  await page.getByTestId('signup-email').pressSequentially(email);
   await choose(page, 'Provinsi', 'Bali');
   await choose(page, 'Kota', 'Denpasar');
   await page.getByTestId('signup-password').fill(PASSWORD);
@@ -87,6 +87,23 @@ test('signs up through the form, the code and the PIN, lands signed in and stays
       expect(address).not.toContain(secret);
     }
   }
+});
+
+test('an e-mail typed with a trailing space is refused and emptied, and nothing is sent', async ({ page }) => {
+  const checks: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('customer/signup/check')) checks.push(sent.postData() ?? '');
+  });
+  await openSignUp(page);
+  await fillForm(page, 'sari.wulandari@mailku.id ');
+  await expect(page.getByTestId('signup-email')).toHaveValue('sari.wulandari@mailku.id ');
+  await expect(page.getByTestId('signup-email')).toHaveAttribute('inputmode', 'email');
+
+  await page.getByText('Daftar Sekarang').click();
+  await expect(page.getByPlaceholder('Email tidak valid!')).toBeVisible();
+  await expect(page.getByTestId('signup-email')).toHaveValue('');
+  await expect(page.getByTestId('signup-password')).toHaveValue('');
+  expect(checks).toEqual([]);
 });
 
 test('an account created without a session asks to verify the e-mail; after the inbox link it can sign in', async ({

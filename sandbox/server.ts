@@ -6,6 +6,7 @@ import { decodeBody } from './forms';
 import { sendJson } from './http';
 import { PushHub } from './push';
 import { apiRoutes, injectRoutes } from './routes';
+import { seedContacts } from './routes/ppobContactsControl';
 import { signUpControl } from './routes/signupControl';
 import { socialControl } from './routes/socialPage';
 import type { RouteReply, RouteTable } from './routes/types';
@@ -162,6 +163,7 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
    *   connection drops after the reply's headers; the app's client reads that as offline.
    * - "app-version" `{ app_version?, force_update? }`: the newest app version start-up reports.
    * - "session" `{ email }`: a session token for a seeded customer.
+   * - "ppob-contacts" `{ add?, per_page? }`: more saved contacts and the contact list's page size.
    * - "push/<topic>": GET listens to the topic's event stream, POST sends the body to it.
    * - "health" (any method); "social/...", "signup/..." and "inbox/..." (see their modules).
    */
@@ -198,6 +200,8 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
         if (!customer) return sendJson(response, 404, { success: false, message: 'unknown customer' });
         return sendJson(response, 200, { success: true, token: openSession(state, customer) });
       }
+      case 'ppob-contacts':
+        return sendJson(response, 200, seedContacts(state, input));
       default:
         return notFound(response, path);
     }

@@ -124,6 +124,19 @@ describe('saved PPOB contacts', () => {
     expect(rows(await list({ page: 3 }))).toHaveLength(0);
   });
 
+  it('takes more contacts, listed first in order, and another page size from the control route', async () => {
+    await harness.control('ppob-contacts', { add: 10, per_page: 20 });
+    const pulsa = await list({ cat_parent_alias: 'pulsa' });
+    expect(pulsa.data).toMatchObject({ last_page: 1, total: 13 });
+    const names = rows(pulsa).map((row) => row.p_contact_name);
+    expect(names.slice(0, 2)).toEqual(['Kontak Uji 01', 'Kontak Uji 02']);
+    expect(names[9]).toBe('Kontak Uji 10');
+    await harness.control('ppob-contacts', { per_page: 10 });
+    const second = await list({ cat_parent_alias: 'pulsa', page: 2 });
+    expect(second.data).toMatchObject({ last_page: 2 });
+    expect(rows(second).map((row) => row.p_contact_name)).toEqual(['Adik Rani', 'Pak Budi', 'Ibu Siti']);
+  });
+
   it('filters by keyword, top category, sub-category and product code', async () => {
     expect(rows(await list({ keyword: 'rumah' })).map((row) => row.p_contact_name)).toEqual(
       expect.arrayContaining(['Rumah Bandung', 'PDAM Rumah', 'Indihome Rumah']),

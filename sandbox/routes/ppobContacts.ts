@@ -6,7 +6,6 @@ import { ok, refused, type RouteHandler } from './types';
 
 // The saved PPOB contacts and the category tree they are filed under.
 
-const PER_PAGE = 10;
 const NAME_LIMIT = 100;
 const SESSION_ENDED = 'Sesi Anda telah berakhir, silakan masuk kembali.';
 
@@ -133,10 +132,11 @@ export const listContacts: RouteHandler = ({ fields, state }) => {
     .sort((a, b) => b.p_contact_id - a.p_contact_id)
     .map((contact) => entry(state, contact));
   const page = pageOf(fields.page);
-  const lastPage = Math.max(1, Math.ceil(rows.length / PER_PAGE));
+  const perPage = ppobTables(state).contactsPerPage;
+  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
   return ok({
     data: {
-      data: rows.slice((page - 1) * PER_PAGE, page * PER_PAGE),
+      data: rows.slice((page - 1) * perPage, page * perPage),
       current_page: page,
       last_page: lastPage,
       total: rows.length,

@@ -78,6 +78,8 @@ export interface PpobTables {
   /** customer id -> saved contacts */
   contacts: Map<number, StoredContact[]>;
   nextContactId: number;
+  /** Rows per page of the contact list. */
+  contactsPerPage: number;
   /** Every purchase, oldest first; the history reads them. */
   transactions: StoredTransaction[];
   nextTransactionId: number;
@@ -99,6 +101,7 @@ export function ppobTables(state: SandboxState): PpobTables {
         Object.entries(tree.contacts).map(([id, rows]) => [Number(id), rows.map((row) => ({ ...row }))]),
       ),
       nextContactId: tree.next_contact_id,
+      contactsPerPage: 10,
       transactions: [],
       nextTransactionId: 90001,
     };

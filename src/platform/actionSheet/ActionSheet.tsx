@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
+import { AppModal } from '../dialog';
 
 export interface ActionSheetProps {
   visible: boolean;
@@ -38,7 +39,7 @@ export function ActionSheet({
   const indexes = options.map((_, index) => index);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={cancel}>
+    <AppModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={cancel}>
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} testID="action-sheet-backdrop" />
         <View style={styles.sheet} role="menu">
@@ -49,7 +50,7 @@ export function ActionSheet({
             : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

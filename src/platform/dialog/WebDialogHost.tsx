@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
 
+import { AppModal } from './AppModal';
 import { closeDialog, subscribeDialogs, topDialog, type OpenDialog } from './dialogStack';
 import type { DialogButton } from './types';
 
@@ -22,7 +23,7 @@ function DialogBox({ dialog }: { dialog: OpenDialog }) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <AppModal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="dialog-backdrop" />
         <View style={styles.box} role="alertdialog" aria-modal>
@@ -44,7 +45,7 @@ function DialogBox({ dialog }: { dialog: OpenDialog }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

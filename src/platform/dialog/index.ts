@@ -2,6 +2,8 @@ import { Alert } from 'react-native';
 
 import type { ShowDialog } from './types';
 
+export { AppModal } from './AppModal';
+export { APP_WINDOW, setTopLayer, useTopWindow } from './topLayer';
 export type { DialogButton, DialogButtonStyle, DialogOptions, ShowDialog } from './types';
 
 export const showDialog: ShowDialog = (title, message, buttons, options) => {

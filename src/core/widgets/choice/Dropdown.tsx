@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../platform/dialog';
 import { Colors, Fonts } from '../../../theme';
 import { CrossGlyph } from '../CrossGlyph';
 
@@ -27,7 +28,7 @@ export function Dropdown<Row extends DropdownRow>({
   title = 'Title',
 }: Props<Row>) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.ground}>
         <View style={styles.box}>
           <View style={styles.head}>
@@ -45,7 +46,7 @@ export function Dropdown<Row extends DropdownRow>({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

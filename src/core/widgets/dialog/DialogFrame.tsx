@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppModal } from '../../../platform/dialog';
 import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors } from '../../../theme';
 import { Button, type ButtonKind } from '../button/Button';
@@ -89,19 +90,19 @@ export function DialogFrame({
 
   if (placement === 'page') {
     return (
-      <Modal visible={visible} animationType="slide" onRequestClose={onClose ?? stay} statusBarTranslucent>
+      <AppModal visible={visible} animationType="slide" onRequestClose={onClose ?? stay} statusBarTranslucent>
         {box}
-      </Modal>
+      </AppModal>
     );
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose ?? stay}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose ?? stay}>
       <View
         style={[centred ? styles.centreBackdrop : styles.sheetBackdrop, { backgroundColor: `rgba(0,0,0, ${dim})` }]}
       >
         {box}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

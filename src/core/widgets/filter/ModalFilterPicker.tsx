@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppModal } from '../../../platform/dialog';
 import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors, Fonts, Styles } from '../../../theme';
 
@@ -63,10 +63,10 @@ const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscap
 export function ModalFilterPicker<Option extends PickerOption>(props: Props<Option>) {
   const { visible = true, onCancel, modal } = props;
   return (
-    <Modal onRequestClose={onCancel} {...modal} visible={visible} supportedOrientations={ORIENTATIONS} transparent>
+    <AppModal onRequestClose={onCancel} {...modal} visible={visible} supportedOrientations={ORIENTATIONS} transparent>
       {/* Drawn afresh each time the picker is shown, so the filter starts empty. */}
       {visible ? <PickerContent {...props} /> : null}
-    </Modal>
+    </AppModal>
   );
 }
 

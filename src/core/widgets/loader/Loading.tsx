@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '../../../platform/dialog';
 import { Colors, Fonts, Styles } from '../../../theme';
 
 import { Loader } from './Loader';
@@ -15,14 +16,14 @@ const ignoreBack = () => undefined;
 /** A modal box over the dimmed screen; the screen beneath takes no touches while it shows. */
 export function Loading({ visible = false, title = 'Loading' }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={Styles.modalContainer}>
         <View style={styles.box}>
           <Text style={styles.title}>{title}</Text>
           <Loader activeBackground={Colors.GREEN_300} background={Colors.GREY_300} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { APP_WINDOW, setTopLayer, useTopWindow } from '../../../platform/dialog';
 import { Colors, Fonts } from '../../../theme';
 import { appEvents } from '../../util/events';
 import { CrossGlyph } from '../CrossGlyph';
@@ -33,7 +34,10 @@ const initialBanner = (): Banner => ({
   entry: null,
 });
 
-/** The app's one toast banner; mounted once at the root, above every screen. */
+/**
+ * The app's one toast banner; mounted once at the root, above every screen. While a modal window is
+ * open the banner is drawn inside the topmost one instead, or the modal would cover it.
+ */
 export function RootToaster() {
   const [banner, setBanner] = useState(initialBanner);
   const current = useRef(banner);
@@ -119,7 +123,7 @@ export function RootToaster() {
   }, [banner, hide]);
 
   const { content, shown, offset } = banner;
-  return (
+  const view = (
     <Animated.View
       pointerEvents={shown ? 'box-none' : 'none'}
       aria-hidden={!shown}
@@ -142,6 +146,19 @@ export function RootToaster() {
       </View>
     </Animated.View>
   );
+
+  useLayoutEffect(() => {
+    setTopLayer(view);
+  });
+  useLayoutEffect(() => () => setTopLayer(null), []);
+  const drawnHere = useTopWindow() === APP_WINDOW;
+
+  // While a modal draws the banner, this one stays in place, empty: a slide stops when its value
+  // loses its last view, and the view inside a modal comes and goes with the modal.
+  if (drawnHere) return view;
+  return (
+    <Animated.View pointerEvents="none" aria-hidden style={[styles.anchor, { transform: [{ translateY: offset }] }]} />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -161,6 +178,7 @@ const styles = StyleSheet.create({
       default: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)' },
     }),
   },
+  anchor: { position: 'absolute', width: 0, height: 0, opacity: 0 },
   row: { flexDirection: 'row' },
   textAlone: { flex: 1 },
   textBeside: { flex: 2 },

@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Caption, DialogFrame } from '../../../core/widgets';
 import { Styles } from '../../../theme';
 
+import { emailInputProps } from './emailInput';
+
 interface Props {
   visible?: boolean;
   /** The address in the field; the sign-in screen keeps it. */
@@ -33,9 +35,7 @@ export function ModalForgetPass({ visible = false, email, onChangeEmail, onClose
           style={Styles.textInput}
           value={email}
           onChangeText={onChangeEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailInputProps}
           editable={!disabled}
           testID="forget-email"
         />

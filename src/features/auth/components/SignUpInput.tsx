@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { EyeIcon } from '../../../icons/general/EyeIcon';
 import { EyeOffIcon } from '../../../icons/general/EyeOffIcon';
 import { Colors, Fonts, Styles } from '../../../theme';
+
+import { emailInputProps } from './emailInput';
 
 interface Props {
   label: string;
@@ -19,7 +21,8 @@ interface Props {
   /** A hidden text with the eye toggle: whether it is shown in clear now. */
   revealed?: boolean;
   onToggleReveal?: () => void;
-  keyboardType?: KeyboardTypeOptions;
+  /** An e-mail address: the e-mail keyboard, and the text kept exactly as typed. */
+  email?: boolean;
   testID?: string;
 }
 
@@ -35,7 +38,7 @@ export function SignUpInput({
   onPress,
   revealed,
   onToggleReveal,
-  keyboardType,
+  email = false,
   testID,
 }: Props) {
   const faulty = error !== '';
@@ -49,9 +52,9 @@ export function SignUpInput({
       placeholderTextColor={faulty ? Colors.RED_300 : Colors.BLACK_100}
       editable={editable && onPress === undefined}
       secureTextEntry={secret && !revealed}
-      keyboardType={keyboardType}
-      autoCapitalize={keyboardType === 'email-address' || secret ? 'none' : 'words'}
+      autoCapitalize={secret ? 'none' : 'words'}
       autoCorrect={false}
+      {...(email ? emailInputProps : undefined)}
       testID={testID}
     />
   );

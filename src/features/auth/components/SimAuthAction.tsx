@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { showDialog } from '../../../platform/dialog';
+import { AppModal, showDialog } from '../../../platform/dialog';
 import { Colors, Fonts } from '../../../theme';
 import { changeSimAuthStatus, deleteSimAuth } from '../simAuthApi';
 import { showToast } from '../toast';
@@ -54,7 +54,7 @@ export function Action({ visible, id, token, status, changeState }: Props) {
   }
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -82,7 +82,7 @@ export function Action({ visible, id, token, status, changeState }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

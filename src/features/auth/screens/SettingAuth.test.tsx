@@ -9,7 +9,10 @@ import { recordToasts, renderStack } from '../testStack';
 
 import { SettingAuth } from './SettingAuth';
 
-jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../../../platform/dialog', () => ({
+  ...jest.requireActual('../../../platform/dialog'),
+  showDialog: jest.fn(),
+}));
 
 const server = fakeServerPerTest();
 const LIST = 'user/auth/list';

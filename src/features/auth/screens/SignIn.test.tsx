@@ -13,7 +13,10 @@ import { recordToasts, renderStack } from '../testStack';
 
 import { SignIn } from './SignIn';
 
-jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../../../platform/dialog', () => ({
+  ...jest.requireActual('../../../platform/dialog'),
+  showDialog: jest.fn(),
+}));
 jest.mock('../../../platform/socialSignIn', () => {
   const actual = jest.requireActual('../../../platform/socialSignIn');
   return {

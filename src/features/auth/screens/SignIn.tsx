@@ -12,6 +12,7 @@ import { EyeOffIcon } from '../../../icons/general/EyeOffIcon';
 import { showDialog } from '../../../platform/dialog';
 import { Colors, Fonts, Styles } from '../../../theme';
 import { resetPassword, signInWithEmail, type SignInGrant } from '../api';
+import { emailInputProps } from '../components/emailInput';
 import { ModalForgetPass } from '../components/ModalForgetPass';
 import { FacebookLogo, GoogleLogo } from '../components/SocialLogos';
 import type { AuthNavigation, LoginData } from '../navigation';
@@ -125,9 +126,7 @@ export function SignIn() {
             }}
             placeholder={emailError ? 'Email wajib di isi !' : 'Masukkan alamat email'}
             placeholderTextColor={emailError ? Colors.ERROR : Colors.BLACK_100}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...emailInputProps}
             testID="signin-email"
           />
         </View>

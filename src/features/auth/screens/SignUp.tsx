@@ -150,7 +150,7 @@ export function SignUp() {
           error={messages.email}
           editable={!loading && !emailLocked}
           onChangeText={(text) => type('email', text)}
-          keyboardType="email-address"
+          email
           testID="signup-email"
         />
         <SignUpInput

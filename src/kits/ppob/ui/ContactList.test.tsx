@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { showDialog, type DialogButton } from '../../../platform/dialog';
-import { failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { FAILURE_MESSAGE } from '../../../core/failure';
 
 import { ContactList } from './ContactList';
+import { PpobContactSheet } from './PpobContactSheet';
 import type { PpobContactEntry } from '../records';
 import { recordToasts, renderStack, signIn } from '../testing';
 
-jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('../../../platform/dialog', () => ({
+  ...jest.requireActual<object>('../../../platform/dialog'),
+  showDialog: jest.fn(),
+}));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();
@@ -58,6 +63,24 @@ function Holder(props: { onSelect?: (contact: PpobContactEntry) => void }) {
   return <ContactList {...props} />;
 }
 
+/** The sheet as a purchase form opens it: from a number field that lies in the form's own list. */
+function FormWithSheet() {
+  return (
+    <FlatList
+      data={['number-field']}
+      keyExtractor={(item) => item}
+      renderItem={() => <PpobContactSheet visible onClose={() => undefined} onSelect={() => undefined} />}
+    />
+  );
+}
+
+/** The contact list laid out in a frame 800 high around rows `content` high. */
+function layOut(content: number) {
+  const list = screen.getByTestId('ppob-contact-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 400, content);
+}
+
 beforeEach(() => {
   jest.mocked(showDialog).mockReset();
   signIn('tok-1');
@@ -82,6 +105,38 @@ describe('paging the saved contacts', () => {
     await screen.findByText('Kontak 1-0');
     for (let i = 0; i < 4; i += 1) await reachEnd();
     await waitFor(() => expect(rowsHeld()).toBe(30));
+    expect(listCalls().map((fields) => fields.page)).toEqual([1, 2, 3]);
+  });
+
+  it.each<[string, ComponentType<never>]>([
+    ['on a screen of its own', Holder],
+    ["in the sheet opened from a form's list", FormWithSheet],
+  ])('%s, a first page whose rows do not fill the list asks for page 2 once', async (_case, Screen) => {
+    const second = deferred<Answer>();
+    server
+      .on('ppob/contact/category_data', { success: true, product: null, child: null, parent: null })
+      .on('ppob/contact/list/v2', (fields) =>
+        fields.page === 2
+          ? second.promise
+          : { success: true, data: { data: contacts(Number(fields.page), 4), last_page: 3 } },
+      );
+    renderStack({ Holder: Screen }, 'Holder');
+    await screen.findByText('Kontak 1-0');
+    await act(async () => layOut(300));
+    expect(listCalls().map((fields) => fields.page)).toEqual([1, 2]);
+    // The list changing while that page loads asks for nothing more.
+    await act(async () => layOut(310));
+    expect(listCalls()).toHaveLength(2);
+    await act(async () => second.resolve({ success: true, data: { data: contacts(2, 3), last_page: 3 } }));
+    await screen.findByText('Kontak 2-0');
+    // Still short: the next page, once the list has settled after page 2, and none past the last.
+    let content = 520;
+    await waitFor(() => {
+      layOut(content++);
+      expect(listCalls()).toHaveLength(3);
+    });
+    await screen.findByText('Kontak 3-0');
+    await act(async () => layOut(700));
     expect(listCalls().map((fields) => fields.page)).toEqual([1, 2, 3]);
   });
 

@@ -82,6 +82,7 @@ export function ContactList({
         <Loader style={styles.loader} activeBackground={Colors.GREEN_300} background={Colors.GREY_300} />
       ) : (
         <FlatList
+          testID="ppob-contact-list"
           data={list.rows}
           keyExtractor={(contact, index) => `${contact.p_contact_id}-${index}`}
           onEndReached={list.loadMore}
@@ -96,11 +97,15 @@ export function ContactList({
               onDelete={() => confirmDelete(item, token, () => list.refresh())}
             />
           )}
+          // One height with or without the loader: a list shorter than its frame takes a change of
+          // length as reaching its end again, and would ask again and again for a page that failed.
           ListFooterComponent={
-            list.rows.length === 0 ? null : list.loading ? (
-              <Loader style={styles.more} activeBackground={Colors.GREEN_300} background={Colors.GREY_300} />
-            ) : (
-              <View style={styles.spacer} />
+            list.rows.length === 0 ? null : (
+              <View style={styles.footer}>
+                {list.loading ? (
+                  <Loader style={styles.more} activeBackground={Colors.GREEN_300} background={Colors.GREY_300} />
+                ) : null}
+              </View>
             )
           }
           ListEmptyComponent={
@@ -136,8 +141,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   search: { flex: 1 },
   loader: { paddingVertical: 40 },
-  more: { paddingVertical: 16, marginBottom: 74 },
-  spacer: { height: 90 },
+  // The space keeps the add button off the last row.
+  footer: { height: 90 },
+  more: { paddingVertical: 16 },
   emptyBody: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 90 },
   emptyText: { marginTop: 12 },

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -11,7 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppModal } from '../../../platform/dialog';
 import { NATIVE_DRIVER } from '../../../core/widgets/nativeDriver';
+
+import { ListRoot } from './ListRoot';
 
 interface Props {
   visible: boolean;
@@ -84,7 +86,7 @@ export function SheetModal({
   if (!mounted) return null;
   const offset = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }), drag);
   return (
-    <Modal
+    <AppModal
       visible
       transparent
       animationType="none"
@@ -102,9 +104,9 @@ export function SheetModal({
         style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}
         {...swipe}
       >
-        {children}
+        <ListRoot>{children}</ListRoot>
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 
