@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
 
@@ -58,16 +58,22 @@ test('offline the start-up screen waits; connecting goes on to the introduction'
   await expect(page.getByText(SLIDE_TITLES[0])).toBeInViewport();
 });
 
-test('a start-up call without a readable reply says why the app waits; the next connection tries again', async ({
-  page,
-  request,
-}) => {
+/** Opens the app connected, with the start-up data answered by an HTML error page. */
+async function startWithBadStartupData(page: Page, request: APIRequestContext) {
   await request.post('/__sandbox/next-reply', {
     data: { path: 'get/init/data', status: 502, raw: '<html>502</html>' },
   });
   const setOnline = await controlConnection(page);
   await openApp(page);
   await setOnline(true);
+  return setOnline;
+}
+
+test('a start-up call without a readable reply says why the app waits; the next connection tries again', async ({
+  page,
+  request,
+}) => {
+  const setOnline = await startWithBadStartupData(page, request);
   await expect(page.getByText('Gagal')).toBeVisible();
   await expect(page.getByTestId('splash')).toBeVisible();
   await setOnline(false);
@@ -79,12 +85,7 @@ test('a start-up call cut off while the network stays up offers "Coba Lagi", whi
   page,
   request,
 }) => {
-  await request.post('/__sandbox/next-reply', {
-    data: { path: 'get/init/data', status: 502, raw: '<html>502</html>' },
-  });
-  const setOnline = await controlConnection(page);
-  await openApp(page);
-  await setOnline(true);
+  await startWithBadStartupData(page, request);
   await expect(
     page.getByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda lalu coba lagi.'),
   ).toBeVisible();

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { createAppStore } from '../../core/state';
 import { Toast } from '../../core/widgets/toast';
 
@@ -13,18 +14,7 @@ import type { AuthRoutes, SignUpData } from './navigation';
 // Test support: the sign-in and sign-up screens in a real stack and store, and the toasts they show.
 // Routes without a screen of their own show which parameters they were opened with.
 
-const ROUTES: (keyof AuthRoutes)[] = [
-  'SignIn',
-  'SignInVerification',
-  'SignInOtp',
-  'SignUp',
-  'SignUpVerification',
-  'SignUpOtp',
-  'SignUpPin',
-  'SignUpPinConfirm',
-  'Bantuan',
-  'SettingAuth',
-];
+const ROUTES: (keyof AuthRoutes)[] = [...ROUTE_GROUPS.auth, 'Bantuan', 'SettingAuth'];
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
