@@ -43,12 +43,21 @@ function recordListPages(page: Page): string[] {
   return pages;
 }
 
-/** Scrolls the sheet's list the way a user does, with the wheel over the middle of the sheet. */
+/**
+ * Scrolls the sheet's list to its end. It moves the list's own scroll container, found from a row,
+ * so the test fails when the rows have none inside the sheet; wheel input does not reach the page
+ * reliably on every headless Chromium.
+ */
 async function scrollSheetToEnd(page: Page): Promise<void> {
-  const box = await sheet(page).boundingBox();
-  if (!box) throw new Error('the contact sheet is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 3000);
+  await rows(page)
+    .first()
+    .evaluate((row) => {
+      let box = row.parentElement;
+      while (box && !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight))
+        box = box.parentElement;
+      if (!box?.closest('[data-testid="ppob-contact-sheet"]')) throw new Error('the contact list does not scroll');
+      box.scrollTop = box.scrollHeight;
+    });
 }
 
 test('a saved PPOB contact found by name fills the number field', async ({ page, request }) => {
