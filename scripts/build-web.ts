@@ -2,7 +2,7 @@
 // before the bundler runs, then preloads the start-up screen's face.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 
 import { baseUrlSetting, SettingError } from '../src/config/hostSetting';
 import { productionHostRefusal, type BuildEnv } from '../src/config/productionHosts';
@@ -68,7 +68,7 @@ export function withFontPreload(html: string, href: string): string {
 }
 
 function preloadStartupFace(outputDir: string): string {
-  const dir = join(ROOT, outputDir);
+  const dir = resolve(ROOT, outputDir);
   const href = findEmittedAsset(dir, STARTUP_FACE);
   const page = join(dir, 'index.html');
   writeFileSync(page, withFontPreload(readFileSync(page, 'utf8'), href));

@@ -10,7 +10,8 @@ export const TAB_SCREENS: Readonly<Record<TabName, LazyScreen>> = {
   Ppob: lazyScreen(() => home().then((m) => m.Ppob)),
   Ecommerce: lazyScreen(() => home().then((m) => m.Ecommerce)),
   Cart: lazyScreen(() => import('../../features/cart/routes').then((m) => m.Cart)),
-  Account: lazyScreen(() => import('../../features/account/routes').then((m) => m.Account)),
+  // The tab's store side is handed in here: the merchant feature has no store panel yet.
+  Account: lazyScreen(() => import('../../features/account/routes').then((m) => m.accountTab())),
 };
 
 /** Asks for the Home tab's code while the start-up runs, so the tab is drawn as soon as it opens. */
