@@ -11,3 +11,11 @@ export interface PermissionRationale {
 }
 
 export type RequestPermission = (rationale: PermissionRationale) => Promise<PermissionResult>;
+
+/** The rationale box of a request that offers only a refusal and an approval. */
+export type PlainRationale = Omit<PermissionRationale, 'buttonNeutral'>;
+
+export type RequestStoragePermission = (rationale: PlainRationale) => Promise<PermissionResult>;
+
+/** True only when every Bluetooth permission a printer needs was granted. */
+export type RequestBluetoothPermissions = () => Promise<boolean>;
