@@ -29,7 +29,7 @@ const topup = (fields: FieldRecord) =>
 describe('PPOB lists', () => {
   it('serves the prefix tables of the known operators', async () => {
     const prefixes = await post('ppob/get_all_prefix_provider', {});
-    const operators = new Set(['telkomsel', 'indosat', 'xl', 'axis', 'three', 'smartfren', 'byu']);
+    const operators = new Set(['telkomsel', 'indosat', 'xl', 'axis', 'three', 'smartfren', 'byu', 'transfer-kuota']);
     for (const table of ['data', 'dataTransferKuota', 'dataDigipos']) {
       const values = Object.values(prefixes[table] as Record<string, string>);
       expect(values.length).toBeGreaterThan(0);

@@ -11,7 +11,9 @@ import {
   filterRecords,
   listContacts,
 } from './ppobContacts';
+import { ppobPrepaidRoutes, withIssuedReference } from './ppobPrepaid';
 import { buyTopUp } from './ppobPurchase';
+import { ppobReceiptRoutes } from './ppobReceipt';
 import { ppobTables, publicCategory, publicProduct } from './ppobTables';
 import { ok, refused, type RouteTable } from './types';
 
@@ -65,7 +67,7 @@ export const ppobRoutes: RouteTable = {
     return ok({ data: rows.map(publicProduct) });
   },
 
-  'ppob/trans/topup': buyTopUp,
+  'ppob/trans/topup': withIssuedReference(buyTopUp),
 
   'ppob/contact/category': contactCategories,
   'ppob/product_cat': billersOfCategory,
@@ -74,4 +76,6 @@ export const ppobRoutes: RouteTable = {
   'ppob/contact/add': addContact,
   'ppob/contact/edit': editContact,
   'ppob/contact/delete': deleteContact,
+  ...ppobPrepaidRoutes,
+  ...ppobReceiptRoutes,
 };

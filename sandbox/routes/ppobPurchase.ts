@@ -30,8 +30,32 @@ function categoryOf(state: SandboxState, product: Product) {
   return category ? publicCategory(category) : null;
 }
 
-/** A mobile-credit purchase paid from the balance with the transaction PIN. */
-export const buyTopUp: RouteHandler = ({ fields, state }) =>
+// The data vouchers the catalogue sells by vendor product: one voucher code per unit bought.
+interface DataVoucher {
+  pv_id: number;
+  ppob_id: number;
+  pv_name: string;
+  price: number;
+  redeem: string;
+}
+
+export const DATA_VOUCHERS: readonly DataVoucher[] = [
+  { pv_id: 7001, ppob_id: 90101, pv_name: 'Voucher Telkomsel 5GB 30 Hari', price: 25000, redeem: '*133*kode#' },
+  { pv_id: 7002, ppob_id: 90102, pv_name: 'Voucher XL 10GB 30 Hari', price: 42000, redeem: '*123*kode#' },
+  { pv_id: 7003, ppob_id: 90103, pv_name: 'Voucher Indosat 3GB 7 Hari', price: 12500, redeem: '*556*kode#' },
+];
+
+/** A whole quantity of at least 1 from the form; none for anything else. */
+export function quantityOf(value: FormValue | undefined): number | null {
+  const qty = /^\d{1,4}$/.test(text(value)) ? Number(text(value)) : 0;
+  return qty >= 1 ? qty : null;
+}
+
+/** A purchase paid from the balance with the transaction PIN; a `pv_id` buys data vouchers. */
+export const buyTopUp: RouteHandler = (context) =>
+  text(context.fields.pv_id) === '' ? buyProduct(context) : buyVouchers(context);
+
+const buyProduct: RouteHandler = ({ fields, state }) =>
   payFromBalance({
     state,
     token: fields.token,
@@ -84,4 +108,69 @@ function settleTopUp(state: SandboxState, customer: SandboxCustomer, product: Pr
     failed: 'Transaksi gagal diproses oleh operator, saldo Anda tidak terpotong',
   }[status];
   return { charged, reply: { body: { success: charged, status, message, data: record } } };
+}
+
+/** `qty` vouchers of the vendor product `pv_id`, priced from the table whatever the request says. */
+const buyVouchers: RouteHandler = ({ fields, state }) =>
+  payFromBalance({
+    state,
+    token: fields.token,
+    pin: fields.pin,
+    order: () => {
+      const voucher = DATA_VOUCHERS.find((row) => String(row.pv_id) === text(fields.pv_id));
+      if (!voucher || String(voucher.ppob_id) !== text(fields.product_id))
+        return paymentFailed('Produk tidak ditemukan');
+      const qty = quantityOf(fields.qty);
+      if (qty === null) return paymentFailed('Jumlah voucher tidak valid');
+      const number = text(fields.customer_number).trim();
+      return {
+        amount: voucher.price * qty,
+        settle: (customer) => settleVouchers(state, customer, voucher, qty, number),
+      };
+    },
+  });
+
+function settleVouchers(
+  state: SandboxState,
+  customer: SandboxCustomer,
+  voucher: DataVoucher,
+  qty: number,
+  number: string,
+) {
+  const tables = ppobTables(state);
+  const now = jakartaDateTime(new Date());
+  const id = tables.nextTransactionId;
+  tables.nextTransactionId += 1;
+  const codes = Array.from({ length: qty }, (_, index) => ({
+    label: `KODE VOUCHER ${index + 1}`,
+    value: `${voucher.pv_id}-${id}-${String(index + 1).padStart(3, '0')}`,
+  }));
+  const struk = [...codes, { label: 'CARA PENGISIAN', value: `Ketik ${voucher.redeem} lalu tekan panggil` }];
+  const record: Record<string, unknown> = {
+    ppob_trans_id: id,
+    ppob_trans_trx_id: `TRX${now.slice(0, 10).replace(/-/g, '')}${id}`,
+    ppob_trans_status: 'success',
+    ppob_trans_model: 'voucher-data',
+    ppob_trans_type: '',
+    ppob_trans_price: voucher.price * qty,
+    ppob_trans_admin_bank: 0,
+    ppob_trans_cashback_trans: 0,
+    ppob_trans_idpel1: number,
+    ppob_trans_create_date: now,
+    ppob_trans_update_date: '0000-00-00 00:00:00',
+    ppob_trans_respon_date: now,
+    ppob_trans_respon_desc: '',
+    ppob_trans_respon_sn: `${id}${qty}`,
+    ppob_trans_respon_voucher: null,
+    ppob_trans_respon_vendor_desc: '',
+    ppob_trans_struk: JSON.stringify(struk),
+    ppob_name: voucher.pv_name,
+    cat_alias: 'voucher-data',
+    ppob_product: { ppob_id: voucher.ppob_id, ppob_name: voucher.pv_name, price: voucher.price },
+  };
+  tables.transactions.push({ customer_id: customer.profile.customer_id, record });
+  return {
+    charged: true,
+    reply: { body: { success: true, status: 'success', message: 'Transaksi berhasil', data: record } },
+  };
 }

@@ -12,7 +12,7 @@ import type { PaymentRefusal } from './records/payment';
  * The histories a payment can be looked up in; each opens without params. A payment kept in another
  * history adds its route here.
  */
-export type PaymentHistoryRoute = 'PpobHistory';
+export type PaymentHistoryRoute = 'PpobHistory' | 'HistoryInject';
 
 /** What a payment's owner shows next: the server's result, or a failed payment with its reason. */
 export type PinPaymentOutcome<Data> =
@@ -24,6 +24,8 @@ export interface PinPaymentOptions<Data> {
   onOutcome: (outcome: PinPaymentOutcome<Data>) => void;
   /** The history where the user can look the payment up when its status is unknown. */
   historyRoute: PaymentHistoryRoute;
+  /** Tells the user the server refused the PIN; by default the weak-PIN toast. */
+  onPinRefused?: (message: string) => void;
 }
 
 export interface PinPayment {
@@ -46,7 +48,12 @@ export interface PinPayment {
  * sends again. A payment without a readable reply is never sent again by the app: the owner shows the
  * unknown-status view, and a retry takes six new digits.
  */
-export function usePinPayment<Data>({ send, onOutcome, historyRoute }: PinPaymentOptions<Data>): PinPayment {
+export function usePinPayment<Data>({
+  send,
+  onOutcome,
+  historyRoute,
+  onPinRefused = showWeakPinToast,
+}: PinPaymentOptions<Data>): PinPayment {
   const navigation = useNavigation();
   const [unknown, setUnknown] = useState(false);
   const [padKey, setPadKey] = useState(0);
@@ -67,7 +74,7 @@ export function usePinPayment<Data>({ send, onOutcome, historyRoute }: PinPaymen
           signOutOnLogout();
           return;
         case 'refused':
-          if (result.invalid_pin) showWeakPinToast();
+          if (result.invalid_pin) onPinRefused(result.message);
           else onOutcome({ kind: 'failed', message: result.message, status: result.status ?? null });
       }
     },

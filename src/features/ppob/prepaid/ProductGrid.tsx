@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type FlatListProps } from 'react-native';
 
 import { Loader } from '../../../core/widgets/loader';
 import type { PpobProduct } from '../../../kits/ppob';
@@ -11,15 +11,19 @@ interface Props {
   data: PpobProduct[];
   loading: boolean;
   onPress: (item: PpobProduct) => void;
+  /** For a header that follows the scroll; an animated event works too. */
+  onScroll?: FlatListProps<PpobProduct>['onScroll'];
 }
 
 /** Two cards a row under the form; a lone last card keeps the width of half a row. */
-export function ProductGrid({ header, data, loading, onPress }: Props) {
+export function ProductGrid({ header, data, loading, onPress, onScroll }: Props) {
   const { width } = useWindowDimensions();
   const cardWidth = (width - 40) / 2;
   return (
-    <FlatList
+    <Animated.FlatList
       data={data}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       numColumns={2}
       keyExtractor={(item, index) => `${index}-${item.ppob_id}`}
       showsVerticalScrollIndicator={false}

@@ -1,5 +1,5 @@
 import { rupiah } from '../../../core/util/amount';
-import type { PpobProduct, PurchaseRecord } from '../../../kits/ppob';
+import type { PpobProduct, PurchaseRecord, SummaryRow } from '../../../kits/ppob';
 
 /** What "ConfirmBuy" is opened with for mobile credit; both tabs say "Pulsa". */
 export function pulsaPurchase(phone: string, item: PpobProduct): PurchaseRecord {
@@ -14,4 +14,14 @@ export function pulsaPurchase(phone: string, item: PpobProduct): PurchaseRecord 
     item,
     price: item.price ?? 0,
   };
+}
+
+/** The four rows of the e-money, game and voucher checkouts. */
+export function formRows(title: string, item: PpobProduct, number: string): SummaryRow[] {
+  return [
+    { label: 'Jenis Transaksi', value: title },
+    { label: 'Produk', value: item.ppob_name },
+    { label: 'Nomor Pelanggan', value: number },
+    { label: 'Harga', value: rupiah(item.price) },
+  ];
 }

@@ -24,7 +24,11 @@ export function PinPaymentSection<Data>({ title, onBack, forgetPin = false, ...o
       <Loading visible={payment.loading} />
       <ScreenHeader title={title} onBackPress={onBack} headerStyle={styles.header} />
       {payment.unknown ? (
-        <StatusUnknown onHistory={payment.openHistory} onEnterAgain={payment.enterAgain} />
+        <StatusUnknown
+          historyRoute={options.historyRoute}
+          onHistory={payment.openHistory}
+          onEnterAgain={payment.enterAgain}
+        />
       ) : (
         <PinPad key={payment.padKey} onFilled={payment.enter} forgetPin={forgetPin} />
       )}

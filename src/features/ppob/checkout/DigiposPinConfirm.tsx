@@ -1,0 +1,88 @@
+import { useAppSelector } from '../../../core/state';
+import { rupiah } from '../../../core/util/amount';
+import { dateFormat } from '../../../core/util/date';
+import { actionMessage, Toast } from '../../../core/widgets';
+import { PinPaymentSection, type PinPaymentOutcome, type PaymentReply } from '../../../kits/payment';
+import type { SummaryRow } from '../../../kits/ppob';
+import { postDigiposPay, type DigiposPaid } from '../digipos/api';
+import type { DigiposPurchase } from '../digipos/records';
+
+import type { SectionChange } from './sections';
+
+interface Props {
+  params: DigiposPurchase;
+  toConfirm: (change: SectionChange) => void;
+  toDetail: (change: SectionChange) => void;
+}
+
+/** The server names what was wrong with the PIN; its text is shown as it comes. */
+function showPinRefused(message: string): void {
+  Toast.show({
+    title: 'Gagal',
+    subtitle: message,
+    type: 'error',
+    autoHide: true,
+    withAction: true,
+    action: actionMessage(),
+  });
+}
+
+function productOf(params: DigiposPurchase): string {
+  return `${params.categoryCode} - ${params.item.productName ?? ''}`;
+}
+
+function paidRows(paid: DigiposPaid | null, params: DigiposPurchase): SummaryRow[] {
+  return [
+    { label: 'Tanggal', value: paid?.trxDate ? dateFormat(paid.trxDate, 'DD MMMM YYYY HH:mm') : '' },
+    { label: 'Trx Id', value: paid?.trxId ?? '' },
+    { label: 'Produk', value: productOf(params) },
+    { label: 'Nomor Pelanggan', value: params.phone },
+    { label: 'Total', value: rupiah(params.item.price) },
+  ];
+}
+
+/** The PIN, then the Digipos package paid from the balance. */
+export function DigiposPinConfirm({ params, toConfirm, toDetail }: Props) {
+  const token = useAppSelector((state) => state.account.token);
+
+  const send = (pin: string) =>
+    postDigiposPay({
+      token,
+      categoryCode: params.categoryCode,
+      productId: params.item.productId,
+      product: productOf(params),
+      to: params.phone,
+      amount: params.item.price,
+      margin: params.item.margin,
+      area: params.area,
+      pin,
+    });
+
+  const show = (outcome: PinPaymentOutcome<PaymentReply<DigiposPaid>>) => {
+    if (outcome.kind === 'result') {
+      const paid = outcome.payment.data;
+      toDetail({
+        section: 'detail',
+        status: outcome.payment.status ?? undefined,
+        message: outcome.payment.message ?? undefined,
+        data: paidRows(paid, params),
+        // Without the stored transaction's category, "Simpan" keeps the package list's.
+        cat_id: paid?.catId ?? params.cat_id,
+      });
+      return;
+    }
+    toDetail({ section: 'detail', status: 'failed', message: outcome.message, data: [...params.data] });
+  };
+
+  return (
+    <PinPaymentSection
+      title="Konfirmasi Pembayaran"
+      onBack={() => toConfirm({ section: 'confirm' })}
+      forgetPin
+      send={send}
+      onOutcome={show}
+      onPinRefused={showPinRefused}
+      historyRoute="PpobHistory"
+    />
+  );
+}

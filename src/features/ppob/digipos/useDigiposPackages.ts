@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+
+import { isFailure } from '../../../core/api';
+import type { NumberText } from '../../../core/api/records';
+import { showFailureToast } from '../../../core/failure';
+import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { useAppSelector } from '../../../core/state';
+import { Toast } from '../../../core/widgets';
+
+import { fetchDigiposAreas, fetchDigiposPackages } from './api';
+import { chosenDefault } from './defaultArea';
+import type { DigiposAreaEntry, DigiposCategory, DigiposPackage } from './records';
+
+export type AreaId = NumberText | '';
+
+export interface DigiposPackages {
+  category: DigiposCategory;
+  areaSelected: AreaId;
+  areaDesc: string;
+  dataArea: DigiposAreaEntry[];
+  dataPaket: DigiposPackage[];
+  cat_id: string;
+  /** The areas are on their way. */
+  loading: boolean;
+  /** Packages are on their way. */
+  loadingArea: boolean;
+  chooseArea: (area: DigiposAreaEntry) => void;
+  chooseCategory: (category: DigiposCategory) => void;
+  /** Makes an area the selected one and loads its packages (the default-area sheet). */
+  selectArea: (id: AreaId, desc: string) => void;
+  reload: () => void;
+}
+
+const SERVER_TROUBLE = 'Server bermasalah, Harap hubungi penyedia untuk informasi lebih lanjut!';
+
+/** The areas, asked once, and the packages of the selected category and area; only the newest package reply counts. */
+export function useDigiposPackages(phone: string): DigiposPackages {
+  const token = useAppSelector((state) => state.account.token);
+  const storedDefault = useAppSelector((state) => state.ppob.digipos_default);
+  const [category, setCategory] = useState<DigiposCategory>('DATA');
+  const [areaSelected, setAreaSelected] = useState<AreaId>(() => chosenDefault(storedDefault)?.id ?? '');
+  const [areaDesc, setAreaDesc] = useState('');
+  const [dataArea, setDataArea] = useState<DigiposAreaEntry[]>([]);
+  const [dataPaket, setDataPaket] = useState<DigiposPackage[]>([]);
+  const [catId, setCatId] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [loadingArea, setLoadingArea] = useState(false);
+  const latest = useLatestRequest();
+
+  const load = (nextCategory: DigiposCategory, area: AreaId) => {
+    setLoadingArea(true);
+    latest(fetchDigiposPackages({ to: phone, token, category: nextCategory, area }), (result) => {
+      setLoadingArea(false);
+      if (result.kind === 'ok') {
+        setDataPaket(result.data.packages);
+        setCatId(result.data.cat_id);
+        return;
+      }
+      setDataPaket([]);
+      if (isFailure(result)) showFailureToast();
+    });
+  };
+
+  useEffect(() => {
+    let shown = true;
+    void fetchDigiposAreas(token).then((result) => {
+      if (!shown) return;
+      setLoading(false);
+      if (isFailure(result)) {
+        showFailureToast();
+        return;
+      }
+      if (result.kind !== 'ok') {
+        Toast.show({ title: 'Gagal', subtitle: SERVER_TROUBLE, type: 'error', autoHide: true });
+        return;
+      }
+      const areas = result.data;
+      setDataArea(areas);
+      const chosen = chosenDefault(storedDefault);
+      const first = areas[0];
+      if (!chosen && !first) return;
+      const id = chosen ? chosen.id : (first.d_area_id ?? '');
+      setAreaSelected(id);
+      setAreaDesc(chosen ? chosen.desc : (first.d_area_desc ?? ''));
+      load('DATA', id);
+    });
+    return () => {
+      shown = false;
+    };
+    // The areas are asked once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    category,
+    areaSelected,
+    areaDesc,
+    dataArea,
+    dataPaket,
+    cat_id: catId,
+    loading,
+    loadingArea,
+    chooseArea: (area) => {
+      const id = area.d_area_id ?? '';
+      setAreaSelected(id);
+      setAreaDesc(area.d_area_desc ?? '');
+      setDataPaket([]);
+      load(category, id);
+    },
+    chooseCategory: (next) => {
+      setCategory(next);
+      load(next, areaSelected);
+    },
+    selectArea: (id, desc) => {
+      setAreaSelected(id);
+      setAreaDesc(desc);
+      load(category, id);
+    },
+    reload: () => load(category, areaSelected),
+  };
+}
