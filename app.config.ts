@@ -19,6 +19,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: config.slug ?? 'saruvo',
     android: {
       ...config.android,
+      // The address map draws Google Maps; the key is a build setting, never part of the code.
+      ...(process.env.GOOGLE_MAPS_API_KEY
+        ? { config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } } }
+        : {}),
       intentFilters: [
         {
           action: 'VIEW',

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The part of the world a map shows: its centre and its span, in decimal degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface RegionMapProps {
+  /** The region shown; a new value moves the map there. */
+  region: MapRegion;
+  /** Called once after each move the user completes (drag or zoom), with the region then shown. */
+  onRegionChangeComplete: (region: MapRegion) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the map, such as a marker at a fixed place of the view. */
+  children?: ReactNode;
+}
