@@ -34,12 +34,12 @@ test('signed in, the balance card shows the sandbox balance and its shortcuts op
   // Each route opens its own screen, or the not-built page titled with the route's name.
   const shortcuts: [string, RegExp][] = [
     ['Isi Saldo', /^(Balance|Saldo.*|Isi Saldo)$/],
-    ['Riwayat Pesanan PPOB', /^(PpobHistory|Riwayat.*)$/],
+    ['Riwayat Pesanan PPOB', /^Pesanan Pulsa & Tagihan$/],
     ['Pulsa', /^Beli Pulsa$/],
     ['Paket Data', /^(DataPackage|Paket Data)$/],
-    ['PLN Token', /^(PlnToken|Beli PLN Token)$/],
+    ['PLN Token', /^Beli PLN Token$/],
     ['PDAM', /^(Pdam|Bayar PDAM)$/],
-    ['E-Money', /^(Emoney|Isi E-Money)$/],
+    ['E-Money', /^Isi E-Money$/],
     ['Tiket Kereta', /^Coming Soon$/],
   ];
   for (const [label, title] of shortcuts) {

@@ -1,9 +1,12 @@
 import { featureTables, readFixture, type SandboxState } from '../state';
 
+import { fullProducts } from './ecommerceCatalogue';
+
 // The Home, PPOB and shop tabs' data: banners, products, tutorials, videos, data-voucher
 // promotions, the shop tab's sub-categories and the game tiles, read by several path groups.
 
 export interface SandboxProduct {
+  product_id: number;
   product_alias: string;
   count_order: number;
   product_rating: number;
@@ -40,7 +43,7 @@ const KEY = 'home';
 export function homeTables(state: SandboxState): HomeTables {
   return featureTables<HomeTables>(state, KEY, () => ({
     ...readFixture<HomeFixture>('home.json'),
-    products: readFixture<{ products: SandboxProduct[] }>('home-products.json').products,
+    products: fullProducts(readFixture<{ products: SandboxProduct[] }>('home-products.json').products, new Date()),
     groups: readFixture<{ groups: Record<string, ShopGroup[]> }>('home-categories.json').groups,
   }));
 }

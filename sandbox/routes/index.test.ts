@@ -1,13 +1,22 @@
+import { addressRoutes } from './address';
+import { cartRoutes } from './cart';
+import { cartViewRoutes } from './cartView';
 import { customerRoutes } from './customer';
 import { deviceRoutes } from './device';
+import { digiposRoutes } from './digipos';
 import { ecommerceRoutes } from './ecommerce';
 import { getRoutes } from './get';
+import { historyRoutes } from './history';
+import { injectHistoryRoutes } from './injectQueue';
 import { apiRoutes, mergeRoutes } from './index';
 import { notificationRoutes } from './notification';
 import { otherRoutes } from './other';
 import { ppobRoutes } from './ppob';
+import { unipinRoutes } from './ppobPrepaid';
+import { regionRoutes } from './regions';
 import { ok, type RouteTable } from './types';
 import { userRoutes } from './user';
+import { wishlistRoutes } from './wishlist';
 
 const answer = () => ok();
 
@@ -29,12 +38,21 @@ describe('the API table', () => {
   const groups: [string, RouteTable][] = [
     ['customer', customerRoutes],
     ['get', getRoutes],
+    ['history', historyRoutes],
     ['ppob', ppobRoutes],
     ['other', otherRoutes],
     ['ecommerce', ecommerceRoutes],
     ['user', userRoutes],
     ['notification', notificationRoutes],
     ['__device', deviceRoutes],
+    ['ppob', injectHistoryRoutes],
+    ['digipos-v3', digiposRoutes],
+    ['unipin', unipinRoutes],
+    ['cart', cartRoutes],
+    ['cart', cartViewRoutes],
+    ['wishlist', wishlistRoutes],
+    ['user', addressRoutes],
+    ['get', regionRoutes],
   ];
 
   it.each(groups)('holds the %s paths in the table of that group only', (group, table) => {

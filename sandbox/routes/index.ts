@@ -1,12 +1,21 @@
+import { addressRoutes } from './address';
+import { cartRoutes } from './cart';
+import { cartViewRoutes } from './cartView';
 import { customerRoutes } from './customer';
 import { deviceRoutes } from './device';
+import { digiposRoutes } from './digipos';
 import { ecommerceRoutes } from './ecommerce';
 import { getRoutes } from './get';
+import { historyRoutes } from './history';
+import { injectHistoryRoutes, injectHostRoutes } from './injectQueue';
 import { notificationRoutes } from './notification';
 import { otherRoutes } from './other';
 import { ppobRoutes } from './ppob';
+import { unipinRoutes } from './ppobPrepaid';
+import { regionRoutes } from './regions';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
+import { wishlistRoutes } from './wishlist';
 
 /** One table of every path; a path that two tables define is a mistake, so the merge refuses it. */
 export function mergeRoutes(...tables: RouteTable[]): RouteTable {
@@ -24,12 +33,21 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
 export const apiRoutes: RouteTable = mergeRoutes(
   customerRoutes,
   getRoutes,
+  historyRoutes,
   ppobRoutes,
+  unipinRoutes,
   otherRoutes,
   ecommerceRoutes,
+  cartRoutes,
+  wishlistRoutes,
   userRoutes,
   notificationRoutes,
   deviceRoutes,
+  injectHistoryRoutes,
+  digiposRoutes,
+  addressRoutes,
+  regionRoutes,
+  cartViewRoutes,
 );
 
-export const injectRoutes: RouteTable = mergeRoutes();
+export const injectRoutes: RouteTable = mergeRoutes(injectHostRoutes);

@@ -1,0 +1,61 @@
+import { customerOfToken, featureTables, type SandboxState } from '../state';
+
+import { ok, refused, type RouteTable } from './types';
+
+// Each customer's wishlist entries; "wishlist/list" will read the same table.
+
+const SESSION_OVER = 'Sesi Anda telah berakhir, silakan masuk kembali.';
+
+export interface WishlistEntry {
+  cw_id: number;
+  customer_id: number;
+  product_id: number;
+  cw_status: number;
+}
+
+interface WishlistTables {
+  entries: WishlistEntry[];
+  nextId: number;
+}
+
+export function wishlistTables(state: SandboxState): WishlistTables {
+  return featureTables<WishlistTables>(state, 'wishlist', () => ({ entries: [], nextId: 9001 }));
+}
+
+/** The customer's entry for a product, or none. */
+export function wishlistEntry(state: SandboxState, customerId: number, productId: number): WishlistEntry | null {
+  return (
+    wishlistTables(state).entries.find((entry) => entry.customer_id === customerId && entry.product_id === productId) ??
+    null
+  );
+}
+
+export const wishlistRoutes: RouteTable = {
+  'wishlist/add': ({ fields, state }) => {
+    const customer = customerOfToken(state, fields.token);
+    if (!customer) return refused(SESSION_OVER);
+    const productId = Number(fields.product_id);
+    if (!Number.isInteger(productId) || productId <= 0) return refused('Produk tidak ditemukan');
+    const customerId = customer.profile.customer_id;
+    const tables = wishlistTables(state);
+    let entry = wishlistEntry(state, customerId, productId);
+    if (!entry) {
+      entry = { cw_id: tables.nextId, customer_id: customerId, product_id: productId, cw_status: 1 };
+      tables.nextId += 1;
+      tables.entries.push(entry);
+    }
+    return ok({ data: { cw_id: entry.cw_id, product_id: productId } }, 'Produk ditambahkan ke favorit');
+  },
+
+  'wishlist/delete': ({ fields, state }) => {
+    const customer = customerOfToken(state, fields.token);
+    if (!customer) return refused(SESSION_OVER);
+    const tables = wishlistTables(state);
+    const index = tables.entries.findIndex(
+      (entry) => entry.cw_id === Number(fields.cw_id) && entry.customer_id === customer.profile.customer_id,
+    );
+    if (index < 0) return refused('Produk tidak ada di favorit');
+    tables.entries.splice(index, 1);
+    return ok({}, 'Produk dihapus dari favorit');
+  },
+};

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { AppNavigation } from '../../../core/navigation/appStack';
+import { set_qty_only, useAppDispatch } from '../../../core/state';
+import type { ShopProduct } from '../../../kits/product';
+import { showSystemToast } from '../../../platform/systemToast';
+
+import { checkoutNow } from '../api';
+import { BuySheet } from './BuySheet';
+import { acceptedCount, orderOf } from './sendOrder';
+import { useSheetState } from './useSheetState';
+
+interface Props {
+  data: ShopProduct;
+  token: string;
+  modalNote: boolean;
+  onClose: () => void;
+}
+
+/** "Beli Sekarang": makes the product the checkout's selection and opens the checkout. */
+export function BuyModal({ data, token, modalNote, onClose }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const sheet = useSheetState();
+
+  const send = async () => {
+    const order = orderOf(data, token, sheet);
+    if (!order) {
+      showSystemToast('Terjadi kesalahan, tidak dapat checkout barang.');
+      return;
+    }
+    onClose();
+    const count = acceptedCount(await checkoutNow(order));
+    if (!count) return;
+    dispatch(set_qty_only(count.totalQty));
+    sheet.setQty(1);
+    navigation.navigate('Checkout');
+  };
+
+  return (
+    <BuySheet
+      product={data}
+      visible={modalNote}
+      onClose={onClose}
+      sheet={sheet}
+      buttonText="Beli Sekarang"
+      onSend={() => void send()}
+      testID="sheet-buy-now"
+    />
+  );
+}
