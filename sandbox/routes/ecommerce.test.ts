@@ -43,3 +43,36 @@ describe('the product strips and grids', () => {
     expect(await post('ecommerce/product_terdekat', { token: '' })).toMatchObject({ success: false });
   });
 });
+
+describe('the product page', () => {
+  type Detail = {
+    product_id: number;
+    product_desc: string;
+    product_variant: unknown[];
+    ongoing_fs_detail: { fs_detail_product_stock: number; flash_sale: { f_sale_end_date: string } } | null;
+    merchant: Record<string, unknown>;
+  };
+  const detail = async (fields: FieldRecord) =>
+    (await post('ecommerce/product_detail', { token: '', ...fields })).data as Detail;
+
+  test('loads a product by alias or by number, as a full record', async () => {
+    const byAlias = await detail({ product_alias: 'headphone-bluetooth-bass-pro-h200' });
+    expect(await detail({ product_id: 5001 })).toEqual(byAlias);
+    expect(byAlias.product_desc).toContain('<script>');
+    expect(byAlias.merchant).toMatchObject({ customer_id: 2302, merchant_logo: '', count_products: 3 });
+    expect(byAlias.ongoing_fs_detail?.fs_detail_product_stock).toBe(20);
+    expect(new Date(byAlias.ongoing_fs_detail?.flash_sale.f_sale_end_date ?? '').getTime()).toBeGreaterThan(Date.now());
+    expect((await detail({ product_alias: 'kemeja-flanel-pria-lengan-panjang' })).product_variant).toHaveLength(4);
+    await expect(post('ecommerce/product_detail', { token: '', product_alias: 'tidak-ada' })).resolves.toMatchObject({
+      success: false,
+    });
+  });
+
+  test('related products leave out the product itself, nearest category first', async () => {
+    const related = (
+      await post('ecommerce/product_terkait', { product_alias: 'casing-hp-silikon-anti-crack', tags: '' })
+    ).data as { product_alias: string; category: { cat_parent: number } }[];
+    expect(related.map((row) => row.product_alias)).not.toContain('casing-hp-silikon-anti-crack');
+    expect(related).toHaveLength(10);
+  });
+});

@@ -1,7 +1,9 @@
 import type { SandboxState } from '../state';
 
+import { productDetailRoutes } from './ecommerceDetail';
 import { homeTables, type SandboxProduct } from './homeTables';
 import { firstPage, pageField, paged } from './paging';
+import { shopSearchRoutes } from './shopSearch';
 import { ok, refused, type RouteContext, type RouteTable } from './types';
 
 // The product strips and grids of the Home and shop tabs.
@@ -44,6 +46,9 @@ function listField(value: unknown): string[] {
 const products = ({ state }: RouteContext) => homeTables(state).products;
 
 export const ecommerceRoutes: RouteTable = {
+  ...productDetailRoutes,
+  ...shopSearchRoutes,
+
   'ecommerce/product_favorit': (context) => {
     const rows = [...products(context)].sort((a, b) => b.count_order - a.count_order).slice(0, STRIP_SIZE);
     return ok({ data: firstPage(rows) });
@@ -61,7 +66,7 @@ export const ecommerceRoutes: RouteTable = {
       aliases.length === 0
         ? [...all].sort((a, b) => b.product_rating - a.product_rating)
         : aliases.flatMap((alias) => all.filter((product) => inCategory(context.state, product, alias)));
-    return ok({ data: firstPage([...new Set(rows)].slice(0, STRIP_SIZE)) });
+    return ok({ data: paged([...new Set(rows)], pageField(context.fields.page, 1), STRIP_SIZE) });
   },
 
   'ecommerce/product_cat_most_view': (context) => {

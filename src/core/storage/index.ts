@@ -1,4 +1,5 @@
 export { keyValueStore, type KeyValueStore } from './keyValueStore';
+export { recentSearches, storeDataSearch, type RecentSearches } from './recentSearch';
 export {
   createRecordStore,
   RecordNotFoundError,

@@ -1,15 +1,54 @@
 import * as Location from 'expo-location';
 
 import { byDistance } from './distance';
-import type { DeviceLocation } from './types';
+import type { DeviceLocation, PositionOutcome } from './types';
 
-export type { DeviceLocation, DevicePosition, PositionWatchOptions } from './types';
+export { locateOnce, type LocateOutcome } from './locateOnce';
+export type {
+  CurrentPositionOptions,
+  DeviceLocation,
+  DevicePosition,
+  PositionOutcome,
+  PositionWatchOptions,
+} from './types';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function fixOutcome(fix: Location.LocationObject): PositionOutcome {
+  return { kind: 'position', position: { latitude: fix.coords.latitude, longitude: fix.coords.longitude } };
+}
+
+function timedOut(ms: number): Promise<never> {
+  return new Promise((_, reject) => setTimeout(() => reject(new Error('Location request timed out')), ms));
+}
+
 export const deviceLocation: DeviceLocation = {
+  async currentPosition(options) {
+    // Location services switched off is the one case the prompt can mend.
+    const servicesOn = await Location.hasServicesEnabledAsync().catch(() => false);
+    if (!servicesOn) return { kind: 'no-service' };
+    try {
+      const cached = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });
+      if (cached) return fixOutcome(cached);
+      const accuracy = options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+      return fixOutcome(
+        await Promise.race([Location.getCurrentPositionAsync({ accuracy }), timedOut(options.timeoutMs)]),
+      );
+    } catch (error) {
+      return { kind: 'error', message: messageOf(error) };
+    }
+  },
+
+  async enableServices() {
+    // Google Play services' dialog; it resolves at once when the services are already on.
+    return Location.enableNetworkProviderAsync().then(
+      () => true,
+      () => false,
+    );
+  },
+
   async requestPermission() {
     const { status } = await Location.requestForegroundPermissionsAsync();
     return status === Location.PermissionStatus.GRANTED;

@@ -1,7 +1,18 @@
 import { byDistance } from './distance';
-import type { DeviceLocation } from './types';
+import type { DeviceLocation, PositionOutcome } from './types';
 
-export type { DeviceLocation, DevicePosition, PositionWatchOptions } from './types';
+export { locateOnce, type LocateOutcome } from './locateOnce';
+export type {
+  CurrentPositionOptions,
+  DeviceLocation,
+  DevicePosition,
+  PositionOutcome,
+  PositionWatchOptions,
+} from './types';
+
+function hasGeolocation(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.geolocation);
+}
 
 function geolocation(): Geolocation {
   if (typeof navigator === 'undefined' || !navigator.geolocation) throw new Error('Lokasi tidak tersedia');
@@ -20,6 +31,25 @@ function askByRequest(service: Geolocation): Promise<boolean> {
 }
 
 export const deviceLocation: DeviceLocation = {
+  currentPosition(options) {
+    if (!hasGeolocation()) return Promise.resolve<PositionOutcome>({ kind: 'no-service' });
+    return new Promise<PositionOutcome>((resolve) => {
+      try {
+        navigator.geolocation.getCurrentPosition(
+          ({ coords }) =>
+            resolve({ kind: 'position', position: { latitude: coords.latitude, longitude: coords.longitude } }),
+          (error) => resolve({ kind: 'error', message: error.message }),
+          { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: options.maximumAgeMs },
+        );
+      } catch {
+        resolve({ kind: 'no-service' });
+      }
+    });
+  },
+
+  // A browser has no location-services switch to offer: without geolocation the prompt counts as declined.
+  enableServices: () => Promise.resolve(hasGeolocation()),
+
   async requestPermission() {
     const service = geolocation();
     const status = await navigator.permissions?.query({ name: 'geolocation' }).catch(() => null);

@@ -1,5 +1,11 @@
 import { byDistance } from './distance';
-import type { DeviceLocation, DevicePosition, PositionWatchOptions } from './types';
+import type {
+  CurrentPositionOptions,
+  DeviceLocation,
+  DevicePosition,
+  PositionOutcome,
+  PositionWatchOptions,
+} from './types';
 
 interface Watch {
   report: (position: DevicePosition) => void;
@@ -7,6 +13,15 @@ interface Watch {
 }
 
 export interface MemoryLocation extends DeviceLocation {
+  /** The options of every one-shot position request, in order. */
+  positionRequests: CurrentPositionOptions[];
+  /** Answers for the next one-shot requests, taken in order; without one a request waits for `answerPosition`. */
+  positionAnswers: PositionOutcome[];
+  /** Settles every waiting one-shot request. */
+  answerPosition(outcome: PositionOutcome): void;
+  /** Whether the location-services prompt ends with the services on. */
+  servicesOn: boolean;
+  prompts: number;
   /** What the next permission request answers: granted, refused, or a failed request. */
   permission: 'granted' | 'refused' | 'failing';
   /** The options of the latest watch. */
@@ -20,7 +35,25 @@ export interface MemoryLocation extends DeviceLocation {
 /** A position service for tests, driven by hand. */
 export function createMemoryLocation(): MemoryLocation {
   const watches = new Set<Watch>();
+  const waiting: ((outcome: PositionOutcome) => void)[] = [];
   const location: MemoryLocation = {
+    positionRequests: [],
+    positionAnswers: [],
+    servicesOn: true,
+    prompts: 0,
+    currentPosition(options) {
+      location.positionRequests.push(options);
+      const answer = location.positionAnswers.shift();
+      if (answer) return Promise.resolve(answer);
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+    answerPosition(outcome) {
+      for (const settle of waiting.splice(0)) settle(outcome);
+    },
+    async enableServices() {
+      location.prompts += 1;
+      return location.servicesOn;
+    },
     permission: 'granted',
     lastOptions: null,
     async requestPermission() {

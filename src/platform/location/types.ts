@@ -16,8 +16,27 @@ export interface PositionWatchOptions {
   askToEnableServices: boolean;
 }
 
+export interface CurrentPositionOptions {
+  highAccuracy: boolean;
+  /** How long the fix may take before it counts as an error. */
+  timeoutMs: number;
+  /** A cached fix up to this old is accepted. */
+  maximumAgeMs: number;
+}
+
+/**
+ * How one position request ended: a position, an error of the position service (refused,
+ * unavailable, timed out), or no service to ask at all (location services off, no geolocation).
+ */
+export type PositionOutcome =
+  { kind: 'position'; position: DevicePosition } | { kind: 'error'; message: string } | { kind: 'no-service' };
+
 /** The device's position service, as the app uses it. */
 export interface DeviceLocation {
+  /** One position, asked for once; never rejects. */
+  currentPosition(options: CurrentPositionOptions): Promise<PositionOutcome>;
+  /** Offers the system prompt that switches location services on; true once they are on. Never rejects. */
+  enableServices(): Promise<boolean>;
   /** Asks for precise location; true when granted. Rejects when the request itself could not be made. */
   requestPermission(): Promise<boolean>;
   /** Reports positions and errors until the returned function is called. */

@@ -1,0 +1,18 @@
+import { showSystemToast } from '../../../platform/systemToast';
+import {
+  deviceLocation,
+  locateOnce,
+  type CurrentPositionOptions,
+  type DevicePosition,
+} from '../../../platform/location';
+
+export const LIST_POSITION: CurrentPositionOptions = { highAccuracy: true, timeoutMs: 2000, maximumAgeMs: 1000 };
+
+export const NO_POSITION: DevicePosition = { latitude: 0, longitude: 0 };
+
+/** Asks once for the buyer's position for a list that ranks by distance; only a declined prompt is told. */
+export async function askListPosition(onPosition: (position: DevicePosition) => void): Promise<void> {
+  const outcome = await locateOnce(deviceLocation, LIST_POSITION);
+  if (outcome.kind === 'position') onPosition(outcome.position);
+  else if (outcome.kind === 'declined') showSystemToast('Akses lokasi tidak disetujui!');
+}
