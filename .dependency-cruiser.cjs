@@ -74,7 +74,9 @@ module.exports = {
       comment: 'Capability packages are reached through src/platform.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/platform/' },
-      to: { path: 'node_modules/(expo-secure-store|expo-linking|expo-clipboard|expo-location|expo-media-library|@react-native-community/datetimepicker|react-native-view-shot|react-native-maps|react-native-webview)/' },
+      to: {
+        path: 'node_modules/(expo-secure-store|expo-linking|expo-clipboard|expo-location|expo-media-library|@react-native-community/datetimepicker|react-native-view-shot|react-native-maps|react-native-webview)/',
+      },
     },
   ],
   options: {
