@@ -1,8 +1,15 @@
 import { customerOfToken, featureTables, type SandboxState } from '../state';
 
+import { runningSale } from './ecommerceCatalogue';
+import { homeTables, type SandboxProduct } from './homeTables';
+import { pageField, paged } from './paging';
+import { applyListQuery } from './shopSearchQuery';
 import { ok, refused, type RouteTable } from './types';
 
-// Each customer's wishlist entries; "wishlist/list" will read the same table.
+// Each customer's wishlist entries, and the list of their products that the wishlist screen pages
+// through with a keyword, a sort key, a condition, a price range and a position.
+
+const FAVOURITES_PER_PAGE = 6;
 
 const SESSION_OVER = 'Sesi Anda telah berakhir, silakan masuk kembali.';
 
@@ -31,6 +38,38 @@ export function wishlistEntry(state: SandboxState, customerId: number, productId
 }
 
 export const wishlistRoutes: RouteTable = {
+  'wishlist/list': ({ fields, state }) => {
+    const customer = customerOfToken(state, fields.token);
+    if (!customer) return refused(SESSION_OVER);
+    const keyword = (typeof fields.keyword === 'string' ? fields.keyword : '').trim().toLowerCase();
+    const products = homeTables(state).products;
+    const entryOf = new Map<SandboxProduct, WishlistEntry>();
+    // Newest favourite first, unless a sort key asks for another order.
+    const newestFirst = wishlistTables(state)
+      .entries.filter((entry) => entry.customer_id === customer.profile.customer_id)
+      .sort((a, b) => b.cw_id - a.cw_id)
+      .flatMap((entry) => {
+        const product = products.find((candidate) => candidate.product_id === entry.product_id);
+        if (
+          !product ||
+          !String(product.product_name ?? '')
+            .toLowerCase()
+            .includes(keyword)
+        )
+          return [];
+        entryOf.set(product, entry);
+        return [product];
+      });
+    const passing = applyListQuery(newestFirst, fields);
+    const ordered = fields.orderBy ? passing : newestFirst.filter((product) => passing.includes(product));
+    const rows = ordered.map((product) => ({
+      ...product,
+      ongoing_fs_detail: runningSale(product, new Date()),
+      wishlist: { ...entryOf.get(product) },
+    }));
+    return ok({ data: paged(rows, pageField(fields.page, 1), FAVOURITES_PER_PAGE) });
+  },
+
   'wishlist/add': ({ fields, state }) => {
     const customer = customerOfToken(state, fields.token);
     if (!customer) return refused(SESSION_OVER);

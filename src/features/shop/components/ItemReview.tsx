@@ -10,9 +10,10 @@ import { RatingStars } from './IconRating';
 
 const SIZE = 30;
 
-function DefaultPerson() {
+/** A grey disc with a white head and shoulders: a reviewer without a picture. */
+export function DefaultPerson({ size = SIZE }: { size?: number }) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 30 30" testID="reviewer-default">
+    <Svg width={size} height={size} viewBox="0 0 30 30" testID="reviewer-default">
       <Circle cx={15} cy={15} r={15} fill={Colors.GREY_300} />
       <Circle cx={15} cy={12} r={5} fill={Colors.WHITE_100} />
       <Path d="M6 25 C8 19 22 19 24 25 A13 13 0 0 1 6 25 Z" fill={Colors.WHITE_100} />
