@@ -46,7 +46,8 @@ test('a Home card opens the product; a variant goes into the cart and buying now
   const buyNow = page.getByTestId('sheet-buy-now');
   await buyNow.getByTestId('variant-chip').filter({ hasText: 'Hitam' }).click();
   await buyNow.getByTestId('sheet-buy-now-send').click();
-  await expect(page.getByText('Halaman Checkout belum dibuat. Silakan kembali ke halaman sebelumnya.')).toBeVisible();
+  await expect(page.getByText('Checkout', { exact: true }).locator('visible=true').first()).toBeVisible();
+  await expect(page.getByText('Hijab Segi Empat Voal Premium').locator('visible=true').first()).toBeVisible();
 });
 
 test("the customer's own product has no store card and refuses to be bought", async ({ page, request }) => {

@@ -75,6 +75,13 @@ function fromFields(fields: FormRecord): Omit<StoredAddress, 'c_address_id'> {
 export const addressRoutes: RouteTable = {
   'user/profile/address': (context) => withAddresses(context, (addresses) => ok({ data: listed(addresses) })),
 
+  // The checkout's address: the main one, or an empty value while the customer has none.
+  'user/profile/address_primary': (context) =>
+    withAddresses(context, (addresses) => {
+      const main = addresses.find((address) => address.c_address_primary === '1');
+      return ok({ data: main ? listedAddress(main) : null });
+    }),
+
   'user/profile/select_address': (context) =>
     withAddresses(context, (addresses) => {
       const chosen = findAddress(addresses, context.fields);

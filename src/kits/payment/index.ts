@@ -1,4 +1,6 @@
-// The PIN-confirmed payment flow that every checkout shares.
+// The payment flow that every checkout shares: PIN-confirmed, or without a PIN.
 export * from './records/payment';
 export { usePinPayment, type PinPayment, type PinPaymentOptions, type PinPaymentOutcome } from './usePinPayment';
+export { usePayment, type Payment, type PaymentOptions } from './usePayment';
 export { PinPaymentSection } from './ui/PinPaymentSection';
+export { StatusUnknown } from './ui/StatusUnknown';

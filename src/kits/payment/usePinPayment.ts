@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { isFailure, type CallOrSignOut } from '../../core/api';
+import type { CallOrSignOut } from '../../core/api';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { signOutOnLogout } from '../../core/session/logout';
 import { checkTransPIN, showWeakPinToast } from '../../core/widgets/pin';
 
 import type { PaymentRefusal } from './records/payment';
+import { settlePayment, type PinPaymentOutcome } from './settlePayment';
+
+export type { PinPaymentOutcome } from './settlePayment';
 
 /**
  * The histories a payment can be looked up in; each opens without params. A payment kept in another
  * history adds its route here.
  */
-export type PaymentHistoryRoute = 'PpobHistory' | 'HistoryInject';
-
-/** What a payment's owner shows next: the server's result, or a failed payment with its reason. */
-export type PinPaymentOutcome<Data> =
-  { kind: 'result'; payment: Data } | { kind: 'failed'; message: string; status: string | null };
+export type PaymentHistoryRoute = 'PpobHistory' | 'HistoryInject' | 'Order';
 
 export interface PinPaymentOptions<Data> {
   /** Posts the payment with this PIN; the call's reader decides the order of the reply's flags. */
@@ -61,22 +59,7 @@ export function usePinPayment<Data>({
   const payment = useSingleFlight(
     async (pin: string) => {
       if (!(await checkTransPIN(pin))) return;
-      const result = await send(pin);
-      if (isFailure(result)) {
-        setUnknown(true);
-        return;
-      }
-      switch (result.kind) {
-        case 'ok':
-          onOutcome({ kind: 'result', payment: result.data });
-          return;
-        case 'logout':
-          signOutOnLogout();
-          return;
-        case 'refused':
-          if (result.invalid_pin) onPinRefused(result.message);
-          else onOutcome({ kind: 'failed', message: result.message, status: result.status ?? null });
-      }
+      settlePayment(await send(pin), { onOutcome, onPinRefused, onUnknown: () => setUnknown(true) });
     },
     { quiet: true },
   );

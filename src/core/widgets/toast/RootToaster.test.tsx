@@ -38,6 +38,7 @@ function hide() {
 
 function expectHidden() {
   expect(offset()).toBe(HIDDEN);
+  expect(bannerStyle().opacity).toBe(0);
   expect(screen.queryByText(/./)).toBeNull();
 }
 
@@ -56,6 +57,7 @@ describe('showing', () => {
     show({ title: 'Gagal', subtitle: null, backgroundColor: '#ff4500', autoHide: false, ...SLIDE });
     advance(100);
     expect(offset()).toBe(10);
+    expect(bannerStyle().opacity).not.toBe(0);
     expect(screen.getByText('Gagal')).toBeTruthy();
     expect(screen.getByText('Subtitle')).toBeTruthy();
     expect(bannerStyle().backgroundColor).toBe(Colors.WHITE_100);

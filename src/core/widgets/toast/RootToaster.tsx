@@ -127,7 +127,12 @@ export function RootToaster() {
     <Animated.View
       pointerEvents={shown ? 'box-none' : 'none'}
       aria-hidden={!shown}
-      style={[styles.banner, { borderLeftColor: edgeColor(content.type), transform: [{ translateY: offset }] }]}
+      style={[
+        styles.banner,
+        { borderLeftColor: edgeColor(content.type), transform: [{ translateY: offset }] },
+        // Idle, the banner is see-through: inside a modal that slides in, its resting place passes the screen.
+        !shown && styles.idle,
+      ]}
       testID="root-toaster"
     >
       <View style={styles.row}>
@@ -162,6 +167,7 @@ export function RootToaster() {
 }
 
 const styles = StyleSheet.create({
+  idle: { opacity: 0 },
   banner: {
     position: 'absolute',
     top: 0,

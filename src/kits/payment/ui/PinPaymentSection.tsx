@@ -14,15 +14,22 @@ interface Props<Data> extends PinPaymentOptions<Data> {
   onBack: () => void;
   /** Shows the pad's "Lupa Pin" link. */
   forgetPin?: boolean;
+  titleAlign?: 'left' | 'center';
 }
 
 /** The PIN step of a checkout: header, the pad (or the unknown-status view) and the loader. */
-export function PinPaymentSection<Data>({ title, onBack, forgetPin = false, ...options }: Props<Data>) {
+export function PinPaymentSection<Data>({
+  title,
+  onBack,
+  forgetPin = false,
+  titleAlign = 'left',
+  ...options
+}: Props<Data>) {
   const payment = usePinPayment(options);
   return (
     <View style={styles.page}>
       <Loading visible={payment.loading} />
-      <ScreenHeader title={title} onBackPress={onBack} headerStyle={styles.header} />
+      <ScreenHeader title={title} headerTitleAlign={titleAlign} onBackPress={onBack} headerStyle={styles.header} />
       {payment.unknown ? (
         <StatusUnknown
           historyRoute={options.historyRoute}

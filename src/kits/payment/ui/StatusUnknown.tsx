@@ -1,30 +1,32 @@
-import { NoticePage } from '../../../core/widgets/layout/NoticePage';
+import { NoticePage, type NoticeAction } from '../../../core/widgets/layout/NoticePage';
 
 import type { PaymentHistoryRoute } from '../usePinPayment';
 
 interface Props {
   historyRoute: PaymentHistoryRoute;
   onHistory: () => void;
-  onEnterAgain: () => void;
+  /** A new, empty pad; a payment without a PIN offers none. */
+  onEnterAgain?: () => void;
 }
 
-const HISTORY_NAME: Record<PaymentHistoryRoute, string> = {
-  PpobHistory: 'Riwayat Transaksi',
-  HistoryInject: 'Riwayat Antrian',
+// What the unknown payment is, and the list that holds it.
+const SUBJECT: Record<PaymentHistoryRoute, { what: string; history: string }> = {
+  PpobHistory: { what: 'transaksi', history: 'Riwayat Transaksi' },
+  HistoryInject: { what: 'transaksi', history: 'Riwayat Antrian' },
+  Order: { what: 'pesanan', history: 'Pesanan Belanja' },
 };
 
 /** Stands in for the pad after a payment that got no readable reply; it names the list that holds the payment. */
 export function StatusUnknown({ historyRoute, onHistory, onEnterAgain }: Props) {
-  const history = HISTORY_NAME[historyRoute];
+  const { what, history } = SUBJECT[historyRoute];
+  const actions: NoticeAction[] = [{ title: `Cek ${history}`, onPress: onHistory }];
+  if (onEnterAgain) actions.push({ title: 'Masukkan PIN Lagi', onPress: onEnterAgain, kind: 'outlined' });
   return (
     <NoticePage
       testID="payment-status-unknown"
       title="Gagal"
-      text={`Status transaksi belum diketahui. Cek ${history} sebelum mencoba lagi.`}
-      actions={[
-        { title: `Cek ${history}`, onPress: onHistory },
-        { title: 'Masukkan PIN Lagi', onPress: onEnterAgain, kind: 'outlined' },
-      ]}
+      text={`Status ${what} belum diketahui. Cek ${history} sebelum mencoba lagi.`}
+      actions={actions}
     />
   );
 }

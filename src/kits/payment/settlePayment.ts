@@ -1,0 +1,38 @@
+import type { CallOrSignOut } from '../../core/api';
+import { isFailure } from '../../core/api';
+import { signOutOnLogout } from '../../core/session/logout';
+
+import type { PaymentRefusal } from './records/payment';
+
+/** What a payment's owner shows next: the server's result, or a failed payment with its reason. */
+export type PinPaymentOutcome<Data> =
+  { kind: 'result'; payment: Data } | { kind: 'failed'; message: string; status: string | null };
+
+interface Handlers<Data> {
+  onOutcome: (outcome: PinPaymentOutcome<Data>) => void;
+  onPinRefused: (message: string) => void;
+  /** No readable reply: the payment may have gone through. */
+  onUnknown: () => void;
+}
+
+/** One payment reply, with or without a PIN: a result, a refused PIN, a sign-out, a failure or unknown. */
+export function settlePayment<Data>(
+  result: CallOrSignOut<Data, PaymentRefusal>,
+  { onOutcome, onPinRefused, onUnknown }: Handlers<Data>,
+): void {
+  if (isFailure(result)) {
+    onUnknown();
+    return;
+  }
+  switch (result.kind) {
+    case 'ok':
+      onOutcome({ kind: 'result', payment: result.data });
+      return;
+    case 'logout':
+      signOutOnLogout();
+      return;
+    case 'refused':
+      if (result.invalid_pin) onPinRefused(result.message);
+      else onOutcome({ kind: 'failed', message: result.message, status: result.status ?? null });
+  }
+}
