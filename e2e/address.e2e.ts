@@ -1,13 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, recordAddresses, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, recordAddresses, test } from './fixtures';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
 async function openAddresses(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  await openSignedIn(page, request);
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-gear').click();
   await page.getByText('Alamat Saya').click();

@@ -1,19 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
-
-const PIN = '258046';
-
-/** Starts the app as the sandbox customer: a session from the sandbox, stored as sign-in stores it. */
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
-
-async function typePin(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
-}
+import { expect, openSignedIn, test } from './fixtures';
+import { typePin } from './helpers';
 
 test('buys Telkomsel credit from Home with the PIN, and the balance drops by the price', async ({ page, request }) => {
   const purchases: string[] = [];
@@ -42,7 +28,7 @@ test('buys Telkomsel credit from Home with the PIN, and the balance drops by the
   await expect(page.getByText(/Pin transaksi telalu sederhana/)).toBeVisible();
   expect(purchases).toEqual([]);
   for (let i = 0; i < 6; i += 1) await page.getByRole('button', { name: 'Hapus' }).click();
-  await typePin(page, PIN);
+  await typePin(page);
 
   await expect(page.getByText('SUCCESS')).toBeVisible();
   await expect(page.getByText('Transaksi berhasil')).toBeVisible();
@@ -92,7 +78,7 @@ test('a purchase whose reply is lost shows the unknown status, is never sent aga
   await page.getByTestId('pulsa-number').fill('081234567890');
   await page.getByText('Telkomsel 10.000', { exact: true }).click();
   await page.getByText('Bayar Sekarang').click();
-  await typePin(page, PIN);
+  await typePin(page);
 
   await expect(
     page.getByText('Status transaksi belum diketahui. Cek Riwayat Transaksi sebelum mencoba lagi.'),
@@ -105,7 +91,7 @@ test('a purchase whose reply is lost shows the unknown status, is never sent aga
   await page.waitForTimeout(300);
   expect(purchases).toHaveLength(1);
   await page.getByRole('button', { name: 'Hapus' }).click();
-  await typePin(page, PIN);
+  await typePin(page);
   await expect(page.getByText('SUCCESS')).toBeVisible();
   expect(purchases).toHaveLength(2);
 

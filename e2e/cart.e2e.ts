@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, recordAddresses, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, recordAddresses, test } from './fixtures';
 
 // The sandbox customer's cart holds one product of each of two stores: Cell Depok Jaya's voucher and
 // Dapur Bunda's sambal.
@@ -8,9 +8,7 @@ import { expect, openApp, recordAddresses, sandboxSession, seedReturningDevice, 
 test.use({ viewport: { width: 412, height: 915 } });
 
 async function openCartTab(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  await openSignedIn(page, request);
   await page.getByTestId('tab-Cart').click();
   await expect(page.getByText('Pilih semua')).toBeVisible();
 }

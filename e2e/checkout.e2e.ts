@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, recordAddresses, sandboxSession, test } from './fixtures';
+import { expect, openApp, recordAddresses, SANDBOX_PIN, sandboxSession, test } from './fixtures';
+import { typePin } from './helpers';
 
 // The sandbox customer's cart holds Cell Depok Jaya's data voucher (Rp 62.000, its driver ships for
 // free) and Dapur Bunda's sambal (Rp 25.000); the customer has no saved address yet.
@@ -101,14 +102,14 @@ test('a buyer checks out two stores with a shipping voucher and pays from the ba
   // The sheet has slid all the way up once its title sits in the header row.
   await expect.poll(async () => (await page.getByText('Masukkan PIN Transaksi').boundingBox())?.y).toBeLessThan(60);
   await page.screenshot({ path: `${SHOTS}/pin.png` });
-  for (const digit of '258046') await page.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page);
 
   await expect(page.getByTestId('not-built-page')).toContainText('Order');
   await page.getByLabel('Kembali').last().click();
   await expect(page.getByTestId('tab-screen-Account')).toBeVisible();
   await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('balance-amount')).toHaveText('Rp 1.158.000');
-  expect(addresses.every((address) => !address.includes('258046') && !address.includes('sbx-'))).toBe(true);
+  expect(addresses.every((address) => !address.includes(SANDBOX_PIN) && !address.includes('sbx-'))).toBe(true);
 });
 
 test('a buyer pays by instant debit on the gateway page and leaves for Home', async ({ page, request }) => {

@@ -21,6 +21,7 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 export const SANDBOX_EMAIL = 'rina.wulandari@contoh.id';
+export const SANDBOX_PIN = '258046';
 
 /** A session for the sandbox customer, opened through the sandbox's control route. */
 export async function sandboxSession(request: APIRequestContext, email = SANDBOX_EMAIL): Promise<string> {
@@ -35,6 +36,13 @@ export async function seedReturningDevice(page: Page, token: string | null = nul
     window.localStorage.setItem('@records/zv-app/intro', JSON.stringify({ read: true }));
     if (session) window.localStorage.setItem('zv-auth.token', JSON.stringify({ token: session }));
   }, token);
+}
+
+/** Starts the app as the sandbox customer, signed in as sign-in leaves it, on Home. */
+export async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await seedReturningDevice(page, await sandboxSession(request));
+  await openApp(page);
+  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
 }
 
 /** Every address the page showed, to check that no secret ever reached one. */

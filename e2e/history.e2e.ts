@@ -1,33 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
+import { buyTelkomselCredit } from './helpers';
 
 const SHOTS = '/tmp/shots-22';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
-
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true');
 const cards = (page: Page) => page.getByTestId('history-card');
 
-async function buyTelkomsel(page: Page): Promise<void> {
-  const home = page.getByTestId('tab-screen-Home');
-  await home.getByTestId('strip-balance').getByText('Pulsa', { exact: true }).click();
-  await page.getByTestId('pulsa-number').fill('081234567890');
-  await page.getByText('Telkomsel 10.000', { exact: true }).click();
-  await page.getByText('Bayar Sekarang').click();
-  for (const digit of '258046') await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByText('SUCCESS')).toBeVisible();
-}
-
 test("a purchase is first in Home's history, and its detail copies the transaction id", async ({ page, request }) => {
   await openSignedIn(page, request);
-  await buyTelkomsel(page);
+  await buyTelkomselCredit(page);
   await backArrow(page).click();
   await backArrow(page).click();
   await page.getByTestId('tab-screen-Home').getByText('Riwayat Pesanan PPOB').click();

@@ -1,12 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
-
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
+import { expect, openSignedIn, test } from './fixtures';
 
 const PPOB_TILES = [
   'Tiket Kereta',

@@ -1,15 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
+import { typePin } from './helpers';
 
-const PIN = '258046';
 const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -50,7 +44,7 @@ test('buys a Digipos package from the PPOB tab with the PIN', async ({ page, req
   await shot(page, 'digipos-confirm');
   await page.getByText('Bayar Sekarang', { exact: true }).click();
   await expect(page.getByText('Konfirmasi Pembayaran', { exact: true })).toBeVisible();
-  for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page);
 
   await expect(page.getByText('SUCCESS', { exact: true })).toBeVisible();
   await expect(page.getByText('VOICE_SMS - Nelpon 100 Menit', { exact: true })).toBeVisible();

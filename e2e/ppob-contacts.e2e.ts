@@ -1,13 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
-
-/** Starts the app as the sandbox customer: a session from the sandbox, stored as sign-in stores it. */
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
+import { expect, openSignedIn, test } from './fixtures';
 
 /** The mobile-credit form, whose number field has the contact-book button. */
 async function openPulsaForm(page: Page): Promise<void> {

@@ -1,15 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
+import { recordRequests, typePin } from './helpers';
 
-const PIN = '258046';
 const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -25,7 +19,7 @@ async function pay(page: Page): Promise<void> {
   await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
   await page.getByText('Bayar Sekarang').click();
   await expect(page.getByText('Konfirmasi Pembayaran')).toBeVisible();
-  for (const digit of PIN) await page.getByRole('button', { name: digit, exact: true }).click();
+  await typePin(page);
   await expect(page.getByText('SUCCESS')).toBeVisible();
 }
 
@@ -40,13 +34,7 @@ async function scrollListBy(page: Page, testId: string, offset: number): Promise
   }, offset);
 }
 
-function recordPurchases(page: Page): URLSearchParams[] {
-  const sent: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('ppob/trans/topup')) sent.push(new URLSearchParams(request.postData() ?? ''));
-  });
-  return sent;
-}
+const recordPurchases = (page: Page) => recordRequests(page, 'ppob/trans/topup');
 
 test.use({ viewport: { width: 412, height: 915 } });
 

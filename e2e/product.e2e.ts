@@ -1,14 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 const SHOTS = '/tmp/shots-26';
-
-async function openHomeSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
 
 const productPage = (page: Page) => page.getByTestId('detail-product').locator('visible=true');
 
@@ -24,7 +18,7 @@ test('a Home card opens the product; a variant goes into the cart and buying now
   page,
   request,
 }) => {
-  await openHomeSignedIn(page, request);
+  await openSignedIn(page, request);
   await openFavourite(page, 'Hijab Segi Empat Voal Premium');
   const detail = productPage(page);
   await expect(detail.getByTestId('cart-badge')).toHaveText('2');
@@ -51,7 +45,7 @@ test('a Home card opens the product; a variant goes into the cart and buying now
 });
 
 test("the customer's own product has no store card and refuses to be bought", async ({ page, request }) => {
-  await openHomeSignedIn(page, request);
+  await openSignedIn(page, request);
   await openFavourite(page, 'Kopi Bubuk Arabika Gayo');
   const detail = productPage(page);
   await expect(detail.getByTestId('seller-card')).toHaveCount(0);
@@ -66,7 +60,7 @@ test('a flash-sale product shows its bar and a related card opens in the same pa
     if (sent.url().endsWith('ecommerce/product_detail'))
       aliases.push(new URLSearchParams(sent.postData() ?? '').get('product_alias') ?? '');
   });
-  await openHomeSignedIn(page, request);
+  await openSignedIn(page, request);
   await openFavourite(page, 'Serum Wajah Niacinamide');
   const detail = productPage(page);
   await expect(detail.getByTestId('flash-sale-bar')).toBeVisible();

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
+import { buyTelkomselCredit } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -10,18 +11,11 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function buyCredit(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  const home = page.getByTestId('tab-screen-Home');
-  await home.getByTestId('strip-balance').getByText('Pulsa', { exact: true }).click();
-  await page.getByTestId('pulsa-number').fill('081234567890');
-  await page.getByText('Telkomsel 10.000', { exact: true }).click();
-  await page.getByText('Bayar Sekarang').click();
-  for (const digit of '258046') await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByText('SUCCESS')).toBeVisible();
+  await openSignedIn(page, request);
+  await buyTelkomselCredit(page);
   await page.getByText('Beli Lagi').click();
   await page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true').click();
-  await expect(home.getByTestId('balance-amount')).toHaveText('Rp 1.238.800');
+  await expect(page.getByTestId('tab-screen-Home').getByTestId('balance-amount')).toHaveText('Rp 1.238.800');
 }
 
 async function openReceipt(page: Page): Promise<void> {

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { lastOf, recordRequests } from './helpers';
 
 const JAKARTA = { latitude: -6.2, longitude: 106.8 };
 const SHOTS = '/tmp/shots-27';
-
-/** The form fields of every request the app sends to a path ending so. */
-function recordRequests(page: Page, path: string): URLSearchParams[] {
-  const sent: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith(path)) sent.push(new URLSearchParams(request.postData() ?? ''));
-  });
-  return sent;
-}
-
-const lastOf = (sent: URLSearchParams[]) => Object.fromEntries(sent.at(-1) ?? []);
 
 /** The back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {

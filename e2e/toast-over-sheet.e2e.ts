@@ -1,16 +1,10 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 const FAILURE = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda lalu coba lagi.';
 
 test.use({ viewport: { width: 412, height: 915 } });
-
-async function openSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
 
 /** "Beli Pulsa" -> the contact-book button -> "Kontak PPOB". */
 async function openSavedContacts(page: Page): Promise<Locator> {

@@ -1,44 +1,14 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-
-import { expect, openApp, sandboxSession, seedReturningDevice, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
+import { settled } from './helpers';
 
 const SHOTS = '/tmp/shots-31';
 const PRODUCT = 'Hijab Segi Empat Voal Premium';
-
-/** Waits until the element has kept its place and opacity for a few frames, so a screenshot shows it settled. */
-async function settled(locator: Locator): Promise<void> {
-  await locator.evaluate(
-    (element) =>
-      new Promise<void>((done) => {
-        let last = '';
-        let still = 0;
-        const look = () => {
-          const box = element.getBoundingClientRect();
-          let opacity = 1;
-          for (let node: Element | null = element; node; node = node.parentElement)
-            opacity *= Number(getComputedStyle(node).opacity);
-          const now = `${box.top},${box.left},${opacity}`;
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= 5) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
-
-async function openHomeSignedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await seedReturningDevice(page, await sandboxSession(request));
-  await openApp(page);
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-}
 
 test("a product's heart lists it among the favourites; its heart off keeps the card until a refresh", async ({
   page,
   request,
 }) => {
-  await openHomeSignedIn(page, request);
+  await openSignedIn(page, request);
   const card = page.getByTestId('strip-favorite').getByTestId('product-small').filter({ hasText: PRODUCT });
   await card.scrollIntoViewIfNeeded();
   await card.click();

@@ -4,37 +4,27 @@
 import type { FieldRecord } from '../../src/core/api/formEncoding';
 import { sandboxPerFile } from '../testing/harness';
 
+import { addressRequest } from './addressTesting';
+
 const harness = sandboxPerFile();
 
 const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
 type Row = Record<string, unknown>;
 const rows = async (path: string, fields: FieldRecord) => ((await post(path, fields)).data as Row[]) ?? [];
 
-const address = (type: string, flags: [string, string] = ['0', '0']) => ({
-  c_address_type: type,
-  c_address_primary: flags[0],
-  c_address_primary_merchant: flags[1],
-  city_id: '3401',
-  c_address_name: 'Rina Wulandari',
-  c_address_phone: '081234567890',
-  c_address_address: 'Jl. Kenanga 12',
-  latitude: '',
-  longitude: '',
-});
-
 describe('saved addresses', () => {
   it('keeps one main and one store address, refuses a used place name and never deletes either flag holder', async () => {
     const token = await harness.session('rina.wulandari@contoh.id');
     const list = () => rows('user/profile/address', { token });
 
-    await expect(post('user/profile/add_address', { token, ...address('rumah') })).resolves.toMatchObject({
+    await expect(post('user/profile/add_address', { token, ...addressRequest('rumah') })).resolves.toMatchObject({
       success: true,
     });
-    await expect(post('user/profile/add_address', { token, ...address(' Rumah ') })).resolves.toMatchObject({
+    await expect(post('user/profile/add_address', { token, ...addressRequest(' Rumah ') })).resolves.toMatchObject({
       success: false,
       message: 'Nama Tempat sudah ada',
     });
-    await post('user/profile/add_address', { token, ...address('kantor') });
+    await post('user/profile/add_address', { token, ...addressRequest('kantor') });
     const [home, office] = await list();
     expect(home).toMatchObject({
       c_address_primary: '1',

@@ -4,6 +4,8 @@
 import type { FieldRecord } from '../../src/core/api/formEncoding';
 import { sandboxPerFile } from '../testing/harness';
 
+import { addressRequest } from './addressTesting';
+
 const harness = sandboxPerFile();
 const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
 const EMAIL = 'rina.wulandari@contoh.id';
@@ -14,18 +16,7 @@ const PIN = '258046';
 async function readyCheckout() {
   const token = await harness.session(EMAIL);
   await expect(post('user/profile/address_primary', { token })).resolves.toMatchObject({ success: true, data: null });
-  await post('user/profile/add_address', {
-    token,
-    c_address_type: 'rumah',
-    c_address_name: 'Rina',
-    c_address_phone: '0812',
-    c_address_address: 'Jl. Kenanga 12',
-    c_address_primary: '1',
-    c_address_primary_merchant: '0',
-    city_id: '3401',
-    latitude: '',
-    longitude: '',
-  });
+  await post('user/profile/add_address', { token, ...addressRequest('rumah', ['1', '0']) });
   const primary = await post('user/profile/address_primary', { token });
   const addressId = (primary.data as { c_address_id: number }).c_address_id;
   await post('cart/cart_selected_all', { token, status: 'on' });
@@ -52,6 +43,19 @@ const order = (ready: Ready, fields: FieldRecord): FieldRecord => ({
   ...fields,
 });
 
+/** From the balance with the 10.000 shipping voucher and no courier; the fields add the rest. */
+const payWithShippingVoucher = (ready: Ready, fields: FieldRecord) =>
+  post(
+    'order/transaction_v2',
+    order(ready, {
+      payment_method: 'saldo',
+      pin: PIN,
+      promo_alias: 'potongan-ongkir-10rb',
+      order_shipment_courier: [],
+      ...fields,
+    }),
+  );
+
 const balance = async (token: string) => (await post('get/realtime-data', { token })).balance;
 
 describe('placing a checkout', () => {
@@ -65,16 +69,7 @@ describe('placing a checkout', () => {
 
   test('from the balance: amounts from the ids, a shipping voucher off the shipping, the lines leave the cart', async () => {
     const ready = await readyCheckout();
-    const reply = await post(
-      'order/transaction_v2',
-      order(ready, {
-        payment_method: 'saldo',
-        pin: PIN,
-        promo_alias: 'potongan-ongkir-10rb',
-        order_shipment_courier: [],
-        order_shipment_delivery: [driver(309), driver(304)],
-      }),
-    );
+    const reply = await payWithShippingVoucher(ready, { order_shipment_delivery: [driver(309), driver(304)] });
     // 62.000 + 25.000, shipping 0 + 12.000; the voucher of 10.000 comes off the shipping.
     expect(reply).toMatchObject({ success: true, dataNotif: { order_payment: { o_payment_total: 89000 } } });
     const placed = reply.dataNotif as { order: { merchant_id: number; order_status: string }[] };
@@ -90,16 +85,7 @@ describe('placing a checkout', () => {
   test('a shipping voucher takes off no more than the shipping', async () => {
     const ready = await readyCheckout();
     const voucherLine = ready.groups.find((group) => group.merchant_id === 309)?.cart[0].cart_id;
-    const reply = await post(
-      'order/transaction_v2',
-      order(ready, {
-        payment_method: 'saldo',
-        pin: PIN,
-        promo_alias: 'potongan-ongkir-10rb',
-        order_selected: [voucherLine ?? 0],
-        order_shipment_courier: [],
-      }),
-    );
+    const reply = await payWithShippingVoucher(ready, { order_selected: [voucherLine ?? 0] });
     expect(reply).toMatchObject({ success: true, dataNotif: { order_payment: { o_payment_total: 62000 } } });
     await expect(post('get/realtime-data', { token: ready.token })).resolves.toMatchObject({ cart: 1 });
   });

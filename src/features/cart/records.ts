@@ -29,6 +29,17 @@ export interface SavedAddress {
   [field: string]: unknown;
 }
 
+/** The texts of a saved address that the address form edits and sends back. */
+export type AddressTexts = Pick<
+  SavedAddress,
+  | 'c_address_type'
+  | 'c_address_name'
+  | 'c_address_phone'
+  | 'c_address_address'
+  | 'c_address_primary'
+  | 'c_address_primary_merchant'
+>;
+
 /** One line of the cart. */
 export interface CartLine {
   cart_id: NumberText;

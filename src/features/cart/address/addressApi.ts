@@ -1,5 +1,5 @@
 import { call, isRecord, okOrRefused, readRecords, type CallResult, type FieldRecord } from '../../../core/api';
-import type { SavedAddress } from '../records';
+import type { AddressTexts, SavedAddress } from '../records';
 
 export type AddressSection = 'customer' | 'merchant';
 
@@ -43,15 +43,9 @@ export function deleteAddress(
   );
 }
 
-/** What the address form sends, in the order the service reads it. */
-export interface AddressFields {
-  c_address_type: string;
-  c_address_primary: string;
-  c_address_primary_merchant: string;
+/** What the address form sends: the texts, the district and the pinned position. */
+export interface AddressFields extends AddressTexts {
   city_id: string;
-  c_address_name: string;
-  c_address_phone: string;
-  c_address_address: string;
   latitude: string;
   longitude: string;
 }

@@ -1,20 +1,16 @@
 import type { MapRegion } from '../../../platform/map';
+import type { AddressTexts } from '../records';
 import type { RegionChoice } from '../regions/regionChoice';
 
 import type { AddressFields } from './addressApi';
 
 export type FormMode = 'add' | 'edit';
 
-/** What the address form holds besides the map. */
-export interface AddressDraft extends RegionChoice {
-  c_address_type: string;
-  c_address_name: string;
-  c_address_phone: string;
-  c_address_address: string;
-  /** "1" or "0"; the empty text in the add form while its switch was never touched. */
-  c_address_primary: string;
-  c_address_primary_merchant: string;
-}
+/**
+ * What the address form holds besides the map. The two flags are "1" or "0", or the empty text in the
+ * add form while their switch was never touched.
+ */
+export interface AddressDraft extends RegionChoice, AddressTexts {}
 
 type CheckedField = 'c_address_type' | 'c_address_name' | 'c_address_phone' | 'city_id' | 'c_address_address';
 

@@ -8,7 +8,8 @@ function readLines(value: unknown): CartLine[] {
   );
 }
 
-function readGroups(value: unknown): CartGroup[] {
+/** The stores of a cart reply with the lines a screen can draw. */
+export function readGroups(value: unknown): CartGroup[] {
   return readRecords<CartGroup>(value).map((group) => ({
     ...group,
     city: isRecord(group.city) ? group.city : null,

@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../../core/widgets/header';
 import { CaretRightIcon } from '../../../icons';
 import { AppModal } from '../../../platform/dialog';
 import { Colors } from '../../../theme';
+import { dividedRow } from '../dividedRow';
 
 import { fetchCourierOptions, fetchDriverOffer } from './checkoutApi';
 import { CourierLogo } from './CourierLogo';
@@ -154,15 +155,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE_100 },
   header: { borderBottomWidth: 1, borderBottomColor: Colors.GREY_300 },
   centre: { paddingVertical: 24, alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.GREY_100,
-  },
+  row: dividedRow,
   texts: { flex: 1 },
   band: {
     flexDirection: 'row',

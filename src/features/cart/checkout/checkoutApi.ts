@@ -16,7 +16,8 @@ import {
 import { readNumberText, type NumberText } from '../../../core/api/records';
 import type { PaymentRefusal } from '../../../kits/payment';
 import { orderDebitInvoice, readPlacedOrders, type PlacedOrders } from '../../../kits/order';
-import type { CartGroup, CartLine, SavedAddress } from '../records';
+import { readGroups } from '../cart/cartApi';
+import type { CartGroup, SavedAddress } from '../records';
 
 import type { PaymentMethod } from './paymentMethods';
 import type {
@@ -29,15 +30,6 @@ import type {
 } from './records';
 
 const hasId = (value: unknown) => typeof value === 'number' || typeof value === 'string';
-
-/** The stores of the selection with the lines a screen can draw: an id and a product record each. */
-function readGroups(value: unknown): CartGroup[] {
-  return readRecords<CartGroup>(value).map((group) => ({
-    ...group,
-    city: isRecord(group.city) ? group.city : null,
-    cart: readRecords<CartLine>(group.cart).filter((line) => hasId(line.cart_id) && isRecord(line.product)),
-  }));
-}
 
 /** "cart/product_checkout_v3": the server's checkout selection by store. */
 export function fetchCheckout(token: string | null): Promise<CallResult<CartGroup[]>> {

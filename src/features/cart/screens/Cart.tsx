@@ -17,6 +17,7 @@ import { CartLineRow } from '../cart/CartLineRow';
 import { EmptyCart, NotLogin } from '../cart/CartNotices';
 import { checkoutBlocked, lineProblem, selectedTotals, selectionMarks, shownQty } from '../cart/cartRules';
 import { useCart } from '../cart/useCart';
+import { dividedRow } from '../dividedRow';
 import type { CartLine } from '../records';
 
 type Props = AppScreenProps<'Cart'> | BottomTabScreenProps<TabRoutes, 'Cart'>;
@@ -157,15 +158,7 @@ export function Cart({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE_100 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selectAll: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.GREY_100,
-  },
+  selectAll: dividedRow,
   selectAllText: { flex: 1, fontFamily: Fonts.MUKTA_500, fontSize: 14, color: Colors.BLACK_500 },
   removeAll: { fontFamily: Fonts.MUKTA_600, fontSize: 14, color: Colors.GREEN_300 },
   list: { flex: 1 },
