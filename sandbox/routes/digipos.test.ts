@@ -2,23 +2,15 @@
  * @jest-environment ./jest/node-http-environment.js
  */
 import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { sandboxPerFile } from '../testing/harness';
+import { signedInSandbox } from '../testing/signedIn';
 
 import { ppobTables } from './ppobTables';
 
-const harness = sandboxPerFile();
-
-let token: string;
-
-beforeEach(async () => {
-  token = await harness.session('rina.wulandari@contoh.id');
-});
-
-const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
-const balance = async () => (await post('get/realtime-data', { token })).balance as number;
+const customer = signedInSandbox();
+const { harness, post, balance } = customer;
 const pay = (fields: FieldRecord) =>
   post('digipos-v3/trans/pay', {
-    token,
+    token: customer.token,
     categoryCode: 'DATA',
     productId: 'DG-D10',
     product: 'DATA - Internet 10GB 30 Hari',
@@ -33,10 +25,11 @@ const pay = (fields: FieldRecord) =>
 
 describe('Digipos', () => {
   it('lists areas and the packages of a category priced for the area', async () => {
-    const areas = await post('digipos-v3/area', { token });
+    const areas = await post('digipos-v3/area', { token: customer.token });
     expect(areas.status).toBe(true);
     expect((areas.data as unknown[]).length).toBeGreaterThan(1);
-    const list = (area: number) => post('digipos-v3/list_paket/produk', { to: '0813', token, category: 'DATA', area });
+    const list = (area: number) =>
+      post('digipos-v3/list_paket/produk', { to: '0813', token: customer.token, category: 'DATA', area });
     const [home, west] = [await list(1), await list(2)];
     expect(home).toMatchObject({ message: 'success', cat_id: 310 });
     const priceOf = (reply: typeof home) => (reply.data as { productId: string; price: number }[])[0].price;

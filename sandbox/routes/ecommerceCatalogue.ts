@@ -8,18 +8,39 @@ interface StoreFacts {
   customer_id: number | string;
   merchant_srmart: number | string;
   merchant_create_date: string;
+  /** A logo under the media's merchant folder; the others have none. */
+  merchant_logo?: string;
+  /** Set for a store whose city is unknown. */
+  city?: null;
 }
 
 const STORES: Record<number, StoreFacts> = {
-  301: { customer_id: 2301, merchant_srmart: 1, merchant_create_date: '2021-03-15 09:00:00' },
+  301: {
+    customer_id: 2301,
+    merchant_srmart: 1,
+    merchant_create_date: '2021-03-15 09:00:00',
+    merchant_logo: 'gadget-prima.png',
+  },
   302: { customer_id: 2302, merchant_srmart: 0, merchant_create_date: '2022-07-02 10:30:00' },
   303: { customer_id: 2303, merchant_srmart: 0, merchant_create_date: '2022-11-20 08:15:00' },
   304: { customer_id: 2304, merchant_srmart: 0, merchant_create_date: '2023-01-09 13:45:00' },
   305: { customer_id: 2305, merchant_srmart: 0, merchant_create_date: '2023-05-27 16:00:00' },
   306: { customer_id: '1042', merchant_srmart: 0, merchant_create_date: '2024-02-14 07:30:00' },
   307: { customer_id: 2307, merchant_srmart: '1', merchant_create_date: '2020-08-17 08:00:00' },
-  308: { customer_id: 2308, merchant_srmart: 0, merchant_create_date: '2023-09-01 11:20:00' },
+  308: { customer_id: 2308, merchant_srmart: 0, merchant_create_date: '2023-09-01 11:20:00', city: null },
   309: { customer_id: 2309, merchant_srmart: 0, merchant_create_date: '2024-06-10 12:00:00' },
+};
+
+/** A store that sells nothing yet: no product carries it, so only the store lookup knows it. */
+export const STORE_WITHOUT_PRODUCTS = {
+  merchant_id: 390,
+  customer_id: 2390,
+  merchant_name: 'Toko Baru Sejahtera',
+  merchant_logo: '',
+  merchant_srmart: 0,
+  merchant_create_date: '2026-11-02 09:00:00',
+  count_products: 0,
+  city: { r_city_id: 23, r_city_name: 'Bandung', r_city_province: 'Jawa Barat' },
 };
 
 type Variant = [ps_id: number, option: string, stock: number];
@@ -158,7 +179,7 @@ export function fullProducts(rows: SandboxProduct[], seeded: Date): SandboxProdu
         ps_stock,
       })),
       ongoing_fs_detail: sale ? flashSale(sale, productId, seeded) : null,
-      merchant: { ...merchant, ...store, merchant_logo: '', count_products: perStore.get(storeId) ?? 0 },
+      merchant: { ...merchant, merchant_logo: '', ...store, count_products: perStore.get(storeId) ?? 0 },
     };
   });
 }

@@ -1,7 +1,10 @@
 import { addressRoutes } from './address';
 import { cartRoutes } from './cart';
 import { cartViewRoutes } from './cartView';
+import { checkoutRoutes } from './checkout';
 import { customerRoutes } from './customer';
+import { customerReportRoutes } from './customerReport';
+import { delivePriceRoutes, deliveryRoutes } from './delivery';
 import { deviceRoutes } from './device';
 import { digiposRoutes } from './digipos';
 import { ecommerceRoutes } from './ecommerce';
@@ -9,11 +12,15 @@ import { getRoutes } from './get';
 import { historyRoutes } from './history';
 import { injectHistoryRoutes } from './injectQueue';
 import { apiRoutes, mergeRoutes } from './index';
+import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
+import { orderRoutes } from './order';
 import { otherRoutes } from './other';
 import { ppobRoutes } from './ppob';
 import { unipinRoutes } from './ppobPrepaid';
+import { promoRoutes } from './promo';
 import { regionRoutes } from './regions';
+import { reviewRoutes } from './reviews';
 import { ok, type RouteTable } from './types';
 import { userRoutes } from './user';
 import { wishlistRoutes } from './wishlist';
@@ -48,11 +55,19 @@ describe('the API table', () => {
     ['ppob', injectHistoryRoutes],
     ['digipos-v3', digiposRoutes],
     ['unipin', unipinRoutes],
+    ['cart', checkoutRoutes],
+    ['delivery', deliveryRoutes],
+    ['delive_price_v2', delivePriceRoutes],
+    ['promoEcommerce', promoRoutes],
+    ['order', orderRoutes],
     ['cart', cartRoutes],
     ['cart', cartViewRoutes],
     ['wishlist', wishlistRoutes],
     ['user', addressRoutes],
     ['get', regionRoutes],
+    ['merchant', merchantRoutes],
+    ['ecommerce', reviewRoutes],
+    ['customer', customerReportRoutes],
   ];
 
   it.each(groups)('holds the %s paths in the table of that group only', (group, table) => {

@@ -1,18 +1,25 @@
 import { addressRoutes } from './address';
 import { cartRoutes } from './cart';
 import { cartViewRoutes } from './cartView';
+import { checkoutRoutes } from './checkout';
 import { customerRoutes } from './customer';
+import { customerReportRoutes } from './customerReport';
+import { delivePriceRoutes, deliveryRoutes } from './delivery';
 import { deviceRoutes } from './device';
 import { digiposRoutes } from './digipos';
 import { ecommerceRoutes } from './ecommerce';
 import { getRoutes } from './get';
 import { historyRoutes } from './history';
 import { injectHistoryRoutes, injectHostRoutes } from './injectQueue';
+import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
+import { orderRoutes } from './order';
 import { otherRoutes } from './other';
 import { ppobRoutes } from './ppob';
 import { unipinRoutes } from './ppobPrepaid';
+import { promoRoutes } from './promo';
 import { regionRoutes } from './regions';
+import { reviewRoutes } from './reviews';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
 import { wishlistRoutes } from './wishlist';
@@ -48,6 +55,14 @@ export const apiRoutes: RouteTable = mergeRoutes(
   addressRoutes,
   regionRoutes,
   cartViewRoutes,
+  merchantRoutes,
+  reviewRoutes,
+  customerReportRoutes,
+  checkoutRoutes,
+  deliveryRoutes,
+  delivePriceRoutes,
+  promoRoutes,
+  orderRoutes,
 );
 
 export const injectRoutes: RouteTable = mergeRoutes(injectHostRoutes);

@@ -2,24 +2,16 @@
  * @jest-environment ./jest/node-http-environment.js
  */
 import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { sandboxPerFile } from '../testing/harness';
+import { signedInSandbox } from '../testing/signedIn';
 
 import { injectQueue, serialRun } from './injectQueue';
 
-const harness = sandboxPerFile();
-
-let token: string;
-
-beforeEach(async () => {
-  token = await harness.session('rina.wulandari@contoh.id');
-});
-
-const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
-const balance = async () => (await post('get/realtime-data', { token })).balance as number;
+const customer = signedInSandbox();
+const { harness, post, balance } = customer;
 // Inject Telkomsel 10GB costs 10.000 a piece.
 const order = (fields: FieldRecord) =>
   harness.client.requestPostInject('transaction_v2', {
-    token,
+    token: customer.token,
     product_id: 91001,
     customer_number: '081299990000',
     qty: '3',
@@ -30,7 +22,7 @@ const order = (fields: FieldRecord) =>
     ...fields,
   });
 const history = (fields: FieldRecord) =>
-  post('ppob/inject/history', { token, page: 1, date: '', sn: '', status: '', ...fields });
+  post('ppob/inject/history', { token: customer.token, page: 1, date: '', sn: '', status: '', ...fields });
 type Page = { data: Record<string, unknown>[]; last_page: number; total: number };
 
 describe('queueing inject vouchers', () => {

@@ -1,24 +1,15 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
-import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { sandboxPerFile } from '../testing/harness';
+import { signedInSandbox } from '../testing/signedIn';
 
-const harness = sandboxPerFile();
-
-let token: string;
-
-beforeEach(async () => {
-  token = await harness.session('rina.wulandari@contoh.id');
-});
-
-const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
+const customer = signedInSandbox();
+const { post, balance } = customer;
 
 const PIN = '258046';
 const GOPAY_KB = 20102;
 const ML_UP = 30102;
 
-const balance = async () => (await post('get/realtime-data', { token })).balance as number;
 const meter = (idpel: string) =>
   post('ppob/trans/inquiry_topup', {
     customer_number1: idpel,
@@ -30,7 +21,7 @@ const meter = (idpel: string) =>
   });
 const emoney = (number: string) =>
   post('ppob/trans/inquiry_topup', {
-    token,
+    token: customer.token,
     model: 'gopay',
     customer_number1: number,
     customer_number2: '',
@@ -39,7 +30,7 @@ const emoney = (number: string) =>
     product_id: GOPAY_KB,
   });
 const topup = (product_id: number, customer_number: string, ref?: string) =>
-  post('ppob/trans/topup', { token, product_id, customer_number, pin: PIN, ...(ref ? { ref } : {}) });
+  post('ppob/trans/topup', { token: customer.token, product_id, customer_number, pin: PIN, ...(ref ? { ref } : {}) });
 
 describe('prepaid checks', () => {
   it('finds a PLN meter with its rows, or says why not', async () => {
@@ -106,7 +97,7 @@ describe('buying a product that needs a check', () => {
     const ref = (await post('unipin/game_validate', { game_code: 'MOBILELEGEND', user_id: '123', zone_id: '45' }))
       .validation_token as string;
     const wrong = await post('ppob/trans/topup', {
-      token,
+      token: customer.token,
       product_id: ML_UP,
       customer_number: '12345',
       pin: '258047',

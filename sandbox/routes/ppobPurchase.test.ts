@@ -2,24 +2,16 @@
  * @jest-environment ./jest/node-http-environment.js
  */
 import type { FieldRecord } from '../../src/core/api/formEncoding';
-import { sandboxPerFile } from '../testing/harness';
+import { signedInSandbox } from '../testing/signedIn';
 
 import { ppobTables } from './ppobTables';
 
-const harness = sandboxPerFile();
-
-let token: string;
-
-beforeEach(async () => {
-  token = await harness.session('rina.wulandari@contoh.id');
-});
-
-const post = (path: string, fields: FieldRecord) => harness.client.requestPost(path, fields);
-const balance = async () => (await post('get/realtime-data', { token })).balance as number;
+const customer = signedInSandbox();
+const { harness, post, balance } = customer;
 // Voucher Telkomsel 5GB costs 25.000 a piece.
 const buy = (fields: FieldRecord) =>
   post('ppob/trans/topup', {
-    token,
+    token: customer.token,
     product_id: 90101,
     pv_id: 7001,
     qty: 3,

@@ -10,6 +10,7 @@ interface Row {
   product_name: string;
   product_price: number;
   merchant_name?: string;
+  merchant: { merchant_id: number | string };
   address_primary?: { city: { r_city_province: string | null } } | null;
 }
 interface Reply {
@@ -51,6 +52,15 @@ describe('category lists and keyword search', () => {
       'Kopi Gayo Asli',
     );
     expect((await post('ecommerce/product_search', { keyword: 'headphone' })).merchant).toBeNull();
+  });
+
+  test('a search inside a store keeps to its products', async () => {
+    const all = (await post('ecommerce/product_search', { keyword: '' })).data.data;
+    const storeId = String(all[0].merchant.merchant_id);
+    const inStore = (await post('ecommerce/product_search', { keyword: '', merchant_id: storeId })).data.data;
+    expect(inStore.length).toBeGreaterThan(0);
+    expect(inStore.every((row) => String(row.merchant.merchant_id) === storeId)).toBe(true);
+    expect((await post('ecommerce/product_search', { keyword: '', merchant_id: '390' })).data.data).toEqual([]);
   });
 
   test('the store search lists stores with and without a city', async () => {

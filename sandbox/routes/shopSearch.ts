@@ -89,7 +89,12 @@ export const shopSearchRoutes: RouteTable = {
   'ecommerce/product_search': (context) => {
     const { state, fields } = context;
     const keyword = text(fields.keyword);
-    const found = homeTables(state).products.filter((product) => matches(product.product_name, keyword));
+    // Inside a store page the search keeps to that store's products.
+    const storeId = text(fields.merchant_id);
+    const found = homeTables(state).products.filter(
+      (product) =>
+        matches(product.product_name, keyword) && (storeId === '' || String(product.merchant.merchant_id) === storeId),
+    );
     const store =
       keyword.trim() === '' ? null : (stores(state).find((row) => matches(row.merchant_name, keyword)) ?? null);
     return ok({ data: paged(applyListQuery(found, fields), pageOf(context), PRODUCTS_PER_PAGE), merchant: store });

@@ -51,13 +51,18 @@ export function ScaledImage({ source, width, height, resize, styles, borderRadiu
 
   useEffect(() => {
     if (uri === null) return undefined;
-    // A size that cannot be found leaves the initial one.
-    latest(
-      Image.getSize(uri).catch(() => null),
-      (own) => {
-        if (own && own.width > 0 && own.height > 0) setSize(scaled(own, given.width, given.height));
-      },
-    );
+    // A size that cannot be found leaves the initial one. The callback form is the one both
+    // platforms answer: react-native-web's returns no promise.
+    const measured = new Promise<{ width: number; height: number } | null>((resolve) => {
+      Image.getSize(
+        uri,
+        (ownWidth, ownHeight) => resolve({ width: ownWidth, height: ownHeight }),
+        () => resolve(null),
+      );
+    });
+    latest(measured, (own) => {
+      if (own && own.width > 0 && own.height > 0) setSize(scaled(own, given.width, given.height));
+    });
     return latest.drop;
   }, [uri, given, latest]);
 

@@ -91,9 +91,16 @@ describe('ScaledImage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   type OwnSize = { width: number; height: number };
+  type Found = (width: number, height: number) => void;
+  // Answers through the callbacks only and returns nothing, as react-native-web's does.
   function mockGetSize(answer: () => Promise<OwnSize>) {
-    const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.SpyInstance<Promise<OwnSize>, [string]>;
-    getSize.mockImplementation(answer);
+    const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.SpyInstance<
+      void,
+      [string, Found?, ((error: unknown) => void)?]
+    >;
+    getSize.mockImplementation((_uri, found, failed) => {
+      answer().then((own) => found?.(own.width, own.height), failed);
+    });
   }
 
   function drawnSize() {

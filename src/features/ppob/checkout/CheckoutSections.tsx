@@ -13,13 +13,16 @@ interface Props {
   price: number | string;
   /** The number "Simpan" passes on. */
   phone?: string;
+  /** With `cat_alias` "mobile-legend", the number "Simpan" passes instead. */
+  secondaryPhone?: string;
+  cat_alias?: string;
   /** The category id "Simpan" passes before a result names one. */
   cat_id?: string | number;
   pin: (toConfirm: (change: SectionChange) => void, toDetail: (change: SectionChange) => void) => ReactNode;
 }
 
-/** A checkout of the catalogues: the shared confirmation, its own PIN step, the shared result. */
-export function CheckoutSections({ data, price, phone, cat_id = '', pin }: Props) {
+/** A checkout: the shared confirmation, its own PIN step, the shared result, one section at a time. */
+export function CheckoutSections({ data, price, phone, secondaryPhone, cat_alias, cat_id = '', pin }: Props) {
   const [state, setState] = useState<CheckoutState>(() => ({ ...START, cat_id }));
   const merge = (change: SectionChange) => setState((current) => ({ ...current, ...change }));
 
@@ -33,6 +36,8 @@ export function CheckoutSections({ data, price, phone, cat_id = '', pin }: Props
         price={price}
         cat_id={state.cat_id}
         phone={phone}
+        secondaryPhone={secondaryPhone}
+        cat_alias={cat_alias}
       />
     );
   }

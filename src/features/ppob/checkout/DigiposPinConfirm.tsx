@@ -2,18 +2,13 @@ import { useAppSelector } from '../../../core/state';
 import { rupiah } from '../../../core/util/amount';
 import { dateFormat } from '../../../core/util/date';
 import { actionMessage, Toast } from '../../../core/widgets';
-import { PinPaymentSection, type PinPaymentOutcome, type PaymentReply } from '../../../kits/payment';
 import type { SummaryRow } from '../../../kits/ppob';
 import { postDigiposPay, type DigiposPaid } from '../digipos/api';
 import type { DigiposPurchase } from '../digipos/records';
 
-import type { SectionChange } from './sections';
+import { PinConfirmStep, type PinStepProps } from './PinConfirmStep';
 
-interface Props {
-  params: DigiposPurchase;
-  toConfirm: (change: SectionChange) => void;
-  toDetail: (change: SectionChange) => void;
-}
+type Props = PinStepProps<DigiposPurchase>;
 
 /** The server names what was wrong with the PIN; its text is shown as it comes. */
 function showPinRefused(message: string): void {
@@ -45,44 +40,30 @@ function paidRows(paid: DigiposPaid | null, params: DigiposPurchase): SummaryRow
 export function DigiposPinConfirm({ params, toConfirm, toDetail }: Props) {
   const token = useAppSelector((state) => state.account.token);
 
-  const send = (pin: string) =>
-    postDigiposPay({
-      token,
-      categoryCode: params.categoryCode,
-      productId: params.item.productId,
-      product: productOf(params),
-      to: params.phone,
-      amount: params.item.price,
-      margin: params.item.margin,
-      area: params.area,
-      pin,
-    });
-
-  const show = (outcome: PinPaymentOutcome<PaymentReply<DigiposPaid>>) => {
-    if (outcome.kind === 'result') {
-      const paid = outcome.payment.data;
-      toDetail({
-        section: 'detail',
-        status: outcome.payment.status ?? undefined,
-        message: outcome.payment.message ?? undefined,
-        data: paidRows(paid, params),
-        // Without the stored transaction's category, "Simpan" keeps the package list's.
-        cat_id: paid?.catId ?? params.cat_id,
-      });
-      return;
-    }
-    toDetail({ section: 'detail', status: 'failed', message: outcome.message, data: [...params.data] });
-  };
-
   return (
-    <PinPaymentSection
-      title="Konfirmasi Pembayaran"
-      onBack={() => toConfirm({ section: 'confirm' })}
-      forgetPin
-      send={send}
-      onOutcome={show}
+    <PinConfirmStep
+      send={(pin) =>
+        postDigiposPay({
+          token,
+          categoryCode: params.categoryCode,
+          productId: params.item.productId,
+          product: productOf(params),
+          to: params.phone,
+          amount: params.item.price,
+          margin: params.item.margin,
+          area: params.area,
+          pin,
+        })
+      }
+      resultDetail={(payment) => ({
+        data: paidRows(payment.data, params),
+        // Without the stored transaction's category, "Simpan" keeps the package list's.
+        cat_id: payment.data?.catId ?? params.cat_id,
+      })}
+      confirmRows={params.data}
+      toConfirm={toConfirm}
+      toDetail={toDetail}
       onPinRefused={showPinRefused}
-      historyRoute="PpobHistory"
     />
   );
 }

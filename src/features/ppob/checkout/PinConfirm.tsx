@@ -1,60 +1,38 @@
 import { wl_name } from '../../../config/brand';
 import { useAppSelector } from '../../../core/state';
-import { PinPaymentSection, type PinPaymentOutcome, type PaymentReply } from '../../../kits/payment';
-import type { PpobTransaction, PurchaseRecord } from '../../../kits/ppob';
+import type { PurchaseRecord } from '../../../kits/ppob';
 import { postTopup } from '../api';
 
+import { PinConfirmStep, type PinStepProps } from './PinConfirmStep';
 import { resultRows } from './resultRows';
-import type { SectionChange } from './sections';
 
-interface Props {
-  params: PurchaseRecord;
-  toConfirm: (change: SectionChange) => void;
-  toDetail: (change: SectionChange) => void;
-}
+type Props = PinStepProps<PurchaseRecord>;
 
 /** The six-digit PIN, then the purchase paid from the balance. */
 export function PinConfirm({ params, toConfirm, toDetail }: Props) {
   const token = useAppSelector((state) => state.account.token);
   const cat_id = params.item.cat_id ?? '';
 
-  const send = (pin: string) =>
-    postTopup({
-      token,
-      product_id: params.item.ppob_id,
-      customer_number: params.phone,
-      pin,
-      ref: params.ref,
-    });
-
-  const show = (outcome: PinPaymentOutcome<PaymentReply<PpobTransaction>>) => {
-    if (outcome.kind === 'result') {
-      toDetail({
-        section: 'detail',
-        status: outcome.payment.status ?? undefined,
-        message: outcome.payment.message ?? undefined,
-        data: resultRows(outcome.payment, params.item, params.data),
-        cat_id,
-      });
-      return;
-    }
-    toDetail({
-      section: 'detail',
-      status: outcome.status || 'failed',
-      message: outcome.message || `Transaksi gagal, hubungi team ${wl_name} info lebih lanjut`,
-      data: [...params.data],
-      cat_id,
-    });
-  };
-
   return (
-    <PinPaymentSection
-      title="Konfirmasi Pembayaran"
-      onBack={() => toConfirm({ section: 'confirm' })}
-      forgetPin
-      send={send}
-      onOutcome={show}
-      historyRoute="PpobHistory"
+    <PinConfirmStep
+      send={(pin) =>
+        postTopup({
+          token,
+          product_id: params.item.ppob_id,
+          customer_number: params.phone,
+          pin,
+          ref: params.ref,
+        })
+      }
+      resultDetail={(payment) => ({ data: resultRows(payment, params.item, params.data), cat_id })}
+      confirmRows={params.data}
+      failedDetail={(failure) => ({
+        status: failure.status || 'failed',
+        message: failure.message || `Transaksi gagal, hubungi team ${wl_name} info lebih lanjut`,
+        cat_id,
+      })}
+      toConfirm={toConfirm}
+      toDetail={toDetail}
     />
   );
 }

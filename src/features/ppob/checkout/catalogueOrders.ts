@@ -15,9 +15,8 @@ export interface CatalogueOrder {
 
 type Paid<Data extends object> = Promise<CallOrSignOut<PaymentReply<Data>, PaymentRefusal>>;
 
-/** "ppob/trans/topup" for data vouchers: a quantity of one vendor product, never a `ref`. */
-export function postVoucherTopup(order: CatalogueOrder): Paid<PpobTransaction> {
-  const fields: FieldRecord = {
+function orderFields(order: CatalogueOrder): FieldRecord {
+  return {
     token: order.token,
     product_id: order.product_id,
     customer_number: order.customer_number,
@@ -25,20 +24,15 @@ export function postVoucherTopup(order: CatalogueOrder): Paid<PpobTransaction> {
     pin: order.pin,
     pv_id: order.pv_id,
   };
-  return call('ppob/trans/topup', fields, readPayment<PpobTransaction>);
+}
+
+/** "ppob/trans/topup" for data vouchers: a quantity of one vendor product, never a `ref`. */
+export function postVoucherTopup(order: CatalogueOrder): Paid<PpobTransaction> {
+  return call('ppob/trans/topup', orderFields(order), readPayment<PpobTransaction>);
 }
 
 /** "transaction_v2" on the inject host: queues `qty` vouchers from the serial `sn_awal` on. */
 export function postInjectOrder(order: CatalogueOrder & { sn_awal: string }): Paid<Record<string, unknown>> {
-  const fields: FieldRecord = {
-    token: order.token,
-    product_id: order.product_id,
-    customer_number: order.customer_number,
-    qty: order.qty,
-    pin: order.pin,
-    pv_id: order.pv_id,
-    sn_awal: order.sn_awal,
-    inject: '1',
-  };
+  const fields: FieldRecord = { ...orderFields(order), sn_awal: order.sn_awal, inject: '1' };
   return callInject('transaction_v2', fields, readPayment);
 }

@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, Checkbox } from '../../../core/widgets';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { SheetModal } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
+import { TitledSheet } from '../components/TitledSheet';
 
 import type { AreaId } from './useDigiposPackages';
 import type { DigiposAreaEntry } from './records';
@@ -21,14 +20,7 @@ interface Props {
 /** "Pilih Area Utama": the area the package screen starts with from now on. */
 export function DefaultAreaSheet({ visible, areas, ticked, onTick, onApply, onReset, onClose }: Props) {
   return (
-    <SheetModal visible={visible} onBackPress={onClose} onBackdropPress={onClose} style={styles.sheet}>
-      <View style={styles.grab} />
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Pilih Area Utama</Text>
-        <Pressable onPress={onClose} aria-label="Tutup" hitSlop={8}>
-          <CloseRoundIcon />
-        </Pressable>
-      </View>
+    <TitledSheet visible={visible} title="Pilih Area Utama" onClose={onClose}>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {areas.map((area, index) => {
           const checked = ticked !== '' && String(area.d_area_id) === String(ticked);
@@ -53,22 +45,11 @@ export function DefaultAreaSheet({ visible, areas, ticked, onTick, onApply, onRe
         <Button title="Terapkan Filter" onPress={onApply} style={styles.apply} />
         <Button title="Reset" kind="muted" onPress={onReset} />
       </View>
-    </SheetModal>
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.GREY_300, marginTop: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  title: { fontFamily: Fonts.MUKTA_700, fontSize: 16, color: Colors.BLACK_500 },
   list: { flexGrow: 0 },
   listContent: { gap: 12, paddingBottom: 12 },
   area: { gap: 4 },

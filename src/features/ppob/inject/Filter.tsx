@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button, Dropdown } from '../../../core/widgets';
 import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { SheetModal } from '../../../kits/ppob';
 import { DatePicker } from '../../../platform/datePicker';
 import { Colors, Fonts, Styles } from '../../../theme';
+import { TitledSheet } from '../components/TitledSheet';
 
 import { QUEUE_STATUS_OPTIONS } from './records';
 import type { QueueFilter } from './useInjectQueue';
@@ -50,20 +49,7 @@ export function Filter({ visible, filter, onChange, onApply, onReset, onClose }:
   const [showStatus, setShowStatus] = useState(false);
   const [showStart, setShowStart] = useState(false);
   return (
-    <SheetModal
-      visible={visible}
-      onBackPress={onClose}
-      onBackdropPress={onClose}
-      backdropOpacity={0.7}
-      style={styles.sheet}
-    >
-      <View style={styles.grab} />
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Filter Riwayat Antrian</Text>
-        <Pressable onPress={onClose} aria-label="Tutup" hitSlop={8}>
-          <CloseRoundIcon />
-        </Pressable>
-      </View>
+    <TitledSheet visible={visible} title="Filter Riwayat Antrian" onClose={onClose} backdropOpacity={0.7}>
       <View style={styles.box}>
         <Choice
           label="Status"
@@ -119,22 +105,11 @@ export function Filter({ visible, filter, onChange, onApply, onReset, onClose }:
         }}
         onDismiss={() => setShowStart(false)}
       />
-    </SheetModal>
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.GREY_300, marginTop: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  title: { fontFamily: Fonts.MUKTA_700, fontSize: 16, color: Colors.BLACK_500 },
   box: { borderWidth: 1, borderColor: Colors.GREY_300, borderRadius: 8, padding: 12, gap: 12, marginBottom: 16 },
   field: { gap: 4 },
   label: { fontFamily: Fonts.MUKTA_500, fontSize: 12, color: Colors.BLACK_500 },

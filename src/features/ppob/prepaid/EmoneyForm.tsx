@@ -1,23 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { NumberText } from '../../../core/api/records';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
 import { parseHp, parseNumber } from '../../../core/util/phone';
-import { ScreenHeader } from '../../../core/widgets/header';
 import { Toast } from '../../../core/widgets/toast';
 import { storeToLocal, vendorCode, type PpobProduct } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
 
 import { fetchTopupInquiry } from './api';
 import { emoneyInquiryPurchase, emoneyPurchase } from './emoneyPurchase';
-import { NominalCaption } from './NominalCaption';
-import { NumberForm, NumberInput } from './NumberForm';
-import { ProductGrid } from './ProductGrid';
+import { FormHeader } from './FormHeader';
+import { CustomerNumberInput } from './NumberForm';
+import { ProductFormPage } from './ProductFormPage';
 import { usePurchaseGate } from './purchaseGate';
-import { SignedInBalance } from './SignedInBalance';
 import { useCategoryProducts } from './useCategoryProducts';
 
 export interface EmoneyFormParams {
@@ -69,35 +65,15 @@ export function EmoneyForm({ navigation, route }: Props) {
   });
 
   const header = (
-    <View>
-      <SignedInBalance navigation={navigation} />
-      <NumberForm
-        ppobType={ppobType}
-        contact={{ cat_child_alias: alias, cat_parent_alias: 'emoney' }}
-        onPick={changeNumber}
-      >
-        <NumberInput
-          value={phone}
-          onChangeText={changeNumber}
-          placeholder="08XXXXXX"
-          numeric
-          label="Nomor Pelanggan"
-          testID="emoney-number"
-        />
-      </NumberForm>
-      <NominalCaption />
-    </View>
+    <FormHeader
+      navigation={navigation}
+      ppobType={ppobType}
+      contact={{ cat_child_alias: alias, cat_parent_alias: 'emoney' }}
+      onPick={changeNumber}
+    >
+      <CustomerNumberInput value={phone} onChangeText={changeNumber} numeric testID="emoney-number" />
+    </FormHeader>
   );
 
-  return (
-    <View style={styles.page}>
-      <ScreenHeader title={title} headerTitleAlign="center" headerStyle={styles.header} />
-      <ProductGrid header={header} data={products.data} loading={products.loading} onPress={purchase.run} />
-    </View>
-  );
+  return <ProductFormPage title={title} header={header} products={products} onPress={purchase.run} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE_100 },
-  header: { borderBottomWidth: 1, borderBottomColor: Colors.GREY_100 },
-});

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { NumberForm, NumberInput } from './NumberForm';
+import { CustomerNumberInput, NumberForm } from './NumberForm';
 import { providerLogo } from './providerIcon';
 
 interface Props {
@@ -16,14 +16,7 @@ export function FormInput({ phone, provider, changeNumber }: Props) {
   const logo = providerLogo(provider);
   return (
     <NumberForm ppobType="pulsa" contact={CONTACT} onPick={changeNumber}>
-      <NumberInput
-        value={phone}
-        onChangeText={changeNumber}
-        placeholder="08XXXXXX"
-        numeric
-        label="Nomor Pelanggan"
-        testID="pulsa-number"
-      />
+      <CustomerNumberInput value={phone} onChangeText={changeNumber} numeric testID="pulsa-number" />
       {provider !== '' ? (
         <View style={styles.logoSlot}>
           {logo ? (

@@ -67,6 +67,11 @@ export function NumberInput({ value, onChangeText, placeholder, numeric = false,
   );
 }
 
+/** The customer-number field most forms share. */
+export function CustomerNumberInput(props: Omit<InputProps, 'placeholder' | 'label'>) {
+  return <NumberInput placeholder="08XXXXXX" label="Nomor Pelanggan" {...props} />;
+}
+
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, backgroundColor: Colors.WHITE_100 },
   label: { fontFamily: Fonts.MUKTA_400, fontSize: 12, color: Colors.BLACK_500, marginBottom: 6 },

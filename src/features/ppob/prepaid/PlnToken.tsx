@@ -1,22 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { showFailureToast } from '../../../core/failure';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { parseNumber } from '../../../core/util/phone';
-import { ScreenHeader } from '../../../core/widgets/header';
 import { storeToLocal, vendorCode, type PpobProduct } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
 
 import { fetchMeterInquiry } from './api';
+import { FormHeader } from './FormHeader';
 import { ModalInquiry, type InquiryState } from './ModalInquiry';
-import { NominalCaption } from './NominalCaption';
-import { NumberForm, NumberInput } from './NumberForm';
+import { CustomerNumberInput } from './NumberForm';
 import { plnDirectPurchase, plnInquiryPurchase } from './plnPurchase';
-import { ProductGrid } from './ProductGrid';
+import { ProductFormPage } from './ProductFormPage';
 import { usePurchaseGate } from './purchaseGate';
-import { SignedInBalance } from './SignedInBalance';
 import { useCategoryProducts } from './useCategoryProducts';
 
 export interface PlnTokenParams {
@@ -79,32 +75,14 @@ export function PlnToken({ navigation, route }: Props) {
   };
 
   const header = (
-    <View>
-      <SignedInBalance navigation={navigation} />
-      <NumberForm ppobType="pln-token" contact={CONTACT} onPick={changeNumber}>
-        <NumberInput
-          value={phone}
-          onChangeText={changeNumber}
-          placeholder="08XXXXXX"
-          numeric
-          label="Nomor Pelanggan"
-          testID="pln-number"
-        />
-      </NumberForm>
-      <NominalCaption />
-    </View>
+    <FormHeader navigation={navigation} ppobType="pln-token" contact={CONTACT} onPick={changeNumber}>
+      <CustomerNumberInput value={phone} onChangeText={changeNumber} numeric testID="pln-number" />
+    </FormHeader>
   );
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader title="Beli PLN Token" headerTitleAlign="center" headerStyle={styles.header} />
-      <ProductGrid header={header} data={products.data} loading={products.loading} onPress={buy} />
+    <ProductFormPage title="Beli PLN Token" header={header} products={products} onPress={buy}>
       <ModalInquiry state={inquiry} onCancel={close} onContinue={proceed} />
-    </View>
+    </ProductFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE_100 },
-  header: { borderBottomWidth: 1, borderBottomColor: Colors.GREY_100 },
-});

@@ -1,22 +1,21 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ProviderPrefixMap } from '../../../core/api/records';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Separate } from '../../../core/widgets/layout/Separate';
-import { BalanceStrip, storeToLocal, TutorialYouTube, type PpobProduct } from '../../../kits/ppob';
-import { Toast } from '../../../core/widgets/toast';
+import { storeToLocal, TutorialYouTube, type PpobProduct } from '../../../kits/ppob';
 import { showSystemToast } from '../../../platform/systemToast';
-import { Colors } from '../../../theme';
 
 import { readCustomerNumber, type CustomerNumber } from './customerNumber';
 import { FormInput } from './FormInput';
-import { ProductGrid } from './ProductGrid';
+import { ProductFormPage } from './ProductFormPage';
+import { EMPTY_NUMBER_HINT } from './purchaseGate';
 import { PulsaTabs, type PulsaPage } from './PulsaTabs';
 import { pulsaPurchase } from './purchaseRecord';
+import { SignedInBalance } from './SignedInBalance';
 import { usePulsaProducts } from './usePulsaProducts';
+import { showWrongOperator } from './wrongOperator';
 
 export interface PulsaParams {
   /** The number to put in the field. */
@@ -50,16 +49,11 @@ export function Pulsa({ navigation, route }: Props) {
 
   const buy = (item: PpobProduct) => {
     if (number.phone === '') {
-      showSystemToast('Harap isi nomor pelanggan terlebih dahulu !');
+      showSystemToast(EMPTY_NUMBER_HINT);
       return;
     }
     if (number.provider !== products.loadedFor) {
-      Toast.show({
-        title: 'Gagal',
-        subtitle: 'Nomor tidak sesuai dengan operator produk. Periksa kembali nomor Anda.',
-        type: 'error',
-        autoHide: true,
-      });
+      showWrongOperator();
       return;
     }
     if (token) {
@@ -70,27 +64,15 @@ export function Pulsa({ navigation, route }: Props) {
 
   const header = (
     <View>
-      {token ? (
-        <>
-          <BalanceStrip navigation={navigation} />
-          <Separate />
-        </>
-      ) : null}
+      <SignedInBalance navigation={navigation} />
       <FormInput phone={number.phone} provider={number.provider} changeNumber={changeNumber} />
       <PulsaTabs page={page} onChange={setPage} />
     </View>
   );
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader title="Beli Pulsa" headerTitleAlign="center" headerStyle={styles.header} />
-      <ProductGrid header={header} data={products.data} loading={products.loading} onPress={buy} />
+    <ProductFormPage title="Beli Pulsa" header={header} products={products} onPress={buy}>
       <TutorialYouTube alias={number.provider} page={page} />
-    </View>
+    </ProductFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE_100 },
-  header: { borderBottomWidth: 1, borderBottomColor: Colors.GREY_100 },
-});

@@ -6,18 +6,17 @@ import { useAppSelector } from '../../../core/state';
 import { rupiah } from '../../../core/util/amount';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loader } from '../../../core/widgets/loader';
-import { Toast } from '../../../core/widgets/toast';
 import { storeToLocal, type PpobProduct, type PurchaseRecord } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
 
 import { readCustomerNumber } from './customerNumber';
-import { NominalCaption } from './NominalCaption';
-import { NumberForm, NumberInput } from './NumberForm';
+import { FormHeader } from './FormHeader';
+import { CustomerNumberInput } from './NumberForm';
 import { PpobProductItemLarge } from './PpobProductItemLarge';
 import { providerLogo } from './providerIcon';
 import { usePurchaseGate } from './purchaseGate';
-import { SignedInBalance } from './SignedInBalance';
 import { usePulsaProducts } from './usePulsaProducts';
+import { showWrongOperator } from './wrongOperator';
 
 export interface TransferPackageParams {
   /** The number to put in the field. */
@@ -57,12 +56,7 @@ export function TransferPackage({ navigation, route }: Props) {
   const buy = (item: PpobProduct) => {
     if (!gate(number.phone)) return;
     if (number.provider !== TRANSFER) {
-      Toast.show({
-        title: 'Gagal',
-        subtitle: 'Nomor tidak sesuai dengan operator produk. Periksa kembali nomor Anda.',
-        type: 'error',
-        autoHide: true,
-      });
+      showWrongOperator();
       return;
     }
     void storeToLocal('xl-kuota-transfer', number.phone);
@@ -70,22 +64,11 @@ export function TransferPackage({ navigation, route }: Props) {
   };
 
   const header = (
-    <View>
-      <SignedInBalance navigation={navigation} />
-      <NumberForm ppobType="xl-kuota-transfer" contact={CONTACT} onPick={changeNumber}>
-        <NumberInput
-          value={number.phone}
-          onChangeText={changeNumber}
-          placeholder="08XXXXXX"
-          numeric
-          label="Nomor Pelanggan"
-          testID="transfer-number"
-        />
-        {number.provider === '' ? <Text style={styles.hint}>Khusus XL</Text> : null}
-        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" testID="transfer-logo" /> : null}
-      </NumberForm>
-      <NominalCaption />
-    </View>
+    <FormHeader navigation={navigation} ppobType="xl-kuota-transfer" contact={CONTACT} onPick={changeNumber}>
+      <CustomerNumberInput value={number.phone} onChangeText={changeNumber} numeric testID="transfer-number" />
+      {number.provider === '' ? <Text style={styles.hint}>Khusus XL</Text> : null}
+      {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" testID="transfer-logo" /> : null}
+    </FormHeader>
   );
 
   return (

@@ -1,18 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { parseNumber } from '../../../core/util/phone';
-import { ScreenHeader } from '../../../core/widgets/header';
 import { storeToLocal, type PpobCategory, type PpobProduct } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
 
-import { NominalCaption } from './NominalCaption';
-import { NumberForm, NumberInput } from './NumberForm';
-import { ProductGrid } from './ProductGrid';
+import { FormHeader } from './FormHeader';
+import { CustomerNumberInput } from './NumberForm';
+import { ProductFormPage } from './ProductFormPage';
 import { usePurchaseGate } from './purchaseGate';
 import { formRows } from './purchaseRecord';
-import { SignedInBalance } from './SignedInBalance';
 import { useCategoryProducts } from './useCategoryProducts';
 
 export interface VoucherFormParams {
@@ -41,30 +37,15 @@ export function VoucherForm({ navigation, route }: Props) {
   };
 
   const header = (
-    <View>
-      <SignedInBalance navigation={navigation} />
-      <NumberForm ppobType={`voucher-${alias}`} contact={{ cat_child_alias: alias }} onPick={changeNumber}>
-        <NumberInput
-          value={phone}
-          onChangeText={changeNumber}
-          placeholder="08XXXXXX"
-          label="Nomor Pelanggan"
-          testID="voucher-number"
-        />
-      </NumberForm>
-      <NominalCaption />
-    </View>
+    <FormHeader
+      navigation={navigation}
+      ppobType={`voucher-${alias}`}
+      contact={{ cat_child_alias: alias }}
+      onPick={changeNumber}
+    >
+      <CustomerNumberInput value={phone} onChangeText={changeNumber} testID="voucher-number" />
+    </FormHeader>
   );
 
-  return (
-    <View style={styles.page}>
-      <ScreenHeader title={title} headerTitleAlign="center" headerStyle={styles.header} />
-      <ProductGrid header={header} data={products.data} loading={products.loading} onPress={buy} />
-    </View>
-  );
+  return <ProductFormPage title={title} header={header} products={products} onPress={buy} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.WHITE_100 },
-  header: { borderBottomWidth: 1, borderBottomColor: Colors.GREY_100 },
-});

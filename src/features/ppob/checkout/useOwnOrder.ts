@@ -1,0 +1,16 @@
+import { useAppSelector } from '../../../core/state';
+
+import type { CatalogueItem } from './catalogueCheckout';
+import type { CatalogueOrder } from './catalogueOrders';
+
+interface Bought {
+  item: CatalogueItem;
+  qty: CatalogueOrder['qty'];
+}
+
+/** The order of a catalogue purchase with a PIN: the session's token and the customer's own phone. */
+export function useOwnOrder({ item, qty }: Bought): (pin: string) => CatalogueOrder {
+  const token = useAppSelector((state) => state.account.token);
+  const ownPhone = useAppSelector((state) => state.account.profile?.customer_phone ?? '');
+  return (pin) => ({ token, product_id: item.ppob_id, customer_number: ownPhone, qty, pin, pv_id: item.pv_id });
+}
