@@ -1,4 +1,4 @@
-import type { SandboxProduct } from './homeTables';
+import type { SandboxProduct } from './productRecord';
 
 // The catalogue's full product records, built over the Home fixture's rows: stores with their
 // owners, flash-sale dates, variants, wholesale tiers in the order the seller set them, reviews and

@@ -1,20 +1,12 @@
 import { featureTables, readFixture, type SandboxState } from '../state';
 
 import { fullProducts } from './ecommerceCatalogue';
+import type { SandboxProduct } from './productRecord';
+
+export type { SandboxProduct } from './productRecord';
 
 // The Home, PPOB and shop tabs' data: banners, products, tutorials, videos, data-voucher
 // promotions, the shop tab's sub-categories and the game tiles, read by several path groups.
-
-export interface SandboxProduct {
-  product_id: number;
-  product_alias: string;
-  count_order: number;
-  product_rating: number;
-  created_at: string;
-  category: { cat_id: number; cat_alias: string; cat_parent: number };
-  merchant: { latitude: number; longitude: number; [field: string]: unknown };
-  [field: string]: unknown;
-}
 
 interface ShopGroup {
   cat_id: number;
