@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors } from '../../../theme';
 import { AppModal } from '../../../platform/dialog';
 import { Button } from '../button/Button';
 import { Radio } from '../choice/Radio';
-import { Body, Title, typeface } from '../text';
+import { Body, typeface } from '../text';
 
 import { CONDITIONS, withoutDots, type ListQuery, type SheetHost } from './listQuery';
+import { SheetHead } from './SheetHead';
 import { useSlideIn } from './useSlideIn';
 import { useSwipe } from './useSwipe';
 
@@ -65,12 +65,7 @@ export function ModalFilter({ data, changeState, loadData }: Props) {
         testID="filter-sheet"
         {...handlers}
       >
-        <View style={styles.head}>
-          <Title>Filter</Title>
-          <Pressable onPress={close} role="button" aria-label="Tutup" hitSlop={8} testID="filter-close">
-            <CloseRoundIcon width={24} height={24} />
-          </Pressable>
-        </View>
+        <SheetHead title="Filter" onClose={close} closeTestID="filter-close" style={styles.head} />
         <Body weight="semibold" style={styles.section}>
           Kondisi
         </Body>
@@ -112,13 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.WHITE_100,
   },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 40,
-    paddingBottom: 16,
-  },
+  head: { paddingTop: 40 },
   section: { marginTop: 12, marginBottom: 8 },
   conditions: { flexDirection: 'row', gap: 16 },
   range: { flexDirection: 'row', alignItems: 'center' },

@@ -1,12 +1,11 @@
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors } from '../../../theme';
 import { AppModal } from '../../../platform/dialog';
-import { Radio } from '../choice/Radio';
-import { Body, Title } from '../text';
 
 import { SORT_ROWS, type SheetHost } from './listQuery';
+import { SheetHead } from './SheetHead';
+import { SortRows } from './SortRows';
 import { useSlideIn } from './useSlideIn';
 import { useSwipe } from './useSwipe';
 
@@ -29,24 +28,8 @@ export function ModalSortProduct({ data, changeState, loadData }: Props) {
     <AppModal visible transparent animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: Animated.multiply(shown, 0.5) }]} />
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]} testID="sort-sheet" {...handlers}>
-        <View style={styles.head}>
-          <Title>Filter</Title>
-          <Pressable
-            onPress={() => changeState({ visible: false })}
-            role="button"
-            aria-label="Tutup"
-            hitSlop={8}
-            testID="sort-close"
-          >
-            <CloseRoundIcon width={24} height={24} />
-          </Pressable>
-        </View>
-        {SORT_ROWS.map((row) => (
-          <View key={row.key} style={styles.row}>
-            <Radio value={row.label} selected={data.orderBy === row.key} onPress={() => choose(row.key)} />
-            <Body>{row.label}</Body>
-          </View>
-        ))}
+        <SheetHead title="Filter" onClose={() => changeState({ visible: false })} closeTestID="sort-close" />
+        <SortRows rows={SORT_ROWS} selected={data.orderBy} onChoose={choose} />
       </Animated.View>
     </AppModal>
   );
@@ -65,6 +48,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     backgroundColor: Colors.WHITE_100,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
 });

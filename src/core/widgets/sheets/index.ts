@@ -1,5 +1,7 @@
 export { ModalSortProduct } from './ModalSortProduct';
 export { ModalFilter } from './ModalFilter';
+export { SheetHead } from './SheetHead';
+export { SortRows } from './SortRows';
 export {
   EMPTY_QUERY,
   filterActive,

@@ -3,17 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
 import type { FieldRecord } from '../../../core/api';
 import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import type { MemoryLocation } from '../../../platform/location/memory';
 import { showSystemToast } from '../../../platform/systemToast';
 import { Colors } from '../../../theme';
 
+import { productRow, testLocation } from '../listing/testing';
+
 import { ListByCat } from './ListByCat';
 
-let mockLocation: MemoryLocation;
-jest.mock('../../../platform/location', () => {
-  mockLocation = jest.requireActual('../../../platform/location/memory').createMemoryLocation();
-  return { ...jest.requireActual('../../../platform/location/locateOnce'), deviceLocation: mockLocation };
-});
+jest.mock('../../../platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
 jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
@@ -21,15 +18,9 @@ const toasts = recordToasts();
 const PATH = 'ecommerce/product_by_cat';
 const HERE = { latitude: -6.9, longitude: 107.6 };
 
-const row = (id: number) => ({
-  product_id: id,
-  product_name: `Produk ${id}`,
-  product_price: 1000,
-  product_price_publish: 1000,
-});
 /** Page n holds the one product n * 10. */
 const pages = (lastPage?: number) => (fields: FieldRecord) => {
-  const body = pageReply([row(Number(fields.page) * 10)]);
+  const body = pageReply([productRow(Number(fields.page) * 10)]);
   (body.data as Record<string, unknown>).last_page = lastPage;
   return body;
 };
@@ -49,9 +40,9 @@ const filterClosed = () => waitFor(() => expect(screen.queryByTestId('filter-she
 const scrollToEnd = () => fireEvent(grid(), 'onEndReached');
 
 beforeEach(() => {
-  mockLocation.positionRequests = [];
-  mockLocation.positionAnswers = [];
-  mockLocation.prompts = 0;
+  testLocation.positionRequests = [];
+  testLocation.positionAnswers = [];
+  testLocation.prompts = 0;
   jest.mocked(showSystemToast).mockReset();
   signIn('tok-7');
 });
@@ -74,7 +65,7 @@ describe('the category list', () => {
         longitude: 0,
       },
     ]);
-    expect(mockLocation.positionRequests).toEqual([{ highAccuracy: true, timeoutMs: 2000, maximumAgeMs: 1000 }]);
+    expect(testLocation.positionRequests).toEqual([{ highAccuracy: true, timeoutMs: 2000, maximumAgeMs: 1000 }]);
 
     scrollToEnd();
     await screen.findByText('Produk 20');
@@ -156,7 +147,7 @@ describe('the category list', () => {
     await screen.findByText('Produk 10');
     scrollToEnd();
     await screen.findByText('Produk 20');
-    await act(async () => mockLocation.answerPosition({ kind: 'position', position: HERE }));
+    await act(async () => testLocation.answerPosition({ kind: 'position', position: HERE }));
     await waitFor(() => expect(screen.queryByText('Produk 20')).toBeNull());
     expect(server.callsTo(PATH).at(-1)).toMatchObject({ page: 1, ...HERE });
     expect(screen.getByText('Produk 10')).toBeTruthy();
@@ -164,10 +155,10 @@ describe('the category list', () => {
 
   it('applies only the newest first page: the reply without position that comes last is dropped', async () => {
     const first = deferred<Answer>();
-    open((fields) => (fields.latitude === 0 ? first.promise : pageReply([row(77)])));
-    await act(async () => mockLocation.answerPosition({ kind: 'position', position: HERE }));
+    open((fields) => (fields.latitude === 0 ? first.promise : pageReply([productRow(77)])));
+    await act(async () => testLocation.answerPosition({ kind: 'position', position: HERE }));
     expect(await screen.findByText('Produk 77')).toBeTruthy();
-    await act(async () => first.resolve(pageReply([row(10)])));
+    await act(async () => first.resolve(pageReply([productRow(10)])));
     expect(screen.queryByText('Produk 10')).toBeNull();
   });
 
@@ -176,11 +167,11 @@ describe('the category list', () => {
     ['no service, the prompt declined', { kind: 'no-service' } as const, false, 1, true],
     ['no service, the prompt accepted', { kind: 'no-service' } as const, true, 1, false],
   ])('%s: the prompt and its toast as they should be', async (_, answer, servicesOn, prompts, told) => {
-    mockLocation.positionAnswers = [answer];
-    mockLocation.servicesOn = servicesOn;
+    testLocation.positionAnswers = [answer];
+    testLocation.servicesOn = servicesOn;
     open(pages(1));
     await screen.findByText('Produk 10');
-    expect(mockLocation.prompts).toBe(prompts);
+    expect(testLocation.prompts).toBe(prompts);
     if (told) expect(showSystemToast).toHaveBeenCalledWith('Akses lokasi tidak disetujui!');
     else expect(showSystemToast).not.toHaveBeenCalled();
   });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Body } from '../../../core/widgets';
 import { Colors } from '../../../theme';
+
+import { TabBar, type TabLook } from '../components/TabBar';
 
 export type KeywordTab = 'product' | 'merchant';
 
@@ -15,33 +16,17 @@ interface Props {
   onChange: (tab: KeywordTab) => void;
 }
 
+const LOOK: TabLook = {
+  tab: (active) => (active ? styles.activeLine : styles.line),
+  label: (active) => ({ weight: active ? 'bold' : 'regular', color: active ? Colors.GREEN_300 : Colors.BLACK_100 }),
+};
+
 /** "Produk" and "Toko" side by side; the shown one bold and green over a green line. */
 export function KeywordTabs({ tab, onChange }: Props) {
-  return (
-    <View style={styles.bar}>
-      {TABS.map((entry) => {
-        const active = entry.tab === tab;
-        return (
-          <Pressable
-            key={entry.tab}
-            style={[styles.tab, active ? styles.activeLine : styles.line]}
-            onPress={() => onChange(entry.tab)}
-            role="tab"
-            aria-selected={active}
-          >
-            <Body weight={active ? 'bold' : 'regular'} color={active ? Colors.GREEN_300 : Colors.BLACK_100}>
-              {entry.label}
-            </Body>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  return <TabBar tabs={TABS} tab={tab} onChange={onChange} look={LOOK} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   line: { borderBottomWidth: 1, borderBottomColor: Colors.GREY_300 },
   activeLine: { borderBottomWidth: 2, borderBottomColor: Colors.GREEN_300 },
 });

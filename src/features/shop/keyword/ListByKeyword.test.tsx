@@ -5,27 +5,18 @@ import { encodeForm } from '../../../core/api/formEncoding';
 import { fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
 import { recentSearches } from '../../../core/storage';
 import { renderStack, signIn } from '../../../kits/ppob/testing';
-import type { MemoryLocation } from '../../../platform/location/memory';
+
+import { productRow, testLocation } from '../listing/testing';
 
 import { ListByKeyword } from './ListByKeyword';
 
-let mockLocation: MemoryLocation;
-jest.mock('../../../platform/location', () => {
-  mockLocation = jest.requireActual('../../../platform/location/memory').createMemoryLocation();
-  return { ...jest.requireActual('../../../platform/location/locateOnce'), deviceLocation: mockLocation };
-});
+jest.mock('../../../platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
 jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const PRODUCTS = 'ecommerce/product_search';
 const STORES = 'ecommerce/merchant_search';
 
-const row = (id: number) => ({
-  product_id: id,
-  product_name: `Produk ${id}`,
-  product_price: 1000,
-  product_price_publish: 1000,
-});
 const STORE = {
   merchant_id: 306,
   merchant_name: 'Kopi Gayo Asli',
@@ -36,7 +27,7 @@ const STORE = {
 
 function open(keyword?: string, merchant: object | null = null) {
   server
-    .on(PRODUCTS, { ...pageReply([row(1)]), merchant })
+    .on(PRODUCTS, { ...pageReply([productRow(1)]), merchant })
     .on(STORES, pageReply([STORE, { merchant_id: 390, merchant_name: 'Toko Tanpa Alamat', address_primary: null }]));
   renderStack({ listByKeyword: ListByKeyword }, 'listByKeyword', keyword === undefined ? undefined : { keyword }, [
     'Merchant',
@@ -54,7 +45,7 @@ async function filterClosed() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockLocation.positionAnswers = [];
+  testLocation.positionAnswers = [];
   signIn('tok-9');
 });
 
@@ -104,7 +95,7 @@ describe('the keyword results', () => {
     await waitFor(() => expect(server.callsTo(PRODUCTS)).toHaveLength(3));
     expect(server.callsTo(PRODUCTS)[2]).toMatchObject({ keyword: 'teh', orderBy: 'populer', page: 1 });
 
-    server.on(PRODUCTS, pageReply([row(2)]));
+    server.on(PRODUCTS, pageReply([productRow(2)]));
     fireEvent(field(), 'submitEditing');
     await screen.findByText('Produk 2');
     expect(server.callsTo(PRODUCTS)[3]).toMatchObject({ keyword: 'teh', orderBy: '' });

@@ -4,8 +4,9 @@ import type { NumberText } from '../../../core/api/records';
 import { Body } from '../../../core/widgets';
 import { Colors, Styles } from '../../../theme';
 
+import { SheetFrame } from '../components/SheetFrame';
+
 import { blockCustomer } from './api';
-import { SheetFrame } from './SheetFrame';
 import { tellOutcome } from './tellOutcome';
 
 interface Props {

@@ -7,9 +7,10 @@ import { Body } from '../../../core/widgets';
 import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
 import { Colors, Styles } from '../../../theme';
 
+import { SheetFrame } from '../components/SheetFrame';
+
 import { reportCustomer } from './api';
 import { OTHER_REASON, USER_REASONS, reasonToSend } from './reasons';
-import { SheetFrame } from './SheetFrame';
 import { tellOutcome } from './tellOutcome';
 
 interface Props {

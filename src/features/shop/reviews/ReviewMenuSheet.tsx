@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Body } from '../../../core/widgets';
 import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
 import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+
+import { BottomPanel } from '../components/BottomPanel';
 
 interface Props {
   visible: boolean;
@@ -13,8 +13,6 @@ interface Props {
   /** "Laporkan ulasan": the sheet hides, then the report opens. */
   onReport: () => void;
 }
-
-const stay = () => undefined;
 
 /** The menu on one review; only its cross and its row close it. */
 export function ReviewMenuSheet({ visible, onClose, onReport }: Props) {
@@ -30,38 +28,25 @@ export function ReviewMenuSheet({ visible, onClose, onReport }: Props) {
     onReport();
   };
   return (
-    <AppModal
+    <BottomPanel
       visible={visible}
-      transparent
       animationType={leaving ? 'none' : 'fade'}
-      statusBarTranslucent
-      onRequestClose={stay}
+      style={styles.panel}
+      testID="review-menu-sheet"
     >
-      <View style={styles.overlay}>
-        <View style={styles.panel} testID="review-menu-sheet">
-          <Pressable onPress={onClose} role="button" aria-label="Tutup" hitSlop={8} style={styles.close}>
-            <CloseRoundIcon width={24} height={24} />
-          </Pressable>
-          <Pressable onPress={report} style={styles.row} role="button">
-            <Body>Laporkan ulasan</Body>
-            <CaretRightIcon />
-          </Pressable>
-        </View>
-      </View>
-    </AppModal>
+      <Pressable onPress={onClose} role="button" aria-label="Tutup" hitSlop={8} style={styles.close}>
+        <CloseRoundIcon width={24} height={24} />
+      </Pressable>
+      <Pressable onPress={report} style={styles.row} role="button">
+        <Body>Laporkan ulasan</Body>
+        <CaretRightIcon />
+      </Pressable>
+    </BottomPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 24,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: Colors.WHITE_100,
-  },
+  panel: { paddingTop: 12 },
   close: { alignSelf: 'flex-end' },
   row: {
     flexDirection: 'row',

@@ -54,9 +54,8 @@ export function Merchant({ route }: Props) {
     if (next === 'products' && list.stateRef.current.dataList.length === 0) void load('load');
   };
   const submit = () => {
-    changeState({ page: 1 });
     setTab('products');
-    void load('load');
+    list.loadFirstPage();
   };
   // The store page keeps its rows under the reloading filter until the reply replaces them.
   const changeFromSheet = ({ dataList: _emptied, ...update }: SheetUpdate, next?: () => void) =>

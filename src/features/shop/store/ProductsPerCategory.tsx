@@ -46,10 +46,7 @@ export function ProductsPerCategory({ route }: Props) {
     void load('load');
   }, [load]);
 
-  const search = (keySearch: string) => {
-    changeState({ keySearch, page: 1, loading: true });
-    void load('load');
-  };
+  const search = (keySearch: string) => list.loadFirstPage({ keySearch, loading: true });
 
   let emptyText: string | null = null;
   if (!state.loading) emptyText = state.keySearch !== '' ? 'Pencarian tidak ditemukan' : 'Produk belum tersedia';

@@ -4,16 +4,13 @@ import type { FieldRecord } from '../../../core/api';
 import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
 import { FAILURE_MESSAGE } from '../../../core/failure';
 import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import type { MemoryLocation } from '../../../platform/location/memory';
 import { Colors } from '../../../theme';
+
+import { testLocation } from '../listing/testing';
 
 import { Favorite } from './Favorite';
 
-let mockLocation: MemoryLocation;
-jest.mock('../../../platform/location', () => {
-  mockLocation = jest.requireActual('../../../platform/location/memory').createMemoryLocation();
-  return { ...jest.requireActual('../../../platform/location/locateOnce'), deviceLocation: mockLocation };
-});
+jest.mock('../../../platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
 jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
@@ -48,9 +45,9 @@ const paints = (testID: string | ReturnType<typeof screen.getByTestId>, color: s
 const heartIsRed = (index = 0) => paints(hearts()[index], Colors.RED_300);
 
 beforeEach(() => {
-  mockLocation.positionRequests = [];
-  mockLocation.positionAnswers = [];
-  mockLocation.prompts = 0;
+  testLocation.positionRequests = [];
+  testLocation.positionAnswers = [];
+  testLocation.prompts = 0;
   signIn('tok-fav');
 });
 
@@ -96,7 +93,7 @@ describe('the wishlist', () => {
     fireEvent(screen.getByTestId('favorite-grid'), 'onEndReached');
     await screen.findByText('Produk 20');
     await act(async () =>
-      mockLocation.answerPosition({ kind: 'position', position: { latitude: -6.2, longitude: 106.8 } }),
+      testLocation.answerPosition({ kind: 'position', position: { latitude: -6.2, longitude: 106.8 } }),
     );
     await waitFor(() => expect(screen.queryByText('Produk 20')).toBeNull());
     expect(listCalls().at(-1)).toMatchObject({ page: 1, latitude: -6.2, longitude: 106.8 });

@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { SortRows } from '../../../core/widgets/sheets';
 
-import { Body, Radio, Title } from '../../../core/widgets';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import { SheetFrame } from '../components/SheetFrame';
 
 import type { FavoriteState } from './useFavoriteList';
 
@@ -23,51 +20,22 @@ interface Props {
   loadData: () => void;
 }
 
-const stay = () => undefined;
-
 /** The wishlist's order: a choice closes the sheet and reloads, also when it was already chosen. */
 export function Sort({ state, changeState, loadData }: Props) {
   return (
-    <AppModal visible={state.sort} transparent animationType="slide" statusBarTranslucent onRequestClose={stay}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="favorite-sort-sheet">
-          <View style={styles.head}>
-            <Title>Urutkan Berdasarkan</Title>
-            <Pressable
-              onPress={() => changeState({ sort: false })}
-              role="button"
-              aria-label="Tutup"
-              hitSlop={8}
-              testID="favorite-sort-close"
-            >
-              <CloseRoundIcon width={24} height={24} />
-            </Pressable>
-          </View>
-          {FAVORITE_SORT_ROWS.map((row) => (
-            <View key={row.key} style={styles.row}>
-              <Radio
-                value={row.label}
-                selected={state.orderBy === row.key}
-                onPress={() => changeState({ orderBy: row.key, sort: false }, loadData)}
-              />
-              <Body>{row.label}</Body>
-            </View>
-          ))}
-        </View>
-      </View>
-    </AppModal>
+    <SheetFrame
+      visible={state.sort}
+      title="Urutkan Berdasarkan"
+      onClose={() => changeState({ sort: false })}
+      animationType="slide"
+      testID="favorite-sort-sheet"
+      closeTestID="favorite-sort-close"
+    >
+      <SortRows
+        rows={FAVORITE_SORT_ROWS}
+        selected={state.orderBy}
+        onChoose={(orderBy) => changeState({ orderBy, sort: false }, loadData)}
+      />
+    </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: Colors.WHITE_100,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { isFailure, type CallResult } from '../../../core/api';
+import { showFailureToast } from '../../../core/failure';
+import { useAppSelector } from '../../../core/state';
+
+import type { ListPage } from './api';
+import { useMergedState } from './useMergedState';
+
+export interface PagedState<Row> {
+  dataList: Row[];
+  /** The page last asked for, from 1. */
+  page: number;
+  last_page: number;
+  /** A first page is loading behind the loader. */
+  loading: boolean;
+  refresh: boolean;
+  more: boolean;
+}
+
+export const FIRST_PAGE: PagedState<never> = {
+  dataList: [],
+  page: 1,
+  last_page: 0,
+  loading: true,
+  refresh: false,
+  more: false,
+};
+
+export type PageMode = 'load' | 'more';
+
+interface Options<Row, State extends PagedState<Row>, Page extends ListPage<Row>> {
+  initial: State;
+  /** Asks for `sent.page` with the values of `sent`. */
+  fetchPage: (sent: State, token: string) => Promise<CallResult<Page>>;
+  /** What a page changes besides the rows and the last page. */
+  withPage?: (page: Page, mode: PageMode, now: State) => Partial<State>;
+  /** A refused page empties the list instead of leaving it. */
+  emptyOnRefusal?: boolean;
+}
+
+/**
+ * A list the server sends page by page. Only the newest first-page request is applied; a further
+ * page is asked only below the last page with nothing else running, and one that fails is asked
+ * again at the next end of the list rather than skipped.
+ */
+export function usePagedList<Row, State extends PagedState<Row>, Page extends ListPage<Row>>(
+  options: Options<Row, State, Page>,
+) {
+  const token = useAppSelector((state) => state.account.token) ?? '';
+  const { state, stateRef, changeState } = useMergedState<State>(options.initial);
+  const latest = useRef({ options, token });
+  useLayoutEffect(() => {
+    latest.current = { options, token };
+  });
+  const firstPages = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async (mode: PageMode) => {
+      if (mode === 'load') firstPages.current += 1;
+      const mine = firstPages.current;
+      const sent = stateRef.current;
+      const { options: current, token: session } = latest.current;
+      const result = await current.fetchPage(sent, session);
+      // A newer first page replaces whatever this reply would have shown.
+      if (!alive.current || mine !== firstPages.current) return;
+      const settled = { loading: false, refresh: false, more: false } as Partial<State>;
+      if (mode === 'more' && result.kind !== 'ok') settled.page = sent.page - 1;
+      if (isFailure(result)) showFailureToast();
+      if (result.kind === 'refused' && current.emptyOnRefusal) settled.dataList = [];
+      if (result.kind === 'ok') {
+        const now = stateRef.current;
+        const { rows, lastPage } = result.data;
+        Object.assign(settled, current.withPage?.(result.data, mode, now));
+        settled.dataList = mode === 'load' ? rows : [...now.dataList, ...rows];
+        settled.last_page = lastPage;
+      }
+      changeState(settled);
+    },
+    [stateRef, changeState],
+  );
+
+  /** The next page at the end of the list; says whether one was asked for. */
+  const askMore = useCallback(() => {
+    const { page, last_page, loading, refresh, more } = stateRef.current;
+    if (page >= last_page || loading || refresh || more) return false;
+    changeState({ page: page + 1, more: true } as Partial<State>);
+    void load('more');
+    return true;
+  }, [stateRef, changeState, load]);
+
+  /** Page 1 again with whatever else the caller changes. */
+  const loadFirstPage = useCallback(
+    (update: Partial<State> = {}) => {
+      changeState({ ...update, page: 1 });
+      void load('load');
+    },
+    [changeState, load],
+  );
+
+  /** Pull-to-refresh: page 1 again with whatever else the caller resets. */
+  const refreshWith = useCallback(
+    (update: Partial<State> = {}) => {
+      if (stateRef.current.refresh) return;
+      changeState({ ...update, page: 1, refresh: true });
+      void load('load');
+    },
+    [stateRef, changeState, load],
+  );
+
+  return { state, stateRef, changeState, load, askMore, loadFirstPage, refreshWith };
+}
