@@ -105,8 +105,13 @@ test('a buyer checks out two stores with a shipping voucher and pays from the ba
   await typePin(page);
 
   await expect(page.getByTestId('not-built-page')).toContainText('Order');
-  await page.getByLabel('Kembali').last().click();
+  // The browser's back button leaves the order list for the Account tab; the paid checkout is gone.
+  await page.goBack();
   await expect(page.getByTestId('tab-screen-Account')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('tab-screen-Account')).toBeVisible();
+  await expect(page.getByText('Pilih Pembayaran', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('payment-total')).toHaveCount(0);
   await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('balance-amount')).toHaveText('Rp 1.158.000');
   expect(addresses.every((address) => !address.includes(SANDBOX_PIN) && !address.includes('sbx-'))).toBe(true);

@@ -3,12 +3,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, set_section, type AppStore } from '../core/state';
 
 import { AppFrame } from './AppFrame';
+import { WEB_URL } from '../config/settings';
 import { navigate, navigationRef } from '../core/navigation/navigationRef';
+import type * as LinksModule from '../platform/links';
+import { links, type MemoryLinks } from '../platform/links';
+import type * as SystemBackModule from '../platform/systemBack';
+import { systemBack, type MemorySystemBack } from '../platform/systemBack';
 
 jest.mock('./tabs/tabScreens', () => jest.requireActual('./testing/frameStubs').stubTabScreensModule);
 jest.mock('./routes/registry', () => jest.requireActual('./testing/frameStubs').stubRegistryModule);
 jest.mock('./startup/Splash', () => jest.requireActual('./testing/frameStubs').stubSplashModule);
+jest.mock('../platform/systemBack', () => {
+  const actual = jest.requireActual<typeof SystemBackModule>('../platform/systemBack');
+  return { ...actual, systemBack: actual.createMemorySystemBack() };
+});
+jest.mock('../platform/links', () => {
+  const actual = jest.requireActual<typeof LinksModule>('../platform/links');
+  return { ...actual, links: actual.createMemoryLinks() };
+});
 jest.mock('./intro/Index', () => jest.requireActual('./testing/frameStubs').stubIndexModule);
+
+const memorySystemBack = systemBack as MemorySystemBack;
+const memoryLinks = links as MemoryLinks;
 
 // The tab view clears its transition on a timer; fake timers keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -109,6 +125,61 @@ describe('feature stack', () => {
     act(() => navigationRef.navigate('TabBar', { screen: 'Account' }, { pop: true }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     expect(rootRoutes()).toEqual(['TabBar']);
+  });
+
+  test.each([
+    ['App', { screen: 'Setting' }, 'Setting'],
+    ['TabBar', { screen: 'Account' }, 'Account'],
+  ] as const)('the same %s target object opens its screen every time', async (section, target, opened) => {
+    renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    for (let round = 0; round < 3; round += 1) {
+      act(() => navigationRef.navigate(section, target));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(opened);
+      act(() => (section === 'App' ? navigationRef.goBack() : navigationRef.navigate('TabBar', { screen: 'Home' })));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    }
+  });
+
+  test('the system back button goes one step back and does nothing at the root', async () => {
+    renderFrame('app');
+    await screen.findByTestId('tab-screen-Home');
+    act(() => navigate('App', { screen: 'Setting' }));
+    act(() => navigate('App', { screen: 'DetailProfile' }));
+    act(() => memorySystemBack.press());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Setting');
+    act(() => memorySystemBack.press());
+    act(() => memorySystemBack.press());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(rootRoutes()).toEqual(['TabBar']);
+  });
+
+  test.each([null, 'Setting'] as const)(
+    'a referral link while the app runs opens the sign-up form above what is shown (%s)',
+    async (shown) => {
+      renderFrame('app');
+      await screen.findByTestId('tab-screen-Home');
+      if (shown) act(() => navigate('App', { screen: shown }));
+      act(() => memoryLinks.receive(`${WEB_URL}/app/referal/XYZ789`));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SignUp', params: { referalCode: 'XYZ789' } });
+      act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(shown ?? 'Home');
+      expect(rootRoutes()[0]).toBe('TabBar');
+    },
+  );
+
+  test('links that are not referral links, and links before the main section, open nothing', async () => {
+    const store = renderFrame('splash');
+    await screen.findByTestId('splash');
+    act(() => memoryLinks.receive(`${WEB_URL}/app/referal/XYZ789`));
+    expect(rootRoutes()).toEqual(['Splash']);
+    act(() => {
+      store.dispatch(set_section('app'));
+    });
+    await screen.findByTestId('tab-screen-Home');
+    act(() => memoryLinks.receive(`${WEB_URL}/app/Setting`));
+    act(() => memoryLinks.receive('https://lain.example/app/referal/XYZ789'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   test('a route not built yet shows the not-built page, and never its params', async () => {

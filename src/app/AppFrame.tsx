@@ -11,7 +11,6 @@ import { RootToaster } from '../core/widgets/toast';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 
-import { linkingConfig } from './linking/linkingConfig';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 
@@ -36,7 +35,7 @@ export function AppFrame({ store = stateStore }: { store?: AppStore }) {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <RootErrorBoundary>
-          <NavigationContainer ref={navigationRef} linking={linkingConfig} onUnhandledAction={ignoreUnhandledAction}>
+          <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
             <RootStack />
           </NavigationContainer>
           <DialogHost />

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../core/state';
 
 import { Index } from './intro/Index';
+import { useIncomingLinks } from './linking/useIncomingLinks';
 import { AppNavigation } from './navigation/AppNavigation';
+import { useSystemBack } from './navigation/useSystemBack';
 import { rootSection } from './rootSection';
 import { Splash } from './startup/Splash';
 import { TabBar } from './tabs/TabBar';
@@ -12,6 +14,10 @@ import { useStoredInsets } from './useStoredInsets';
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { headerShown: false } as const;
 const FEATURE_STACK_OPTIONS = { animation: 'slide_from_right' } as const;
+// A nested navigator follows a `screen` param only from a params object it has not seen before, and
+// callers pass the same target object on every tap. With initial params the router copies every
+// navigation's params into a new object, so the same entry opens its screen every time.
+const FRESH_PARAMS = {};
 
 /**
  * Shows one section at a time. The sections share no route name, so a change of section drops
@@ -20,14 +26,21 @@ const FEATURE_STACK_OPTIONS = { animation: 'slide_from_right' } as const;
 export function RootStack() {
   const section = rootSection(useAppSelector((state) => state.app.section));
   useStoredInsets();
+  useSystemBack();
+  useIncomingLinks();
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {section === 'splash' ? <Stack.Screen name="Splash" component={Splash} /> : null}
       {section === 'intro' ? <Stack.Screen name="Index" component={Index} /> : null}
       {section === 'main' ? (
         <>
-          <Stack.Screen name="TabBar" component={TabBar} />
-          <Stack.Screen name="App" component={AppNavigation} options={FEATURE_STACK_OPTIONS} />
+          <Stack.Screen name="TabBar" component={TabBar} initialParams={FRESH_PARAMS} />
+          <Stack.Screen
+            name="App"
+            component={AppNavigation}
+            options={FEATURE_STACK_OPTIONS}
+            initialParams={FRESH_PARAMS}
+          />
         </>
       ) : null}
     </Stack.Navigator>

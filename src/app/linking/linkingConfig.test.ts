@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { WEB_URL } from '../../config/settings';
 
-import { linkingConfig } from './linkingConfig';
+import { linkingConfig, referralCodeOfLink } from './linkingConfig';
 
 const { getStateFromPath, getPathFromState, config } = linkingConfig;
 const stateOf = (path: string) => getStateFromPath?.(path, config);
@@ -38,5 +38,20 @@ describe('linkingConfig', () => {
     } as PartialState<NavigationState>;
     expect(getPathFromState?.(deep, config)).toBe('/');
     expect(getPathFromState?.(signUpWith('ABC123') as PartialState<NavigationState>, config)).toBe('/');
+  });
+});
+
+describe('referralCodeOfLink', () => {
+  const base = WEB_URL.endsWith('/') ? WEB_URL.slice(0, -1) : WEB_URL;
+  test.each([
+    [`${base}/app/referal/XYZ789`, 'XYZ789'],
+    [`${base}/app/referal/00123`, '00123'],
+    [`${base}/app/referal/XYZ789?token=rahasia`, 'XYZ789'],
+    [`${base}/app/Setting`, null],
+    [`${base}/`, null],
+    [`${base}app/referal/XYZ789`, null],
+    ['https://lain.example/app/referal/XYZ789', null],
+  ])('%s gives %j', (url, code) => {
+    expect(referralCodeOfLink(url)).toBe(code);
   });
 });

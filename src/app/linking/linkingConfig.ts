@@ -1,7 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { WEB_URL } from '../../config/settings';
-import { links } from '../../platform/links';
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
@@ -29,9 +28,6 @@ function referralCode(state: LinkState): string | null {
 export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [WEB_URL],
   config,
-  // On Android the links reach the app through the platform layer, like every other link.
-  getInitialURL: () => links.launchLink(),
-  subscribe: (listener) => links.onLink(listener),
   getStateFromPath(path, options) {
     const code = referralCode(getStateFromPath(path, options));
     if (code === null) return undefined;
@@ -39,3 +35,12 @@ export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   },
   getPathFromState: () => '/',
 };
+
+const withoutSlash = (text: string) => (text.endsWith('/') ? text.slice(0, -1) : text);
+
+/** The referral code of a link of the app's web address, or none for any other link. */
+export function referralCodeOfLink(url: string): string | null {
+  const prefix = linkingConfig.prefixes.map(withoutSlash).find((base) => url.startsWith(`${base}/`));
+  if (prefix === undefined) return null;
+  return referralCode(linkingConfig.getStateFromPath?.(url.slice(prefix.length + 1), config) ?? undefined);
+}

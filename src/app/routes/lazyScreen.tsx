@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FAILURE_MESSAGE, FAILURE_TITLE } from '../../core/failure';
 import { useLatestRequest } from '../../core/hooks/useLatestRequest';
+import { ScreenHeader } from '../../core/widgets/header';
 import { NoticePage } from '../../core/widgets/layout/NoticePage';
 import { Loader } from '../../core/widgets/loader';
 import { Colors } from '../../theme';
@@ -45,21 +46,25 @@ export function lazyScreen(resolve: () => Promise<RouteScreen>): LazyScreen {
     const Screen = ready;
     if (Screen) return <Screen {...props} />;
     if (phase === 'failed') {
+      // The header keeps the way back that the screen itself would have drawn.
       return (
-        <NoticePage
-          testID="screen-load-failed"
-          title={FAILURE_TITLE}
-          text={FAILURE_MESSAGE}
-          actions={[
-            {
-              title: 'Coba Lagi',
-              onPress: () => {
-                setPhase('loading');
-                setAttempt((count) => count + 1);
+        <View style={styles.failed}>
+          <ScreenHeader title="" />
+          <NoticePage
+            testID="screen-load-failed"
+            title={FAILURE_TITLE}
+            text={FAILURE_MESSAGE}
+            actions={[
+              {
+                title: 'Coba Lagi',
+                onPress: () => {
+                  setPhase('loading');
+                  setAttempt((count) => count + 1);
+                },
               },
-            },
-          ]}
-        />
+            ]}
+          />
+        </View>
       );
     }
     return (
@@ -73,5 +78,6 @@ export function lazyScreen(resolve: () => Promise<RouteScreen>): LazyScreen {
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: Colors.WHITE_100 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE_100 },
 });

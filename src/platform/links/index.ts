@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { onIncomingLink } from './incoming';
 import { appLinkOf, webLinkOf } from './rules';
 import type { Links } from './types';
 
@@ -21,10 +22,7 @@ export const links: Links = {
   openWebLink: (url) => handOver(webLinkOf(url)),
   openAppLink: (url) => handOver(appLinkOf(url)),
   launchLink: () => Linking.getInitialURL().catch(() => null),
-  onLink(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
-    return () => subscription.remove();
-  },
+  onLink: onIncomingLink,
   // The clipboard module arrives with the first copy: no screen of the first load copies anything.
   copyText: (text) => import('expo-clipboard').then(({ setStringAsync }) => setStringAsync(text)).catch(() => false),
 };
