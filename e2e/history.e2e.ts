@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openApp, openSignedIn, sandboxSession, seedReturningDevice, test } from './fixtures';
 import { buyTelkomselCredit } from './helpers';
 
 const SHOTS = '/tmp/shots-22';
@@ -86,6 +86,37 @@ test('a multi-voucher purchase asks for a selling price per code; a bank transfe
   await expect(page.getByText('Bayar kontrakan Desember')).toBeVisible();
   await expect(page.getByText('Rubah Biaya Admin')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/detail-transfer.png`, fullPage: true });
+});
+
+test("a Digipos package's detail lists the purchase like any other package bought", async ({ page, request }) => {
+  const token = await sandboxSession(request);
+  const paid = await request.post('/apps-services/app-v3/digipos-v3/trans/pay', {
+    form: {
+      token,
+      categoryCode: 'DATA',
+      productId: 'DG-D10',
+      product: 'DATA - Internet 10GB 30 Hari',
+      to: '081311112222',
+      amount: '55000',
+      margin: '250',
+      area: '1',
+      ref: '',
+      pin: '258046',
+    },
+  });
+  expect(await paid.json()).toMatchObject({ status: 'success' });
+  await seedReturningDevice(page, token);
+  await openApp(page);
+  await page.getByTestId('tab-screen-Home').getByText('Riwayat Pesanan PPOB').click();
+  await cards(page).filter({ hasText: 'DATA - Internet 10GB 30 Hari' }).click();
+
+  await expect(page.getByText('Rincian Pesanan')).toBeVisible();
+  for (const label of ['ID Transaksi', 'Transaksi Berhasil', 'No Pelanggan', 'Harga', 'SN']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('081311112222', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Harga Jual', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/detail-digipos.png`, fullPage: true });
 });
 
 test('"Daftar Harga" from "Profil": operators, PLN token prices, an operator\'s products', async ({

@@ -55,6 +55,9 @@ test('a PLN token of a looked-up meter is bought from the PPOB tab', async ({ pa
   await expect(page.getByText('Tarif/Daya')).toBeVisible();
   await shoot(page, 'pln-confirm');
   await pay(page);
+  await expect(page.getByText('Kode Token', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^\d{4}(-\d{4}){4}$/)).toBeVisible();
+  await shoot(page, 'pln-result');
   expect(purchases.map((fields) => fields.get('customer_number'))).toEqual(['12345678901']);
 });
 
@@ -100,8 +103,11 @@ test('quota transfer, e-money and a voucher are bought from the PPOB tab', async
 
   await page.goBack();
   await page.goBack();
+  const brandPicture = page.waitForResponse((response) => response.url().endsWith('media/image/emoney/gopay.png'));
   await openPpobTile(page, 'Emoney');
   await expect(page.getByText('Isi E-Money', { exact: true })).toBeVisible();
+  expect((await brandPicture).status()).toBe(200);
+  await shoot(page, 'emoney-list');
   await page.getByPlaceholder('Cari...').fill('go');
   await expect(page.getByText('OVO', { exact: true })).toHaveCount(0);
   await page.getByText('GoPay', { exact: true }).click();

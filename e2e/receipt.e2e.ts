@@ -100,3 +100,22 @@ test('the chosen plug-in is remembered for the next receipt', async ({ page, req
   await page.getByText('Pilih Printer', { exact: true }).click();
   await expect(page.getByTestId('printer-sheet').getByText('Printer Contoh Thermal')).toBeVisible();
 });
+
+test('a PLN token from the past history prints its token, and the typed admin fee adds to its price', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-screen-Home').getByTestId('balance-history').click();
+  await page.getByTestId('history-card').filter({ hasText: 'PLN Token 50.000' }).click();
+  await page.getByLabel('Rubah Biaya Admin', { exact: true }).fill('2500');
+  await page.getByText('BUAT STRUK', { exact: true }).click();
+
+  const rows = page.getByTestId('receipt-card').getByTestId('receipt-row');
+  const row = (label: string) => rows.filter({ has: page.getByText(label, { exact: true }) });
+  await expect(row('STROOM/TOKEN')).toContainText('5521-0387-1146-9920-4417');
+  await expect(row('HARGA')).toContainText('52500');
+  await expect(row('BIAYA ADMIN')).toContainText('2500');
+  await expect(row('TOTAL BAYAR')).toContainText('55000');
+  await shot(page, '6-pln-token');
+});

@@ -1,14 +1,13 @@
 import { customerOfToken, featureTables, type SandboxCustomer, type SandboxState } from '../state';
 
-import { runningSale } from './ecommerceCatalogue';
+import { SEEDED_CARTS } from './cartSeeds';
+import { localDateTime, runningSale } from './ecommerceCatalogue';
 import { findProduct } from './ecommerceDetail';
 import type { SandboxProduct } from './homeTables';
-import { realtimeTables } from './realtimeTables';
 import { ok, refused, type RouteContext, type RouteReply, type RouteTable } from './types';
 
 // Each customer's cart on the server: lines of a product (and variant) with a quantity, a note and
-// whether the line is selected for checkout. Prices come from the product, never from the request;
-// every change writes the cart's item count where the balance refresh reads it.
+// whether the line is selected for checkout. Prices come from the product, never from the request.
 
 const SESSION_OVER = 'Sesi Anda telah berakhir, silakan masuk kembali.';
 
@@ -23,31 +22,41 @@ export interface SandboxCartLine {
   selected: boolean;
 }
 
+export interface SaleWindow {
+  f_sale_start_date: string;
+  f_sale_end_date: string;
+}
+
 interface CartTables {
   /** customer id -> the lines in the order they were first added */
   lines: Map<number, SandboxCartLine[]>;
+  /** cart id -> the start and end of the flash sale a seeded line was put in the cart under */
+  saleWindows: Map<number, SaleWindow>;
   nextId: number;
 }
 
-// The sandbox customer starts with two items, as the balance refresh's fixture counts them.
-const SEEDED: Record<number, Omit<SandboxCartLine, 'cart_id'>[]> = {
-  1042: [
-    { product_id: 5019, merchant_id: 309, ps_id: null, qty: 1, note: '', selected: false },
-    { product_id: 5023, merchant_id: 304, ps_id: null, qty: 1, note: '', selected: false },
-  ],
-};
+const DAY_MS = 86_400_000;
 
 export function cartTables(state: SandboxState): CartTables {
   return featureTables<CartTables>(state, 'cart', () => {
     let nextId = 8001;
     const lines = new Map<number, SandboxCartLine[]>();
-    for (const [customerId, seeded] of Object.entries(SEEDED)) {
-      lines.set(
-        Number(customerId),
-        seeded.map((line) => ({ ...line, cart_id: nextId++ })),
-      );
+    const saleWindows = new Map<number, SaleWindow>();
+    const now = Date.now();
+    for (const [customerId, seeds] of Object.entries(SEEDED_CARTS)) {
+      const own = seeds.map(({ sale, ...seed }) => {
+        const line = { ...seed, cart_id: nextId++ };
+        if (sale) {
+          saleWindows.set(line.cart_id, {
+            f_sale_start_date: localDateTime(new Date(now + sale.startInDays * DAY_MS)),
+            f_sale_end_date: localDateTime(new Date(now + sale.endInDays * DAY_MS)),
+          });
+        }
+        return line;
+      });
+      lines.set(Number(customerId), own);
     }
-    return { lines, nextId };
+    return { lines, saleWindows, nextId };
   });
 }
 
@@ -58,17 +67,9 @@ export function cartOf(state: SandboxState, customerId: number): SandboxCartLine
   return tables.lines.get(customerId) as SandboxCartLine[];
 }
 
-export function cartTotalQty(lines: readonly SandboxCartLine[]): number {
-  return lines.reduce((sum, line) => sum + line.qty, 0);
-}
-
-/** Writes the cart's item count for the balance refresh and returns it. */
-export function storeCartCount(state: SandboxState, customerId: number): number {
-  const total = cartTotalQty(cartOf(state, customerId));
-  const counters = realtimeTables(state).counters;
-  const counts = counters.get(customerId) ?? { cart: 0, new: 0, process: 0, send: 0, refund: 0 };
-  counters.set(customerId, { ...counts, cart: total });
-  return total;
+/** The items in the customer's cart, as the badge counts them: every unit of every line. */
+export function cartCount(state: SandboxState, customerId: number): number {
+  return cartOf(state, customerId).reduce((sum, line) => sum + line.qty, 0);
 }
 
 export type Variant = { ps_id: number; ps_stock: number };
@@ -156,7 +157,7 @@ function placeLine(state: SandboxState, request: Request, mode: 'add' | 'replace
     });
     tables.nextId += 1;
   }
-  return ok({ totalQty: storeCartCount(state, customerId) }, 'Produk berhasil ditambahkan ke keranjang');
+  return ok({ totalQty: cartCount(state, customerId) }, 'Produk berhasil ditambahkan ke keranjang');
 }
 
 export const cartRoutes: RouteTable = {

@@ -1,8 +1,7 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxState } from '../state';
 
-import { cartOf, storeCartCount, unitsAllowed, variantsOf, type SandboxCartLine } from './cart';
-import { cartViewTables } from './cartViewSeeds';
+import { cartCount, cartOf, cartTables, unitsAllowed, variantsOf, type SandboxCartLine } from './cart';
 import { runningSale } from './ecommerceCatalogue';
 import type { SandboxProduct } from './homeTables';
 import { homeTables } from './homeTables';
@@ -25,7 +24,6 @@ interface Cart {
 function withCart({ fields, state }: RouteContext, work: (cart: Cart) => RouteReply): RouteReply {
   const customer = customerOfToken(state, fields.token);
   if (!customer) return refused(SESSION_OVER);
-  cartViewTables(state);
   const customerId = customer.profile.customer_id;
   return work({ customerId, lines: cartOf(state, customerId) });
 }
@@ -36,7 +34,7 @@ function productOf(state: SandboxState, line: SandboxCartLine): SandboxProduct |
 
 /** The flash sale a line shows: the one it was put in the cart under, else the product's running one. */
 function saleOf(state: SandboxState, line: SandboxCartLine, product: SandboxProduct) {
-  const window = cartViewTables(state).saleWindows.get(line.cart_id);
+  const window = cartTables(state).saleWindows.get(line.cart_id);
   const sale = product.ongoing_fs_detail as Record<string, unknown> | null;
   if (window && sale) return { ...sale, flash_sale: window };
   return runningSale(product, new Date());
@@ -120,7 +118,7 @@ export const cartViewRoutes: RouteTable = {
       const variant = variantsOf(product).find((candidate) => candidate.ps_id === line.ps_id) ?? null;
       if (qty > unitsAllowed(product, variant, new Date())) return refused('Stok produk tidak mencukupi');
       line.qty = qty;
-      return ok({ totalQty: storeCartCount(context.state, customerId) }, 'Jumlah produk berhasil diubah');
+      return ok({ totalQty: cartCount(context.state, customerId) }, 'Jumlah produk berhasil diubah');
     }),
 
   'cart/cart_delete_v2': (context) =>
@@ -128,12 +126,12 @@ export const cartViewRoutes: RouteTable = {
       const line = lineOf(lines, context.fields);
       if (!line) return refused('Produk tidak ditemukan di keranjang');
       lines.splice(lines.indexOf(line), 1);
-      return ok({ totalQty: storeCartCount(context.state, customerId) }, 'Produk berhasil dihapus');
+      return ok({ totalQty: cartCount(context.state, customerId) }, 'Produk berhasil dihapus');
     }),
 
   'cart/cart_delete_all_v2': (context) =>
     withCart(context, ({ customerId, lines }) => {
       lines.splice(0, lines.length);
-      return ok({ totalQty: storeCartCount(context.state, customerId) }, 'Semua produk berhasil dihapus');
+      return ok({ totalQty: cartCount(context.state, customerId) }, 'Semua produk berhasil dihapus');
     }),
 };

@@ -49,6 +49,31 @@ describe('Digipos', () => {
     expect(ppobTables(harness.sandbox.state()).transactions).toHaveLength(1);
   });
 
+  it('keeps a purchase as a prepaid one of the Digipos category, as the history shows it', async () => {
+    await pay({});
+    const history = await post('history/ppob', {
+      token: customer.token,
+      page: 1,
+      start: '',
+      end: '',
+      number: '',
+      status: '',
+    });
+    const [newest] = (history.data as { data: Record<string, unknown>[] }).data;
+    expect(newest).toMatchObject({
+      ppob_trans_model: 'topup',
+      ppob_trans_status: 'success',
+      ppob_trans_price: 55500,
+      ppob_trans_idpel1: '081311112222',
+      ppob_name: 'DATA - Internet 10GB 30 Hari',
+      ppob_product: {
+        ppob_name: 'DATA - Internet 10GB 30 Hari',
+        ppob_code: 'DG-D10',
+        ppob_category: { cat_name: 'Digipos', cat_model: 'digipos' },
+      },
+    });
+  });
+
   it.each([
     ['a wrong PIN', { pin: '258047' }, { invalid_pin: true, message: 'PIN transaksi yang Anda masukkan salah' }],
     ['a revoked session', { token: 'sbx-revoked' }, { logout: true }],

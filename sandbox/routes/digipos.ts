@@ -91,6 +91,7 @@ const PACKAGES: readonly Package[] = [
 
 /** The PPOB category Digipos purchases are kept under. */
 const DIGIPOS_CAT_ID = 310;
+const DIGIPOS_CATEGORY = { cat_id: DIGIPOS_CAT_ID, cat_name: 'Digipos', cat_alias: 'digipos', cat_model: 'digipos' };
 
 function text(value: FormValue | undefined): string {
   return typeof value === 'string' ? value : '';
@@ -127,24 +128,31 @@ function settle(state: SandboxState, customer: SandboxCustomer, pack: Package, p
   const product = {
     ppob_id: DIGIPOS_CAT_ID * 100,
     ppob_name: `${pack.category} - ${pack.productName}`,
+    ppob_code: pack.productId,
     cat_id: DIGIPOS_CAT_ID,
+    ppob_category: DIGIPOS_CATEGORY,
   };
+  // Kept as a prepaid purchase, so the history shows it like any other package bought.
   const record = {
     ppob_trans_id: id,
     ppob_trans_trx_id: trxId,
     ppob_trans_status: 'success',
-    ppob_trans_model: 'digipos',
+    ppob_trans_model: 'topup',
+    ppob_trans_type: '',
     ppob_trans_price: price,
     ppob_trans_admin_bank: 0,
+    ppob_trans_cashback_trans: 0,
     ppob_trans_idpel1: to,
     ppob_trans_create_date: now,
     ppob_trans_update_date: '0000-00-00 00:00:00',
     ppob_trans_respon_date: now,
+    ppob_trans_respon_desc: '',
     ppob_trans_respon_sn: `${id}${to.slice(-4)}`,
     ppob_trans_respon_voucher: null,
+    ppob_trans_respon_vendor_desc: '',
     ppob_trans_struk: null,
     ppob_name: product.ppob_name,
-    cat_alias: 'digipos',
+    cat_alias: DIGIPOS_CATEGORY.cat_alias,
     ppob_product: product,
   };
   tables.transactions.push({ customer_id: customer.profile.customer_id, record });

@@ -37,20 +37,21 @@ describe('start-up', () => {
 });
 
 describe('realtime counters', () => {
-  test('a signed-in customer gets the balance of the sandbox state and the order counts', async () => {
+  test('a signed-in customer gets the balance of the sandbox state, the cart items and the order counts', async () => {
     const state = harness.sandbox.state();
     const customer = sandboxCustomer(state);
     const token = openSession(state, customer);
     customer.balance = 990000;
-    realtimeTables(state).counters.set(customer.profile.customer_id, {
-      cart: 5,
-      new: 0,
-      process: 1,
-      send: 0,
-      refund: 2,
-    });
+    realtimeTables(state).counters.set(customer.profile.customer_id, { new: 0, process: 1, send: 0, refund: 2 });
     const reply = await post('get/realtime-data', { token });
-    expect(reply).toMatchObject({ success: true, balance: 990000, cart: 5, new: 0, process: 1, send: 0, refund: 2 });
+    expect(reply).toMatchObject({ success: true, balance: 990000, cart: 2, new: 0, process: 1, send: 0, refund: 2 });
+  });
+
+  test("the store-review customer's seeded cart counts before the cart is first opened", async () => {
+    const token = await harness.session('review@saruvo.id');
+    await expect(post('get/realtime-data', { token })).resolves.toMatchObject({ cart: 1 + 1 + 5 + 60 + 9 });
+    const lines = ((await post('cart/v3', { token })).data as { cart: unknown[] }[]).flatMap((group) => group.cart);
+    expect(lines).toHaveLength(5);
   });
 
   test('an unknown token is refused', async () => {

@@ -1,11 +1,12 @@
 import { customerOfToken } from '../state';
 
+import { cartCount } from './cart';
 import { homeTables } from './homeTables';
 import { realtimeTables, type OrderCounts } from './realtimeTables';
 import { ok, refused, type RouteTable } from './types';
 
 const SESSION_OVER = 'Sesi Anda telah berakhir, silakan masuk kembali.';
-const NO_ORDERS: OrderCounts = { cart: 0, new: 0, process: 0, send: 0, refund: 0 };
+const NO_ORDERS: OrderCounts = { new: 0, process: 0, send: 0, refund: 0 };
 
 // Start-up data, the restored session, the shop tab's sub-categories and the balance refresh.
 export const getRoutes: RouteTable = {
@@ -32,7 +33,8 @@ export const getRoutes: RouteTable = {
   'get/realtime-data': ({ fields, state }) => {
     const customer = customerOfToken(state, fields.token);
     if (!customer) return refused(SESSION_OVER);
-    const counts = realtimeTables(state).counters.get(customer.profile.customer_id) ?? NO_ORDERS;
-    return ok({ balance: customer.balance, ...counts });
+    const id = customer.profile.customer_id;
+    const orders = realtimeTables(state).counters.get(id) ?? NO_ORDERS;
+    return ok({ balance: customer.balance, cart: cartCount(state, id), ...orders });
   },
 };

@@ -1,9 +1,8 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxState } from '../state';
 
-import { historyTables } from './historyTables';
+import { transactionsOf } from './historyTables';
 import { pageField, paged } from './paging';
-import { ppobTables } from './ppobTables';
 import { ok, refused, type RouteTable } from './types';
 
 const SESSION_ENDED = 'Sesi Anda telah berakhir, silakan masuk kembali.';
@@ -29,11 +28,9 @@ function matches(row: Row, fields: Record<string, FormValue>): boolean {
 
 /** The customer's purchases made here and the seeded ones, newest first. */
 function historyOf(state: SandboxState, customerId: number): Row[] {
-  const bought = ppobTables(state).transactions;
-  return [...bought, ...historyTables(state).seeded]
-    .filter((entry) => entry.customer_id === customerId)
-    .map((entry) => entry.record)
-    .sort((a, b) => String(b.ppob_trans_create_date).localeCompare(String(a.ppob_trans_create_date)));
+  return transactionsOf(state, customerId).sort((a, b) =>
+    String(b.ppob_trans_create_date).localeCompare(String(a.ppob_trans_create_date)),
+  );
 }
 
 export const historyRoutes: RouteTable = {

@@ -2,7 +2,7 @@ import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
 import { addressesOf, listedAddress } from './addressTables';
-import { cartOf, storeCartCount } from './cart';
+import { cartOf } from './cart';
 import { localDateTime } from './ecommerceCatalogue';
 import { newGatewayKey, orderTables, type StoredOrder, type StoredPayment } from './orderTables';
 import { codAllowed, priceOrder, variantOf, type PricedOrder } from './orderPricing';
@@ -137,7 +137,6 @@ function placeOrder({ fields, state }: RouteContext): RouteReply {
   const placed = new Set(order.stores.flatMap((store) => store.lines.map((entry) => entry.line)));
   const cart = cartOf(state, customer.profile.customer_id);
   cart.splice(0, cart.length, ...cart.filter((line) => !placed.has(line)));
-  storeCartCount(state, customer.profile.customer_id);
   return placedReply(payment, customer);
 }
 

@@ -37,6 +37,15 @@ describe('PPOB lists', () => {
     }
   });
 
+  it('gives every e-money brand a picture that the media route serves', async () => {
+    const brands = (await post('ppob/cat', { model: 'emoney', alias: 'emoney' })).data as { cat_image: string }[];
+    expect(brands.length).toBeGreaterThan(1);
+    for (const { cat_image } of brands) {
+      const picture = await nodeFetch(`${harness.origin}/media/image/${cat_image}`);
+      expect([cat_image, picture.status, picture.headers.get('content-type')]).toEqual([cat_image, 200, 'image/png']);
+    }
+  });
+
   it('has data-voucher promotions', async () => {
     const promos = await post('ppob/voucher/promo', { token: '', page: 1 });
     expect((promos.data as { data: unknown[] }).data.length).toBeGreaterThan(1);

@@ -2,6 +2,7 @@ import type { FormValue } from '../forms';
 import type { SandboxCustomer, SandboxState } from '../state';
 
 import { paymentFailed, payFromBalance } from './payment';
+import { plnTokenOf, plnTokenRows } from './plnToken';
 import { ppobTables, publicCategory, publicProduct, type Product } from './ppobTables';
 import type { RouteHandler } from './types';
 
@@ -79,6 +80,7 @@ function settleTopUp(state: SandboxState, customer: SandboxCustomer, product: Pr
   tables.nextTransactionId += 1;
   if (charged) rules.stock -= 1;
   const category = categoryOf(state, product);
+  const token = status === 'success' && category?.cat_alias === 'pln-token' ? plnTokenOf(id, number) : null;
   const record: Record<string, unknown> = {
     ppob_trans_id: id,
     ppob_trans_trx_id: `TRX${now.slice(0, 10).replace(/-/g, '')}${id}`,
@@ -94,9 +96,9 @@ function settleTopUp(state: SandboxState, customer: SandboxCustomer, product: Pr
     ppob_trans_respon_date: status === 'pending' ? '0000-00-00 00:00:00' : now,
     ppob_trans_respon_desc: status === 'failed' ? 'Transaksi gagal diproses oleh operator' : '',
     ppob_trans_respon_sn: status === 'success' ? `${id}${number.slice(-4)}0417` : null,
-    ppob_trans_respon_voucher: null,
+    ppob_trans_respon_voucher: token,
     ppob_trans_respon_vendor_desc: '',
-    ppob_trans_struk: null,
+    ppob_trans_struk: token ? plnTokenRows(number, token, product.price) : null,
     ppob_name: product.ppob_name,
     cat_alias: category?.cat_alias ?? '',
     ppob_product: { ...publicProduct(product), ppob_category: category },

@@ -1,10 +1,11 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer } from '../state';
 
-import { ppobTables } from './ppobTables';
+import { transactionsOf } from './historyTables';
 import { ok, refused, type RouteHandler, type RouteTable } from './types';
 
-// The receipt of one of the customer's transactions at the selling price the reseller typed.
+// The receipt of one of the customer's transactions. For a PLN token or a bank transfer the amount
+// the reseller types is its admin fee on top of the price; for anything else it is the selling price.
 
 const SESSION_ENDED = 'Sesi Anda telah berakhir, silakan masuk kembali.';
 
@@ -19,46 +20,85 @@ function field(record: Record<string, unknown>, name: string): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-function categoryModel(record: Record<string, unknown>): string {
-  const product = record.ppob_product as { ppob_category?: { cat_model?: string } | null } | null | undefined;
-  return product?.ppob_category?.cat_model ?? '';
+function product(record: Record<string, unknown>) {
+  return record.ppob_product as
+    { ppob_code?: string; ppob_category?: { cat_model?: string } | null } | null | undefined;
 }
 
-/** The voucher rows a multi-voucher purchase keeps as JSON text: one per code and the instructions. */
-function voucherRows(record: Record<string, unknown>): Row[] {
+/** The list a transaction keeps as JSON text in `ppob_trans_struk`; none when it holds no list. */
+function storedList(record: Record<string, unknown>): Record<string, unknown>[] {
   try {
     const rows: unknown = JSON.parse(field(record, 'ppob_trans_struk') || '[]');
-    if (!Array.isArray(rows)) return [];
-    return rows
-      .filter((row): row is { label: string; value: string } => typeof row?.label === 'string')
-      .map((row) => ({ label: row.label, value: String(row.value ?? ''), type: 'string' }));
+    return Array.isArray(rows) ? rows.filter((row) => typeof row?.label === 'string') : [];
   } catch {
     return [];
   }
 }
 
+/** The voucher rows a multi-voucher purchase keeps: one per code and the instructions. */
+function voucherRows(record: Record<string, unknown>): Row[] {
+  return storedList(record).map((row) => ({
+    label: String(row.label),
+    value: String(row.value ?? ''),
+    type: 'string',
+  }));
+}
+
+/** The stored receipt rows of a bill or PLN token that describe it; its amounts are counted anew below. */
+function describingRows(record: Record<string, unknown>): Row[] {
+  return storedList(record).flatMap((row) => {
+    const type = typeof row.type === 'string' ? row.type : '';
+    const base = type.split('|')[0];
+    if (base !== 'string' && base !== 'number') return [];
+    const value = typeof row.value === 'number' ? row.value : String(row.value ?? '');
+    return [{ label: String(row.label), value, type }];
+  });
+}
+
 function productRows(record: Record<string, unknown>): Row[] {
+  if (product(record)?.ppob_category?.cat_model === 'multi-voucher') return voucherRows(record);
+  const stored = describingRows(record);
+  if (stored.length > 0) return stored;
   if (field(record, 'cat_alias') === 'pln-token') {
     return [
       { label: 'NO METER', value: field(record, 'ppob_trans_idpel1'), type: 'string' },
       { label: 'STROOM/TOKEN', value: field(record, 'ppob_trans_respon_voucher'), type: 'string' },
     ];
   }
-  if (categoryModel(record) === 'multi-voucher') return voucherRows(record);
+  const serial = field(record, 'ppob_trans_respon_sn');
   return [
     { label: 'NOMOR TUJUAN', value: field(record, 'ppob_trans_idpel1'), type: 'string' },
-    { label: 'SN', value: field(record, 'ppob_trans_respon_sn'), type: 'string' },
+    ...(serial ? [{ label: 'SN', value: serial, type: 'string' }] : []),
   ];
 }
 
-function receiptRows(record: Record<string, unknown>, hargaJual: number): Row[] {
+/** A PLN token or a bank transfer: the typed amount is the admin fee the reseller adds to the price. */
+function typesAdminFee(record: Record<string, unknown>): boolean {
+  return field(record, 'cat_alias') === 'pln-token' || product(record)?.ppob_code === 'BANKTF';
+}
+
+function amountRows(record: Record<string, unknown>, typed: number): Row[] {
+  if (!typesAdminFee(record)) {
+    return [
+      { label: 'HARGA', value: typed, type: 'number' },
+      { label: 'TOTAL BAYAR', value: typed, type: 'rupiah|bold' },
+    ];
+  }
+  const price = Number(field(record, 'ppob_trans_price')) || 0;
+  return [
+    { label: 'HARGA', value: price, type: 'number' },
+    { label: 'BIAYA ADMIN', value: typed, type: 'number' },
+    { label: 'TOTAL BAYAR', value: price + typed, type: 'rupiah|bold' },
+  ];
+}
+
+function receiptRows(record: Record<string, unknown>, typed: number): Row[] {
   return [
     { label: 'ID TRANSAKSI', value: field(record, 'ppob_trans_trx_id'), type: 'string' },
     ...productRows(record),
     { label: 'Separate', value: '', type: 'separate' },
     { label: 'JUMLAH', value: 1, type: 'number' },
-    { label: 'HARGA', value: hargaJual, type: 'number' },
-    { label: 'TOTAL BAYAR', value: hargaJual, type: 'rupiah|bold' },
+    ...amountRows(record, typed),
   ];
 }
 
@@ -77,13 +117,13 @@ export const receiptOf: RouteHandler = ({ fields, state }) => {
   const id = text(fields.id);
   // The service answers an id it cannot read without any message.
   if (!/^\d+$/.test(id)) return refused('');
-  const found = ppobTables(state).transactions.find(
-    (row) => row.customer_id === customer.profile.customer_id && field(row.record, 'ppob_trans_id') === id,
+  const found = transactionsOf(state, customer.profile.customer_id).find(
+    (record) => field(record, 'ppob_trans_id') === id,
   );
   if (!found) return refused('Transaksi tidak ditemukan');
   const hargaJual = Number.parseInt(text(fields.harga_jual), 10);
-  const price = Number.isFinite(hargaJual) && hargaJual >= 0 ? hargaJual : 0;
-  return ok({ struck: receiptRows(found.record, price), data: header(customer, found.record) });
+  const typed = Number.isFinite(hargaJual) && hargaJual >= 0 ? hargaJual : 0;
+  return ok({ struck: receiptRows(found, typed), data: header(customer, found) });
 };
 
 export const ppobReceiptRoutes: RouteTable = { 'ppob/trans/struck': receiptOf };

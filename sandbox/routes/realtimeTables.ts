@@ -1,9 +1,8 @@
 import { featureTables, readFixture, type SandboxState } from '../state';
 
-// Each customer's cart and order counts, and the notification list.
+// Each customer's order counts, and the notification list.
 
 export interface OrderCounts {
-  cart: number;
   new: number;
   process: number;
   send: number;
@@ -16,7 +15,7 @@ interface RealtimeFixture {
 }
 
 export interface RealtimeTables {
-  /** customer id -> cart and order counts; cart and order routes may change them. */
+  /** customer id -> order counts */
   counters: Map<number, OrderCounts>;
   notifications: Record<string, unknown>[];
 }

@@ -7,8 +7,10 @@ import { sandboxPerFile } from '../testing/harness';
 const harness = sandboxPerFile({ reset: false });
 
 interface Row {
+  product_id: number;
   product_name: string;
   product_price: number;
+  ongoing_fs_detail?: { fs_detail_product_price: number } | null;
   merchant_name?: string;
   merchant: { merchant_id: number | string };
   address_primary?: { city: { r_city_province: string | null } } | null;
@@ -21,6 +23,16 @@ interface Reply {
 const post = async (path: string, fields: FieldRecord) =>
   (await harness.client.requestPost(path, { token: '', ...fields })) as unknown as Reply;
 const prices = (reply: Reply) => reply.data.data.map((row) => row.product_price);
+/** The price the row's card shows: a flash sale's, else the product's own. */
+const shownPrice = (row: Row) => row.ongoing_fs_detail?.fs_detail_product_price ?? row.product_price;
+
+async function allPages(path: string, fields: FieldRecord): Promise<Row[]> {
+  const first = await post(path, { ...fields, page: 1 });
+  const rest = await Promise.all(
+    Array.from({ length: first.data.last_page - 1 }, (_, index) => post(path, { ...fields, page: index + 2 })),
+  );
+  return [first, ...rest].flatMap((reply) => reply.data.data);
+}
 
 describe('category lists and keyword search', () => {
   test('a category at each level lists its products, sorted and bounded by price', async () => {
@@ -35,6 +47,24 @@ describe('category lists and keyword search', () => {
     expect((await post('ecommerce/product_by_cat', { ...audio, condition: 'bekas' })).data.data).toEqual([]);
     expect((await post('ecommerce/product_by_cat', { cat_id: 1001, cat_level: 3 })).data.data).toHaveLength(1);
     expect((await post('ecommerce/product_by_cat', { cat_id: 1, cat_level: 1 })).data.data.length).toBeGreaterThan(3);
+  });
+
+  test("sorting and the price range go by the price the cards show, a flash sale's included", async () => {
+    for (const [orderBy, sign] of [
+      ['termurah', 1],
+      ['termahal', -1],
+    ] as const) {
+      const shown = (await allPages('ecommerce/product_search', { keyword: '', orderBy })).map(shownPrice);
+      expect(shown).toEqual([...shown].sort((a, b) => sign * (a - b)));
+    }
+    // The headphones cost 289.000 and show 229.000 in their flash sale.
+    const bounded = await post('ecommerce/product_by_cat', {
+      cat_id: 101,
+      cat_level: 2,
+      harga1: '200000',
+      harga2: '250000',
+    });
+    expect(bounded.data.data.map((row) => [row.product_id, shownPrice(row)])).toEqual([[5001, 229000]]);
   });
 
   test('"terdekat" puts the sellers nearest the position first', async () => {

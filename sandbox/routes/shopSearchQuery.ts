@@ -1,7 +1,8 @@
 import type { FormRecord } from '../forms';
 import type { SandboxProduct } from './homeTables';
 
-// How the sandbox applies a product list's sort key, condition and price range, as a server would.
+// How the sandbox applies a product list's sort key, condition and price range, as a server would:
+// by the price the rows' cards show.
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -27,17 +28,24 @@ function kilometres(lat1: number, lon1: number, lat2: number, lon2: number): num
   return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+/** The price a list card shows: the flash sale's while the row carries one, else the product's own. */
+function cardPrice(product: SandboxProduct): number {
+  const sale = product.ongoing_fs_detail;
+  if (typeof sale === 'object' && sale !== null)
+    return number((sale as Record<string, unknown>).fs_detail_product_price);
+  return number(product.product_price);
+}
+
 type Order = (a: SandboxProduct, b: SandboxProduct) => number;
 
 function orderOf(fields: FormRecord): Order {
-  const price = (product: SandboxProduct) => number(product.product_price);
   switch (text(fields.orderBy)) {
     case 'populer':
       return (a, b) => b.count_order - a.count_order;
     case 'termahal':
-      return (a, b) => price(b) - price(a);
+      return (a, b) => cardPrice(b) - cardPrice(a);
     case 'termurah':
-      return (a, b) => price(a) - price(b);
+      return (a, b) => cardPrice(a) - cardPrice(b);
     case 'diskon':
       return (a, b) => number(b.persen_diskon) - number(a.persen_diskon);
     case 'terdekat': {
@@ -59,7 +67,7 @@ export function applyListQuery(products: readonly SandboxProduct[], fields: Form
   const highest = bound(fields.harga2);
   return products
     .filter((product) => condition === '' || product.product_condition === condition)
-    .filter((product) => lowest === null || number(product.product_price) >= lowest)
-    .filter((product) => highest === null || number(product.product_price) <= highest)
+    .filter((product) => lowest === null || cardPrice(product) >= lowest)
+    .filter((product) => highest === null || cardPrice(product) <= highest)
     .sort(orderOf(fields));
 }

@@ -10,12 +10,16 @@ interface Row {
   product_id: number;
   product_name: string;
   product_price: number;
+  ongoing_fs_detail: { fs_detail_product_price: number } | null;
   wishlist: { cw_id: number };
 }
 interface Reply {
   success: boolean;
   data: { data: Row[]; last_page: number };
 }
+
+/** The price the row's card shows. */
+const shownPrice = (row: Row) => row.ongoing_fs_detail?.fs_detail_product_price ?? row.product_price;
 
 const post = async (path: string, fields: FieldRecord) =>
   (await harness.client.requestPost(path, fields)) as unknown as Reply;
@@ -34,7 +38,7 @@ describe('the wishlist list', () => {
     expect(first.data.data.every((row) => row.wishlist.cw_id > 0)).toBe(true);
     expect((await list({ page: 2 })).data.data.map((row) => row.product_id)).toEqual([5001]);
 
-    const cheapFirst = (await list({ orderBy: 'termurah' })).data.data.map((row) => row.product_price);
+    const cheapFirst = (await list({ orderBy: 'termurah' })).data.data.map(shownPrice);
     expect(cheapFirst).toEqual([...cheapFirst].sort((a, b) => a - b));
     const named = first.data.data[0].product_name.split(' ')[0];
     expect((await list({ keyword: named.toLowerCase() })).data.data.map((row) => row.product_id)).toContain(5021);

@@ -44,7 +44,8 @@ export const wishlistRoutes: RouteTable = {
     const keyword = (typeof fields.keyword === 'string' ? fields.keyword : '').trim().toLowerCase();
     const products = homeTables(state).products;
     const entryOf = new Map<SandboxProduct, WishlistEntry>();
-    // Newest favourite first, unless a sort key asks for another order.
+    const now = new Date();
+    // Newest favourite first, unless a sort key asks for another order; each row with the sale it shows.
     const newestFirst = wishlistTables(state)
       .entries.filter((entry) => entry.customer_id === customer.profile.customer_id)
       .sort((a, b) => b.cw_id - a.cw_id)
@@ -57,16 +58,13 @@ export const wishlistRoutes: RouteTable = {
             .includes(keyword)
         )
           return [];
-        entryOf.set(product, entry);
-        return [product];
+        const row = { ...product, ongoing_fs_detail: runningSale(product, now) };
+        entryOf.set(row, entry);
+        return [row];
       });
     const passing = applyListQuery(newestFirst, fields);
     const ordered = fields.orderBy ? passing : newestFirst.filter((product) => passing.includes(product));
-    const rows = ordered.map((product) => ({
-      ...product,
-      ongoing_fs_detail: runningSale(product, new Date()),
-      wishlist: { ...entryOf.get(product) },
-    }));
+    const rows = ordered.map((product) => ({ ...product, wishlist: { ...entryOf.get(product) } }));
     return ok({ data: paged(rows, pageField(fields.page, 1), FAVOURITES_PER_PAGE) });
   },
 
