@@ -76,3 +76,49 @@ test('browsing a category with sort and filter, then searching and finding the k
   await expect(page.getByTestId('recent-search').locator('visible=true')).toHaveText(['kopi']);
   await page.screenshot({ path: `${SHOTS}/recent.png` });
 });
+
+test('a sort choice the server refuses leaves an empty category list that asks for no further page', async ({
+  page,
+  request,
+}) => {
+  const path = 'ecommerce/product_by_cat';
+  const product = (id: number, name: string) => ({
+    product_id: id,
+    product_name: name,
+    product_price: 150000,
+    product_price_publish: 150000,
+  });
+  // A category of two pages, the first more than a screen full, whose "Diskon" order the server refuses;
+  // a second page is there to be asked for.
+  const firstPage = Array.from({ length: 10 }, (_, index) =>
+    product(9101 + index, `Headphone Halaman Satu ${index + 1}`),
+  );
+  const replies = [
+    { success: true, data: { data: firstPage, last_page: 2 } },
+    { success: false, message: 'Urutan tidak tersedia' },
+    { success: true, data: { data: [product(9201, 'Headphone Diskon Halaman Dua')], last_page: 2 } },
+  ];
+  for (const body of replies) await request.post('/__sandbox/next-reply', { data: { path, body } });
+  const byCat = recordRequests(page, path);
+  await seedReturningDevice(page, await sandboxSession(request));
+  await openApp(page);
+
+  await page.getByTestId('tab-Ecommerce').click();
+  await page.getByTestId('tab-screen-Ecommerce').getByTestId('child-tile-1001').click();
+  const grid = page.getByTestId('product-grid').locator('visible=true');
+  await expect(grid.getByText('Headphone Halaman Satu 1', { exact: true })).toBeVisible();
+  await page.getByTestId('bar-sort').click();
+  await page.getByRole('radio', { name: 'Diskon' }).click();
+
+  await expect(grid.getByText('Produk tidak ditemukan')).toBeVisible();
+  await expect(page.getByTestId('bar-sort').locator('visible=true')).toBeVisible();
+  // No scroll follows: whatever the empty list would ask for by itself has had time to arrive.
+  await page.waitForTimeout(1500);
+  expect(byCat.map((fields) => [fields.get('page'), fields.get('orderBy')])).toEqual([
+    ['1', ''],
+    ['1', 'diskon'],
+  ]);
+  await expect(grid.getByText('Headphone Diskon Halaman Dua')).toHaveCount(0);
+  await expect(grid.getByText('Produk tidak ditemukan')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/refused-sort.png` });
+});

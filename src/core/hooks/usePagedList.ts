@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { isFailure, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useAppSelector } from '../../../core/state';
+import { isFailure, type CallResult, type Page as ListPage } from '../api';
+import { showFailureToast } from '../failure';
+import { useAppSelector } from '../state';
 
-import type { ListPage } from './api';
 import { useMergedState } from './useMergedState';
 
 export interface PagedState<Row> {
@@ -41,8 +40,8 @@ interface Options<Row, State extends PagedState<Row>, Page extends ListPage<Row>
 
 /**
  * A list the server sends page by page. Only the newest first-page request is applied; a further
- * page is asked only below the last page with nothing else running, and one that fails is asked
- * again at the next end of the list rather than skipped.
+ * page is asked only after that first page was read, below the last page, with nothing else
+ * running, and one that fails is asked again at the next end of the list rather than skipped.
  */
 export function usePagedList<Row, State extends PagedState<Row>, Page extends ListPage<Row>>(
   options: Options<Row, State, Page>,
@@ -54,6 +53,8 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
     latest.current = { options, token };
   });
   const firstPages = useRef(0);
+  // A refused or lost first page leaves the last page of an earlier list, which no further page may follow.
+  const firstPageRead = useRef(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -64,7 +65,10 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
 
   const load = useCallback(
     async (mode: PageMode) => {
-      if (mode === 'load') firstPages.current += 1;
+      if (mode === 'load') {
+        firstPages.current += 1;
+        firstPageRead.current = false;
+      }
       const mine = firstPages.current;
       const sent = stateRef.current;
       const { options: current, token: session } = latest.current;
@@ -76,6 +80,7 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
       if (isFailure(result)) showFailureToast();
       if (result.kind === 'refused' && current.emptyOnRefusal) settled.dataList = [];
       if (result.kind === 'ok') {
+        if (mode === 'load') firstPageRead.current = true;
         const now = stateRef.current;
         const { rows, lastPage } = result.data;
         Object.assign(settled, current.withPage?.(result.data, mode, now));
@@ -90,7 +95,7 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
   /** The next page at the end of the list; says whether one was asked for. */
   const askMore = useCallback(() => {
     const { page, last_page, loading, refresh, more } = stateRef.current;
-    if (page >= last_page || loading || refresh || more) return false;
+    if (!firstPageRead.current || page >= last_page || loading || refresh || more) return false;
     changeState({ page: page + 1, more: true } as Partial<State>);
     void load('more');
     return true;

@@ -1,6 +1,6 @@
 // The payment-method group's rows, in index order; test data for the icon contract.
 import { Colors } from '../../theme/Colors';
-import type { IconRow } from '../iconRows';
+import type { IconRow } from '../IconRow';
 
 const { GREEN_GRADIENT_500: GREEN } = Colors;
 

@@ -6,6 +6,7 @@ export { RecentNumberChips } from './ui/RecentNumberChips';
 export { HISTORY_PREFIX, readRecentNumbers, storeToLocal } from './recentNumbers';
 export { TutorialYouTube, tutorialAlias } from './ui/TutorialYouTube';
 export { PpobCatItem } from './ui/PpobCatItem';
+export { operatorPicture, providerIcon, providerLogo } from './ui/operatorLogos';
 export { searchData } from './searchData';
 export { ContactButton } from './ui/ContactButton';
 export { ModalOption } from './ui/ModalOption';
@@ -22,4 +23,3 @@ export {
   type CategoryChoice,
   type CategoryLevel,
 } from './categoryLevels';
-export { SheetModal } from './ui/SheetModal';

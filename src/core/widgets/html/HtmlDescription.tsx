@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { tagsStyles } from '../../../core/util/htmlStyles';
+import { tagsStyles } from '../../util/htmlStyles';
 import { links } from '../../../platform/links';
 import { Colors, Fonts } from '../../../theme';
 
@@ -35,11 +35,11 @@ function Runs({ runs }: { runs: HtmlRun[] }) {
   );
 }
 
-/** The product description: server HTML drawn as text views; links open only through the links layer. */
-export const HtmlDescription = memo(function HtmlDescription({ html }: { html: string }) {
+/** Server HTML drawn as text views; links open only through the links layer. */
+export const HtmlDescription = memo(function HtmlDescription({ html, testID }: { html: string; testID?: string }) {
   const blocks = useMemo(() => parseHtml(html), [html]);
   return (
-    <View testID="product-description">
+    <View testID={testID}>
       {blocks.map((block, index) =>
         block.kind === 'li' ? (
           <View key={index} style={styles.item}>

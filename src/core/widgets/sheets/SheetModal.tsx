@@ -1,19 +1,19 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
   StyleSheet,
   useWindowDimensions,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { AppModal } from '../../../platform/dialog';
-import { NATIVE_DRIVER } from '../../../core/widgets/nativeDriver';
+import { NATIVE_DRIVER } from '../nativeDriver';
 
 import { ListRoot } from './ListRoot';
+import { useSwipe } from './useSwipe';
 
 interface Props {
   visible: boolean;
@@ -22,6 +22,10 @@ interface Props {
   onBackdropPress?: () => void;
   /** Dragging the sheet down until less than half of it shows calls this. */
   onSwipeClose?: () => void;
+  /** The sheet gives way under a downward drag and springs back; only `onSwipeClose` lets a drag close it. */
+  springBack?: boolean;
+  /** The sheet has slid out of sight after `visible` turned false. */
+  onHidden?: () => void;
   backdropOpacity?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -36,6 +40,8 @@ export function SheetModal({
   onBackPress,
   onBackdropPress,
   onSwipeClose,
+  springBack = false,
+  onHidden,
   backdropOpacity = 0.5,
   style,
   testID,
@@ -44,9 +50,16 @@ export function SheetModal({
   const { height: windowHeight } = useWindowDimensions();
   const [mounted, setMounted] = useState(visible);
   const [shown] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
-  const touchStart = useRef(0);
   const sheetHeight = useRef(windowHeight);
+  const latestHidden = useRef(onHidden);
+  useLayoutEffect(() => {
+    latestHidden.current = onHidden;
+  });
+  const { drag, handlers } = useSwipe('y', (distance) => {
+    if (!onSwipeClose || distance <= sheetHeight.current / 2) return false;
+    onSwipeClose();
+    return true;
+  });
 
   if (visible && !mounted) setMounted(true);
 
@@ -59,25 +72,12 @@ export function SheetModal({
       useNativeDriver: NATIVE_DRIVER,
     });
     slide.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (!finished || visible) return;
+      setMounted(false);
+      latestHidden.current?.();
     });
     return () => slide.stop();
   }, [visible, mounted, shown, drag]);
-
-  const dragged = (event: GestureResponderEvent) => Math.max(0, event.nativeEvent.pageY - touchStart.current);
-  const swipe = onSwipeClose
-    ? {
-        onTouchStart: (event: GestureResponderEvent) => {
-          touchStart.current = event.nativeEvent.pageY;
-        },
-        onMoveShouldSetResponder: (event: GestureResponderEvent) => dragged(event) > 8,
-        onResponderMove: (event: GestureResponderEvent) => drag.setValue(dragged(event)),
-        onResponderRelease: (event: GestureResponderEvent) => {
-          if (dragged(event) > sheetHeight.current / 2) onSwipeClose();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
-        },
-      }
-    : null;
 
   const measure = (event: LayoutChangeEvent) => {
     sheetHeight.current = event.nativeEvent.layout.height;
@@ -102,7 +102,7 @@ export function SheetModal({
         testID={testID}
         onLayout={measure}
         style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}
-        {...swipe}
+        {...(onSwipeClose || springBack ? handlers : null)}
       >
         <ListRoot>{children}</ListRoot>
       </Animated.View>

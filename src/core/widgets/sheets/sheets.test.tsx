@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ModalFilter } from './ModalFilter';
 import { ModalSortProduct } from './ModalSortProduct';
+import { SheetModal } from './SheetModal';
 import { SORT_ROWS, type SheetUpdate } from './listQuery';
 
 /** A host that merges each update into its state and records it with whether `loadData` followed. */
@@ -109,5 +110,47 @@ describe('the filter sheet', () => {
     expect(checked('baru')).toBe(false);
     expect(screen.getByPlaceholderText('Min').props.value).toBe('');
     expect(updates.filter((entry) => entry.loads)).toEqual([applied(), applied()]);
+  });
+});
+
+describe('dragging a sheet down', () => {
+  const offset = (testID: string): number =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).transform[0].translateY;
+  /** Drags the sheet down by `distance` and lets go; `whileHeld` runs before the finger lifts. */
+  const drag = (testID: string, distance: number, whileHeld = () => undefined) => {
+    fireEvent(screen.getByTestId(testID), 'touchStart', { nativeEvent: { pageX: 0, pageY: 100 } });
+    const moved = { nativeEvent: { pageX: 0, pageY: 100 + distance } };
+    fireEvent(screen.getByTestId(testID), 'responderMove', moved);
+    whileHeld();
+    fireEvent(screen.getByTestId(testID), 'responderRelease', moved);
+  };
+
+  it('the sort sheet gives way under the finger, and however far it goes only the cross or a choice closes it', () => {
+    const { updates } = renderHost({ visible: true });
+    const before = offset('sort-sheet');
+    drag('sort-sheet', 2000, () => {
+      // A drawing of the host shows where the finger has taken the sheet.
+      fireEvent.press(screen.getByText('buka filter'));
+      expect(offset('sort-sheet') - before).toBe(2000);
+    });
+    expect(updates).toEqual([{ update: { filter: true }, loads: false }]);
+    expect(screen.getByTestId('sort-sheet')).toBeTruthy();
+  });
+
+  it.each([
+    ['past half of it closes', 250, 1],
+    ['less than half springs back', 150, 0],
+  ])('a sheet that closes by a swipe: a drag %s', (_, distance, closes) => {
+    const onSwipeClose = jest.fn();
+    render(
+      <SheetModal visible onSwipeClose={onSwipeClose} testID="swiped">
+        <Text>isi</Text>
+      </SheetModal>,
+    );
+    fireEvent(screen.getByTestId('swiped'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 400 } },
+    });
+    drag('swiped', distance);
+    expect(onSwipeClose).toHaveBeenCalledTimes(closes);
   });
 });

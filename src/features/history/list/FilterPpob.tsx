@@ -7,7 +7,7 @@ import { Button, Dropdown } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
 import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { SheetModal } from '../../../kits/ppob';
+import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 import { Colors, Fonts, Styles } from '../../../theme';
 
 import { NO_FILTER, type HistoryFilter } from '../api';

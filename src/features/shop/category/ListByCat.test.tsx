@@ -192,4 +192,20 @@ describe('the category list', () => {
     await waitFor(() => expect(toasts.map((toast) => toast.title)).toEqual(['Gagal']));
     expect(grid().props.refreshControl.props.refreshing).toBe(false);
   });
+
+  it('a sort choice refused in a category of two pages asks for no second page at the end of the empty list', async () => {
+    open(pages(2));
+    await screen.findByText('Produk 10');
+    server.on(PATH, (fields) => (fields.page === 1 ? { success: false, message: 'Tidak ada' } : pages(2)(fields)));
+    fireEvent.press(screen.getByTestId('bar-sort'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Diskon' }));
+    expect(await screen.findByText('Produk tidak ditemukan')).toBeTruthy();
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(server.callsTo(PATH).map(({ page, orderBy }) => [page, orderBy])).toEqual([
+      [1, ''],
+      [1, 'diskon'],
+    ]);
+    expect(screen.getByText('Produk tidak ditemukan')).toBeTruthy();
+  });
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '../../../core/api';
+import { HtmlDescription } from '../../../core/widgets/html/HtmlDescription';
 import type { ShopProduct } from '../../../kits/product';
 import { Colors, Fonts } from '../../../theme';
-
-import { HtmlDescription } from '../description/HtmlDescription';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -27,7 +26,7 @@ export function InfoBlock({ product }: { product: ShopProduct }) {
       <InfoRow label="Min Pemesanan" value="1 Buah" />
       <View style={styles.rule} />
       <Text style={styles.heading}>Deskripsi Produk</Text>
-      {description !== '' ? <HtmlDescription html={description} /> : null}
+      {description !== '' ? <HtmlDescription html={description} testID="product-description" /> : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import type { ShopProduct } from '../../../kits/product';
 import type { ProductPage, ProductRequest } from './api';
 import { NO_POSITION, useListPosition } from './position';
 import type { StoreRecord } from './records';
-import { FIRST_PAGE, usePagedList, type PagedState } from './usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
 
 export interface ProductListState extends ListQuery, PagedState<ShopProduct> {
   /** The store strip of a keyword search. */

@@ -4,7 +4,7 @@ import { categoryViewCache } from '../../../core/storage/categoryViewCache';
 import type { ShopProduct } from '../../../kits/product';
 
 import { fetchRecommendations } from '../listing/api';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../listing/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
 
 type RecommendationState = PagedState<ShopProduct>;
 

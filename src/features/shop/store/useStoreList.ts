@@ -5,7 +5,7 @@ import { storeDataSearch } from '../../../core/storage';
 import { EMPTY_QUERY, type ListQuery } from '../../../core/widgets/sheets';
 import type { ShopProduct } from '../../../kits/product';
 
-import { FIRST_PAGE, usePagedList, type PagedState } from '../listing/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
 
 import type { ProductPage, StoreId, StoreListRequest } from './api';
 import { useFlingGuard } from './useFlingGuard';

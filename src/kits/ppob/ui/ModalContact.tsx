@@ -6,9 +6,9 @@ import { showSystemToast } from '../../../platform/systemToast';
 import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors } from '../../../theme';
 import { Body, SearchField, Title } from '../../../core/widgets';
+import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 
 import { DefaultUserPicture, NotFoundPicture } from './pictures';
-import { SheetModal } from './SheetModal';
 
 interface Props {
   openContact: boolean;

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Fonts, Styles } from '../../../theme';
-
-import { SheetModal } from './SheetModal';
+import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 
 interface Props {
   visible: boolean;

@@ -8,11 +8,11 @@ import { isFailure, type CallResult } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';
 import { showFailureToast } from '../../../core/failure';
 import { Body, Loader, SearchField } from '../../../core/widgets';
+import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 
 import { fetchCategoryProducts, fetchContactCategories } from '../api';
 import { sameId, type CategoryChoice, type CategoryLevel } from '../categoryLevels';
 import { titleCase, type PpobCategory, type PpobProduct } from '../records';
-import { SheetModal } from './SheetModal';
 import { useChangeCount } from '../../../core/hooks/useChangeCount';
 
 export type CategoryRow = PpobCategory | PpobProduct;

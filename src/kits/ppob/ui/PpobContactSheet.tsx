@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Colors, Theme } from '../../../theme';
+import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 
 import { ContactList } from './ContactList';
 import type { PpobContactEntry } from '../records';
-import { SheetModal } from './SheetModal';
 
 interface Props {
   visible: boolean;

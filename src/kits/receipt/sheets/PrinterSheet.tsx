@@ -12,8 +12,7 @@ import {
 import { PrintPreviewHost } from '../../../platform/printer';
 import { Colors, Fonts, Styles } from '../../../theme';
 import { SearchIcon } from '../../../icons';
-
-import { SheetModal } from '../../ppob';
+import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 
 import emptyPrinter from '../images/empty-printer.png';
 import type { PrinterDevice } from '../printers';

@@ -1,0 +1,68 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { CallResult, Page } from '../api';
+import { createAppStore } from '../state';
+
+import { FIRST_PAGE, usePagedList, type PagedState } from './usePagedList';
+
+type Row = { id: number };
+type State = PagedState<Row> & { orderBy: string };
+type Reply = CallResult<Page<Row>>;
+type List = ReturnType<typeof usePagedList<Row, State, Page<Row>>>;
+
+/** Page n of a list of `lastPage` pages holds the one row n. */
+const pageOf = (page: number, lastPage: number): Reply => ({ kind: 'ok', data: { rows: [{ id: page }], lastPage } });
+const REFUSED: Reply = { kind: 'refused', message: 'Tidak ada' };
+const LOST: Reply = { kind: 'offline' };
+
+/** The hook over a server whose next replies are `replies`; every request sent is kept. */
+function renderList(...replies: Reply[]) {
+  const sent: { page: number; orderBy: string }[] = [];
+  const fetchPage = jest.fn(async ({ page, orderBy }: State) => {
+    sent.push({ page, orderBy });
+    return replies.shift() ?? LOST;
+  });
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const initial: State = { ...FIRST_PAGE, orderBy: '' };
+  const { result } = renderHook(() => usePagedList({ initial, fetchPage }), { wrapper });
+  const settle = () => act(async () => undefined);
+  const ids = () => result.current.state.dataList.map((row) => row.id);
+  return { result, sent, settle, ids };
+}
+
+describe('usePagedList', () => {
+  it.each<[string, (list: List) => void, Reply]>([
+    [
+      'a new order refused',
+      (list) => list.changeState({ loading: true, page: 1, orderBy: 'diskon', dataList: [] }, () => list.load('load')),
+      REFUSED,
+    ],
+    [
+      'a new order without a reply',
+      (list) => list.changeState({ loading: true, page: 1, orderBy: 'diskon', dataList: [] }, () => list.load('load')),
+      LOST,
+    ],
+    ['a refresh refused', (list) => list.refreshWith(), REFUSED],
+  ])('after %s the end of the list asks for no further page until a first page is read', async (_, reload, reply) => {
+    const list = renderList(pageOf(1, 2), reply, pageOf(1, 2), pageOf(2, 2));
+    act(() => void list.result.current.load('load'));
+    await list.settle();
+    act(() => reload(list.result.current));
+    await list.settle();
+
+    act(() => expect(list.result.current.askMore()).toBe(false));
+    await list.settle();
+    expect(list.sent.map((request) => request.page)).toEqual([1, 1]);
+    expect(list.result.current.state).toMatchObject({ loading: false, refresh: false, more: false });
+
+    act(() => list.result.current.loadFirstPage());
+    await list.settle();
+    act(() => expect(list.result.current.askMore()).toBe(true));
+    await list.settle();
+    expect(list.sent.map((request) => request.page)).toEqual([1, 1, 1, 2]);
+    expect(list.ids()).toEqual([1, 2]);
+  });
+});
