@@ -24,6 +24,8 @@ export interface PinPaymentOptions<Data> {
   historyRoute: PaymentHistoryRoute;
   /** Tells the user the server refused the PIN; by default the weak-PIN toast. */
   onPinRefused?: (message: string) => void;
+  /** A weak PIN was refused before sending, its toast shown; without this the pad keeps its digits. */
+  onWeakPin?: () => void;
 }
 
 export interface PinPayment {
@@ -51,6 +53,7 @@ export function usePinPayment<Data>({
   onOutcome,
   historyRoute,
   onPinRefused = showWeakPinToast,
+  onWeakPin,
 }: PinPaymentOptions<Data>): PinPayment {
   const navigation = useNavigation();
   const [unknown, setUnknown] = useState(false);
@@ -58,7 +61,10 @@ export function usePinPayment<Data>({
 
   const payment = useSingleFlight(
     async (pin: string) => {
-      if (!(await checkTransPIN(pin))) return;
+      if (!(await checkTransPIN(pin))) {
+        onWeakPin?.();
+        return;
+      }
       settlePayment(await send(pin), { onOutcome, onPinRefused, onUnknown: () => setUnknown(true) });
     },
     { quiet: true },

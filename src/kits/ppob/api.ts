@@ -12,7 +12,7 @@ import {
   type FieldRecord,
   type Page,
 } from '../../core/api';
-import type { NumberText } from '../../core/api/records';
+import { readPrefixTables, type NumberText, type PrefixTables } from '../../core/api/records';
 
 import type { PpobCategory, PpobContactEntry, PpobProduct } from './records';
 
@@ -44,6 +44,11 @@ export function fetchProductsOfCategory(
   token: string | null | undefined,
 ): Promise<CallResult<PpobProduct[]>> {
   return call('ppob/product_id', { token: token ?? '', cat_id: catId }, readRows<PpobProduct>);
+}
+
+/** "ppob/get_all_prefix_provider": the operator prefix tables of the number forms. */
+export function fetchPrefixTables(): Promise<CallResult<PrefixTables>> {
+  return call('ppob/get_all_prefix_provider', {}, (reply) => okOrRefused(reply, readPrefixTables));
 }
 
 /** "ppob/get_category": one category by its alias; none when the reply holds no record. */

@@ -1,8 +1,8 @@
-import { IMG_HOST } from '../../config/settings';
 import { isRecord, readText } from '../../core/api';
 import type { NumberText } from '../../core/api/records';
 import type { ShopProduct } from './records';
 import type { AmountValue } from '../../core/util/amount';
+import { mediaAddress } from '../../core/widgets/display';
 
 /** What a product card shows of its product. */
 export interface CardValues {
@@ -37,11 +37,10 @@ function provinceOf(item: ShopProduct): string {
 }
 
 export function cardValues(item: ShopProduct): CardValues {
-  const image = readText(item.product_image_1);
   const common = {
     alias: readText(item.product_alias) ?? '',
     name: readText(item.product_name) ?? '',
-    image: image ? IMG_HOST + image : null,
+    image: mediaAddress(item.product_image_1),
     location: provinceOf(item),
   };
   if (onFlashSale(item)) {

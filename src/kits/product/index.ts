@@ -11,4 +11,4 @@ export { ProductSmall, PRODUCT_SMALL_WIDTH } from './ui/ProductSmall';
 export { ProductMedium, PRODUCT_MEDIUM_WIDTH } from './ui/ProductMedium';
 export { cardValues, deliveryFlags, showsDiscount, type CardValues } from './cardValues';
 export { product_price, type ProductPriceResult } from './productPrice';
-export { default as noImagePicture } from './ui/images/no-image.png';
+export { noImagePicture } from '../../core/widgets/display';

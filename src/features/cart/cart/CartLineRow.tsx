@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
 import { rupiah } from '../../../core/util/amount';
 import { readDecimal } from '../../../core/util/numberValue';
 import { stock, stock_status } from '../../../core/util/stock';
 import { Checkbox, Counter } from '../../../core/widgets';
+import { mediaPicture } from '../../../core/widgets/display';
 import { TrashIcon } from '../../../icons';
 import { product_price } from '../../../kits/product';
 import { Colors, Fonts } from '../../../theme';
@@ -37,7 +37,7 @@ export function CartLineRow({ line, qty, problem, onToggle, onDelete, onQty }: P
         <Checkbox checked={line.cart_status === 'on'} onChange={onToggle} size={20} />
         <View style={[styles.card, problem ? styles.cardBlocked : null]}>
           <View style={styles.frame}>
-            <Image source={{ uri: IMG_HOST + (product.product_image_1 ?? '') }} style={styles.picture} />
+            <Image source={mediaPicture(product.product_image_1)} style={styles.picture} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

@@ -160,6 +160,21 @@ describe('paying a checkout', () => {
     ]);
   });
 
+  test('a too-simple PIN closes the sheet unsent; "Bayar" opens an empty pad', async () => {
+    server.on('order/transaction_v2', placedReply);
+    open();
+    choose('saldo');
+    pay();
+    await typePin('111111');
+    expect(toasts.at(-1)?.subtitle).toMatch(/^Pin transaksi telalu sederhana/);
+    expect(screen.queryByText('Masukkan PIN Transaksi')).toBeNull();
+    expect(orders()).toHaveLength(0);
+    pay();
+    await typePin('258046');
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(orders()[0]).toMatchObject({ payment_method: 'saldo', pin: '258046' });
+  });
+
   test('an order without a readable reply shows its unknown status and is never sent again', async () => {
     server.on('order/transaction_v2', failure('timeout'));
     open();

@@ -191,6 +191,8 @@ export function CheckoutPayment({ navigation, route }: Props) {
         send={sendWithPin}
         onOutcome={(outcome) => settle('saldo', outcome)}
         onPinRefused={onPinRefused}
+        // A sheet that has delivered its six digits closes; "Bayar" opens it with an empty pad.
+        onWeakPin={() => setModalPin(false)}
         historyRoute="Order"
       />
       <ModalDebit

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { wl_name } from '../../../config/brand';
-import { IMG_HOST } from '../../../config/settings';
 import { readAmount } from '../../../core/api';
 import { rupiah } from '../../../core/util/amount';
 import { Body, Caption } from '../../../core/widgets';
+import { mediaPicture } from '../../../core/widgets/display';
 import { CaretRightIcon, CodIcon, CourierIcon } from '../../../icons';
 import { product_price } from '../../../kits/product';
 import { Colors, Fonts } from '../../../theme';
@@ -36,7 +36,7 @@ function LineRow({ line, note, onNote }: { line: CartLine; note: string; onNote:
   return (
     <View style={styles.line} testID={`checkout-line-${line.cart_id}`}>
       <View style={styles.lineTop}>
-        <Image source={{ uri: IMG_HOST + (line.product.product_image_1 ?? '') }} style={styles.picture} />
+        <Image source={mediaPicture(line.product.product_image_1)} style={styles.picture} />
         <View style={styles.lineTexts}>
           <Body numberOfLines={2} ellipsizeMode="tail">
             {line.product.product_name}

@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { wl_name } from '../../../config/brand';
-import { IMG_HOST } from '../../../config/settings';
 import { readAmount } from '../../../core/api';
 import { numeric, rupiah } from '../../../core/util/amount';
 import { Body, Caption, DashesLine, Separate, Title } from '../../../core/widgets';
+import { mediaPicture } from '../../../core/widgets/display';
 import { product_price } from '../../../kits/product';
 import { AppModal } from '../../../platform/dialog';
 import { Colors } from '../../../theme';
@@ -30,7 +30,7 @@ function Line({ line }: { line: CartLine }) {
   const { price, price_publish } = product_price(line.product, qty);
   return (
     <View style={styles.line}>
-      <Image source={{ uri: IMG_HOST + (line.product.product_image_1 ?? '') }} style={styles.picture} />
+      <Image source={mediaPicture(line.product.product_image_1)} style={styles.picture} />
       <View style={styles.grow}>
         <Body numberOfLines={1} ellipsizeMode="tail">
           {line.product.product_name}

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
+import { mediaPicture } from '../../../core/widgets/display';
 import { Loader } from '../../../core/widgets/loader';
 import type { PpobCategory } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
@@ -33,7 +33,7 @@ export function CategoryGrid({ loading, data, onPress }: Props) {
       renderItem={({ item }) => (
         <Pressable style={{ width: tile }} onPress={() => onPress(item)} role="button" testID="category-tile">
           <View style={[styles.picture, { width: tile, height: tile }]}>
-            <Image source={{ uri: IMG_HOST + (item.cat_image ?? '') }} style={styles.image} resizeMode="cover" />
+            <Image source={mediaPicture(item.cat_image)} style={styles.image} resizeMode="cover" />
           </View>
           <Text style={styles.name} numberOfLines={2}>
             {item.cat_name}

@@ -1,8 +1,8 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
+import { mediaPicture } from '../../../core/widgets/display';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loader } from '../../../core/widgets/loader';
 import { fetchCategories, PpobCatItem, type PpobCategory } from '../../../kits/ppob';
@@ -44,9 +44,7 @@ export function Emoney({ navigation }: Props) {
             renderItem={({ item }) => (
               <PpobCatItem
                 title={item.cat_name}
-                icon={
-                  <Image source={{ uri: IMG_HOST + (item.cat_image ?? '') }} style={styles.icon} resizeMode="contain" />
-                }
+                icon={<Image source={mediaPicture(item.cat_image)} style={styles.icon} resizeMode="contain" />}
                 navigate={() => open(item)}
               />
             )}

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomerNumberInput, NumberForm } from './NumberForm';
-import { providerLogo } from './providerIcon';
+import { ProviderLogo } from './ProviderLogo';
 
 interface Props {
   phone: string;
@@ -13,15 +13,12 @@ const CONTACT = { cat_parent_alias: 'pulsa' };
 
 /** The number field of the mobile-credit form, with the operator's logo, the contact books and the recent numbers. */
 export function FormInput({ phone, provider, changeNumber }: Props) {
-  const logo = providerLogo(provider);
   return (
     <NumberForm ppobType="pulsa" contact={CONTACT} onPick={changeNumber}>
       <CustomerNumberInput value={phone} onChangeText={changeNumber} numeric testID="pulsa-number" />
       {provider !== '' ? (
         <View style={styles.logoSlot}>
-          {logo ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" testID={`provider-logo-${provider}`} />
-          ) : null}
+          <ProviderLogo provider={provider} phone={phone} testID={`provider-logo-${provider}`} />
         </View>
       ) : null}
     </NumberForm>
@@ -30,5 +27,4 @@ export function FormInput({ phone, provider, changeNumber }: Props) {
 
 const styles = StyleSheet.create({
   logoSlot: { width: 24, height: 24 },
-  logo: { width: 24, height: 24 },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
+import { mediaPicture } from '../../../core/widgets/display';
 import type { PpobCategory } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
 
@@ -11,7 +11,7 @@ const DEFAULT_DESCRIPTION =
 export function GameSlider({ item }: { item: PpobCategory }) {
   return (
     <View style={styles.slider}>
-      <Image source={{ uri: IMG_HOST + (item.cat_image ?? '') }} style={styles.picture} resizeMode="cover" />
+      <Image source={mediaPicture(item.cat_image)} style={styles.picture} resizeMode="cover" />
       <View style={styles.text}>
         <Text style={styles.name}>{item.cat_name}</Text>
         <Text style={styles.desc}>{item.cat_desc || DEFAULT_DESCRIPTION}</Text>

@@ -184,3 +184,33 @@ describe('the mobile-credit screen', () => {
     await waitFor(() => expect(screen.getByTestId('balance-strip-amount').props.children).toBe('90.000'));
   });
 });
+
+describe('loads that failed offline are tried again when the number is typed next', () => {
+  it('asks for the prefix tables again while they are missing, and reads the next edit with them', async () => {
+    loadPrefixes(null);
+    server.on('ppob/get_all_prefix_provider', { success: true, data: PREFIXES });
+    open();
+    fireEvent.changeText(number(), '085712345678');
+    await waitFor(() => expect(stateStore.getState().app.providerCode).toEqual(PREFIXES));
+    expect(screen.queryByTestId('provider-logo-indosat')).toBeNull();
+    fireEvent.changeText(number(), '0857123456789');
+    expect(await screen.findByTestId('provider-logo-indosat')).toBeTruthy();
+    expect(server.callsTo('ppob/get_all_prefix_provider')).toHaveLength(1);
+  });
+
+  it('draws a logo that did not load anew on the next edit, and only then', async () => {
+    open();
+    fireEvent.changeText(number(), '085712345678');
+    const first = screen.getByTestId('provider-logo-indosat');
+    fireEvent.changeText(number(), '0857123456789');
+    expect(screen.getByTestId('provider-logo-indosat')).toBe(first);
+
+    fireEvent(first, 'error');
+    expect(screen.getByTestId('provider-logo-indosat')).toBe(first);
+    fireEvent.changeText(number(), '085712345678');
+    const retried = screen.getByTestId('provider-logo-indosat');
+    expect(retried).not.toBe(first);
+    fireEvent.changeText(number(), '0857123456789');
+    expect(screen.getByTestId('provider-logo-indosat')).toBe(retried);
+  });
+});

@@ -14,6 +14,7 @@ import { EMPTY_NUMBER_HINT } from './purchaseGate';
 import { PulsaTabs, type PulsaPage } from './PulsaTabs';
 import { pulsaPurchase } from './purchaseRecord';
 import { SignedInBalance } from './SignedInBalance';
+import { usePrefixTable } from './usePrefixTable';
 import { usePulsaProducts } from './usePulsaProducts';
 import { showWrongOperator } from './wrongOperator';
 
@@ -40,12 +41,15 @@ function initialNumber(
 export function Pulsa({ navigation, route }: Props) {
   const params = route.params;
   const token = useAppSelector((state) => state.account.token);
-  const prefixes = useAppSelector((state) => state.app.providerCode);
-  const [number, setNumber] = useState(() => initialNumber(params, prefixes));
+  const prefixes = usePrefixTable((app) => app.providerCode);
+  const [number, setNumber] = useState(() => initialNumber(params, prefixes.table));
   const [page, setPage] = useState(params?.page || 'pulsa');
   const products = usePulsaProducts(number.provider, page);
 
-  const changeNumber = (text: string) => setNumber(readCustomerNumber(text, prefixes));
+  const changeNumber = (text: string) => {
+    prefixes.typed();
+    setNumber(readCustomerNumber(text, prefixes.table));
+  };
 
   const buy = (item: PpobProduct) => {
     if (number.phone === '') {

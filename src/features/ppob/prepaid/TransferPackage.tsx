@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
 import { rupiah } from '../../../core/util/amount';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loader } from '../../../core/widgets/loader';
@@ -13,7 +12,8 @@ import { readCustomerNumber } from './customerNumber';
 import { FormHeader } from './FormHeader';
 import { CustomerNumberInput } from './NumberForm';
 import { PpobProductItemLarge } from './PpobProductItemLarge';
-import { providerLogo } from './providerIcon';
+import { ProviderLogo } from './ProviderLogo';
+import { usePrefixTable } from './usePrefixTable';
 import { usePurchaseGate } from './purchaseGate';
 import { usePulsaProducts } from './usePulsaProducts';
 import { showWrongOperator } from './wrongOperator';
@@ -44,14 +44,16 @@ function transferPurchase(phone: string, item: PpobProduct): PurchaseRecord {
 
 /** "XL Transfer Kuota": quota-transfer products for a number the transfer prefix table knows. */
 export function TransferPackage({ navigation, route }: Props) {
-  const prefixes = useAppSelector((state) => state.app.providerTransferKuota);
-  const [number, setNumber] = useState(() => readCustomerNumber(route.params?.idpel ?? '', prefixes));
+  const prefixes = usePrefixTable((app) => app.providerTransferKuota);
+  const [number, setNumber] = useState(() => readCustomerNumber(route.params?.idpel ?? '', prefixes.table));
   // Only a quota-transfer prefix asks for products; any other leaves the cards as they are.
   const products = usePulsaProducts(number.provider === TRANSFER ? TRANSFER : '', 'data');
   const gate = usePurchaseGate();
-  const logo = providerLogo(number.provider);
 
-  const changeNumber = (text: string) => setNumber(readCustomerNumber(text, prefixes));
+  const changeNumber = (text: string) => {
+    prefixes.typed();
+    setNumber(readCustomerNumber(text, prefixes.table));
+  };
 
   const buy = (item: PpobProduct) => {
     if (!gate(number.phone)) return;
@@ -67,7 +69,7 @@ export function TransferPackage({ navigation, route }: Props) {
     <FormHeader navigation={navigation} ppobType="xl-kuota-transfer" contact={CONTACT} onPick={changeNumber}>
       <CustomerNumberInput value={number.phone} onChangeText={changeNumber} numeric testID="transfer-number" />
       {number.provider === '' ? <Text style={styles.hint}>Khusus XL</Text> : null}
-      {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" testID="transfer-logo" /> : null}
+      <ProviderLogo provider={number.provider} phone={number.phone} testID="transfer-logo" />
     </FormHeader>
   );
 
@@ -101,5 +103,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   row: { paddingHorizontal: 16 },
   hint: { fontFamily: Fonts.MUKTA_400, fontStyle: 'italic', fontSize: 11, color: Colors.ERROR },
-  logo: { width: 24, height: 24 },
 });

@@ -270,6 +270,34 @@ describe('the add-to-cart sheet', () => {
     expect(server.calls.filter((seen) => seen.path.startsWith('cart/'))).toEqual([]);
   });
 
+  // Buy now is refused here so that the page stays to be tapped again; a refusal keeps the quantity.
+  test.each([
+    ['+ Keranjang', 'sheet-add-cart', 'cart/cart_add_v3', { success: true, message: '', totalQty: 4 }, 1],
+    ['Beli Sekarang', 'sheet-buy-now', 'cart/checkout-now', { success: false, message: 'Stok kurang' }, 2],
+  ])(
+    '"%s": taps on the sheet as it slides away send nothing, a reopened sheet sends again',
+    async (opener, id, path, answer, qtyAfter) => {
+      const reply = deferred<Record<string, unknown>>();
+      server.on(path, () => reply.promise);
+      signIn();
+      await shown();
+      fireEvent.press(screen.getByText(opener));
+      const send = within(screen.getByTestId(id)).getByTestId(`${id}-send`);
+      fireEvent.press(within(screen.getByTestId(id)).getByLabelText('Tambah'));
+      fireEvent.press(send);
+      fireEvent.press(send);
+      await act(async () => reply.resolve(answer));
+      // The reply is back, but the sheet is still on its way out.
+      fireEvent.press(send);
+      expect(server.callsTo(path).map((fields) => fields.qty)).toEqual([2]);
+
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      fireEvent.press(screen.getByText(opener));
+      fireEvent.press(within(screen.getByTestId(id)).getByTestId(`${id}-send`));
+      await waitFor(() => expect(server.callsTo(path).map((fields) => fields.qty)).toEqual([2, qtyAfter]));
+    },
+  );
+
   test('buy now hands the product to the server and opens the checkout without params', async () => {
     signIn();
     server.on('cart/checkout-now', { success: true, message: '', totalQty: 3 });

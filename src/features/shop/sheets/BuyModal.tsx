@@ -5,9 +5,10 @@ import { set_qty_only, useAppDispatch } from '../../../core/state';
 import type { ShopProduct } from '../../../kits/product';
 import { showSystemToast } from '../../../platform/systemToast';
 
-import { checkoutNow } from '../api';
+import { checkoutNow, type CartOrder } from '../api';
 import { BuySheet } from './BuySheet';
 import { acceptedCount, orderOf } from './sendOrder';
+import { useOneSendPerShowing } from './useOneSendPerShowing';
 import { useSheetState } from './useSheetState';
 
 interface Props {
@@ -22,19 +23,22 @@ export function BuyModal({ data, token, modalNote, onClose }: Props) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const sheet = useSheetState();
+  const once = useOneSendPerShowing(modalNote);
 
-  const send = async () => {
-    const order = orderOf(data, token, sheet);
-    if (!order) {
-      showSystemToast('Terjadi kesalahan, tidak dapat checkout barang.');
-      return;
-    }
+  const checkout = async (order: CartOrder) => {
     onClose();
     const count = acceptedCount(await checkoutNow(order));
     if (!count) return;
     dispatch(set_qty_only(count.totalQty));
     sheet.setQty(1);
     navigation.navigate('Checkout');
+  };
+
+  const send = () => {
+    const order = orderOf(data, token, sheet);
+    // Without a store the sheet stays open and says so on each tap.
+    if (!order) showSystemToast('Terjadi kesalahan, tidak dapat checkout barang.');
+    else once(() => void checkout(order));
   };
 
   return (
@@ -44,7 +48,7 @@ export function BuyModal({ data, token, modalNote, onClose }: Props) {
       onClose={onClose}
       sheet={sheet}
       buttonText="Beli Sekarang"
-      onSend={() => void send()}
+      onSend={send}
       testID="sheet-buy-now"
     />
   );

@@ -6,7 +6,7 @@ import { rupiah } from '../../../core/util/amount';
 import { readDecimal } from '../../../core/util/numberValue';
 import { stock, stock_status } from '../../../core/util/stock';
 import { noImagePicture, type ShopProduct } from '../../../kits/product';
-import { SheetModal } from '../../../kits/ppob';
+import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 import { Colors, Fonts } from '../../../theme';
 
 import { canSend, hasVariants, sheetTotal, stockLimit } from './sheetRules';

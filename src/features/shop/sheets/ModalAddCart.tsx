@@ -6,6 +6,7 @@ import { showSystemToast } from '../../../platform/systemToast';
 import { addToCart } from '../api';
 import { BuySheet } from './BuySheet';
 import { acceptedCount, orderOf } from './sendOrder';
+import { useOneSendPerShowing } from './useOneSendPerShowing';
 import { useSheetState } from './useSheetState';
 
 interface Props {
@@ -19,9 +20,9 @@ interface Props {
 export function ModalAddCart({ data, token, modalAddCart, onClose }: Props) {
   const dispatch = useAppDispatch();
   const sheet = useSheetState();
+  const once = useOneSendPerShowing(modalAddCart);
 
   const send = async () => {
-    // Hidden before the request leaves, so a second tap cannot send it twice.
     onClose();
     const order = orderOf(data, token, sheet);
     if (!order) {
@@ -42,7 +43,7 @@ export function ModalAddCart({ data, token, modalAddCart, onClose }: Props) {
       onClose={onClose}
       sheet={sheet}
       buttonText="Masukkan Keranjang"
-      onSend={() => void send()}
+      onSend={() => once(() => void send())}
       testID="sheet-add-cart"
     />
   );

@@ -8,7 +8,7 @@ import type { AppRoutes } from '../../../core/navigation/params';
 import { UpdateAuth, useAppSelector } from '../../../core/state';
 import { rupiah } from '../../../core/util/amount';
 
-export type Navigator = Pick<NavigationProp<AppRoutes>, 'addListener'>;
+export type Navigator = Pick<NavigationProp<AppRoutes>, 'addListener' | 'isFocused'>;
 
 interface Props {
   /** The host screen's navigator; without it the balance is never refreshed. */
@@ -22,7 +22,20 @@ export function BalanceStrip({ navigation }: Props) {
 
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('focus', () => UpdateAuth());
+    // A screen whose code arrives on demand is drawn after its first focus event: that focus counts too.
+    let focused = navigation.isFocused();
+    if (focused) UpdateAuth();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!focused) UpdateAuth();
+      focused = true;
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
   }, [navigation]);
 
   return (

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import noImage from './images/no-image.png';
+import { pictureSource } from '../../../core/widgets/display';
 
 interface Props {
   uri: string | null;
@@ -9,5 +9,5 @@ interface Props {
 
 /** The product's picture, or the app's own no-image picture when the product has none. */
 export function ProductPicture({ uri, style }: Props) {
-  return <Image source={uri ? { uri } : noImage} style={style} resizeMode="cover" testID="product-picture" />;
+  return <Image source={pictureSource(uri)} style={style} resizeMode="cover" testID="product-picture" />;
 }

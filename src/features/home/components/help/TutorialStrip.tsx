@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IMG_HOST } from '../../../../config/settings';
+import type { UserTutorial } from '../../../../core/api/records';
+import { mediaPicture } from '../../../../core/widgets/display';
 import { Colors, Fonts } from '../../../../theme';
 import { fetchTutorials } from '../../api';
 import { useFirstCall } from '../../hooks/useFirstCall';
-import type { UserTutorial } from '../../records';
 import { StripTitle, stripStyles } from '../StripTitle';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -31,7 +32,7 @@ export function TutorialStrip() {
         {rows.map((tutorial, index) => (
           <TouchableOpacity key={index} style={helpCardStyles.card} onPress={() => open(tutorial)} activeOpacity={0.85}>
             <Image
-              source={{ uri: `${IMG_HOST}tutorial/${tutorial.tutorial_image}` }}
+              source={mediaPicture(tutorial.tutorial_image, `${IMG_HOST}tutorial/`)}
               style={COVER}
               resizeMode="cover"
             />

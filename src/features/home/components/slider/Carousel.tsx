@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pictureSource } from '../../../../core/widgets/display';
 import { Colors } from '../../../../theme';
 
 import type { Slide } from './bannerSlides';
@@ -64,7 +65,7 @@ export function Carousel({ slides, pictureWidth, pictureHeight, onOpen }: Props)
           <View key={`${slide.id}-${index}`} style={styles.page}>
             <TouchableOpacity activeOpacity={0.9} onPress={() => onOpen(slide)} testID="slider-banner">
               <Image
-                source={{ uri: slide.imagePath }}
+                source={pictureSource(slide.imagePath)}
                 style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
                 resizeMode="cover"
               />

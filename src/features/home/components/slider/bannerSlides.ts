@@ -1,9 +1,11 @@
 import { readText } from '../../../../core/api';
-import { IMG_HOST, IMG_WL_HOST } from '../../../../config/settings';
+import { IMG_WL_HOST } from '../../../../config/settings';
+import { mediaAddress } from '../../../../core/widgets/display';
 import type { Banners } from '../../api';
 
 export interface Slide {
   id: string;
+  /** Empty when the banner names no picture. */
   imagePath: string;
 }
 
@@ -25,7 +27,7 @@ function rowOf(banners: Banners, index: number): { id: string; image: string; na
     const row = banners.rows[index];
     return {
       id: readText(row.s_whitelabel_id) ?? '',
-      image: IMG_WL_HOST + (readText(row.s_whitelabel_image) ?? ''),
+      image: mediaAddress(row.s_whitelabel_image, IMG_WL_HOST) ?? '',
       name: readText(row.s_whitelabel_title) ?? '',
       desc: readText(row.s_whitelabel_desc) ?? '',
     };
@@ -33,7 +35,7 @@ function rowOf(banners: Banners, index: number): { id: string; image: string; na
   const row = banners.rows[index];
   return {
     id: readText(row.content_id) ?? '',
-    image: IMG_HOST + (readText(row.media_slider?.media_value) ?? ''),
+    image: mediaAddress(row.media_slider?.media_value) ?? '',
     name: readText(row.content_name) ?? '',
     desc: readText(row.content_desc) ?? '',
   };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { IMG_HOST } from '../../../../config/settings';
+import { mediaPicture } from '../../../../core/widgets/display';
 import { fetchCategoriesOfModel, type PpobCategory } from '../../../../kits/ppob';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { StripTitle, stripStyles } from '../StripTitle';
@@ -37,7 +37,7 @@ export function GameTopup() {
             onLayout={measure}
             testID="game-tile"
           >
-            <Image source={{ uri: IMG_HOST + item.cat_image }} style={PICTURE} />
+            <Image source={mediaPicture(item.cat_image)} style={PICTURE} />
             <Text style={tileStyles.name} numberOfLines={1}>
               {item.cat_name}
             </Text>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import axis from '../../../assets/images/logo/provider/axis.png';
+import blank from '../../../assets/images/logo/provider/blank.png';
 import bolt from '../../../assets/images/logo/provider/bolt.png';
 import byu from '../../../assets/images/logo/provider/byu.png';
 import indosat from '../../../assets/images/logo/provider/indosat.png';
@@ -24,4 +25,9 @@ export const providerIcon: Readonly<Record<string, ImageSourcePropType>> = {
 
 export function providerLogo(provider: string): ImageSourcePropType | null {
   return Object.hasOwn(providerIcon, provider) ? providerIcon[provider] : null;
+}
+
+/** The operator's logo, or a blank SIM card for a key that has none. */
+export function operatorPicture(provider: string): ImageSourcePropType {
+  return providerLogo(provider) ?? blank;
 }
