@@ -127,16 +127,23 @@ describe('feature stack', () => {
     expect(rootRoutes()).toEqual(['TabBar']);
   });
 
+  const APP_TARGET = { screen: 'Setting' } as const;
+  const TAB_TARGET = { screen: 'Account' } as const;
   test.each([
-    ['App', { screen: 'Setting' }, 'Setting'],
-    ['TabBar', { screen: 'Account' }, 'Account'],
-  ] as const)('the same %s target object opens its screen every time', async (section, target, opened) => {
+    ['App', () => navigationRef.navigate('App', APP_TARGET), 'Setting', () => navigationRef.goBack()],
+    [
+      'TabBar',
+      () => navigationRef.navigate('TabBar', TAB_TARGET),
+      'Account',
+      () => navigationRef.navigate('TabBar', { screen: 'Home' }),
+    ],
+  ])('the same %s target object opens its screen every time', async (_section, open, opened, leave) => {
     renderFrame('app');
     await screen.findByTestId('tab-screen-Home');
     for (let round = 0; round < 3; round += 1) {
-      act(() => navigationRef.navigate(section, target));
+      act(open);
       expect(navigationRef.getCurrentRoute()?.name).toBe(opened);
-      act(() => (section === 'App' ? navigationRef.goBack() : navigationRef.navigate('TabBar', { screen: 'Home' })));
+      act(leave);
       expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     }
   });
