@@ -2,10 +2,14 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';
+import { loadSharedCodeOnDemand } from './src/app/sharedCode';
 import { backgroundPush } from './src/platform/push/background';
 
 // The application's name on the device.
 const APP_NAME = 'saruvo';
+
+// Before anything asks for a lazily loaded screen.
+loadSharedCodeOnDemand();
 
 // Messages that arrive while no screen runs are left as they are; their taps are routed later.
 backgroundPush.setBackgroundMessageHandler(() => Promise.resolve());

@@ -1,27 +1,18 @@
-// npm test: typecheck, lint, Jest, web build and browser tests, then one summary line.
+// npm test: typecheck, lint, layers, the Android check, Jest, web build and browser tests, then one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createConnection } from 'node:net';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
+import { DEFAULT_SANDBOX_PORT, sandboxHostSettings } from './sandboxHosts';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, 'test-results');
 // The browser tests build the app against a sandbox on this port (8081 unless E2E_PORT says otherwise).
-const E2E_PORT = Number(process.env.E2E_PORT ?? 8081);
+const E2E_PORT = Number(process.env.E2E_PORT ?? DEFAULT_SANDBOX_PORT);
 const sandboxSettings: Record<string, string> =
-  E2E_PORT === 8081
-    ? {}
-    : {
-        E2E_PORT: String(E2E_PORT),
-        EXPO_PUBLIC_MAIN_HOST: `http://localhost:${E2E_PORT}/`,
-        EXPO_PUBLIC_INJECT_HOST: `http://localhost:${E2E_PORT}/inject/`,
-        EXPO_PUBLIC_MEDIA_HOST: `http://localhost:${E2E_PORT}/`,
-        EXPO_PUBLIC_WEB_URL: `http://localhost:${E2E_PORT}/`,
-        EXPO_PUBLIC_GMAIL_WEB_INBOX: `http://localhost:${E2E_PORT}/__sandbox/inbox/`,
-        EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `http://localhost:${E2E_PORT}/media/thumbs/`,
-      };
+  E2E_PORT === DEFAULT_SANDBOX_PORT ? {} : { E2E_PORT: String(E2E_PORT), ...sandboxHostSettings(E2E_PORT) };
 let passed = 0;
 let failed = 0;
 
@@ -76,6 +67,7 @@ async function main(): Promise<void> {
   gate('typecheck', 'npx', ['tsc', '--noEmit']);
   gate('lint', 'npm', ['run', '--silent', 'lint']);
   gate('layers', 'npm', ['run', '--silent', 'layers']);
+  gate('android check', 'npm', ['run', '--silent', 'android:check']);
 
   const jestFile = join(RESULTS, 'jest.json');
   const jestOk = run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestFile}`], {

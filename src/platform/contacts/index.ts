@@ -1,5 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
+import { readDeviceContacts } from './device';
 import type { ContactBook, ContactPermission } from './types';
 
 export type { ContactBook, ContactPermission, DeviceContact, PermissionRationale } from './types';
@@ -10,12 +11,12 @@ const ANSWERS: Record<string, ContactPermission> = {
   [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN]: 'never_ask_again',
 };
 
-// The permission is Android's own; reading the book needs a native contacts library that is not
-// bound yet, so a read fails until it is.
+// The permission is Android's own, asked with the rationale the pickers give; the book is read
+// through expo-contacts.
 export const contactBook: ContactBook = {
   async requestPermission(rationale) {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_CONTACTS, rationale);
     return ANSWERS[answer] ?? 'denied';
   },
-  getAll: () => Promise.reject(new Error('Kontak telepon belum dapat dibaca di perangkat ini')),
+  getAll: readDeviceContacts,
 };

@@ -1,4 +1,4 @@
-import { createMemoryLocalNotifications } from './memory';
+import { createDeviceNotifications } from './device';
 
 export type {
   ChannelImportance,
@@ -15,8 +15,7 @@ export {
   type MemoryNotificationSetup,
 } from './memory';
 
-// The local-notification library is not bound yet: channels and notifications are only recorded.
-export const localNotifications = createMemoryLocalNotifications();
+export const localNotifications = createDeviceNotifications();
 
 /** The device draws its notifications itself; the host exists so the app frame mounts one tree everywhere. */
 export function NotificationHost() {

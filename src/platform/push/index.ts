@@ -1,7 +1,9 @@
+import { createFirebasePush, firebaseConfigured } from './firebase';
 import { createMemoryPush } from './memory';
+import type { PushMessaging } from './types';
 
 export type { PushListener, PushMessage, PushMessaging } from './types';
 export { createMemoryPush, type MemoryPush } from './memory';
 
-// The device binding of the push service is not in place yet; topics and messages are kept in memory.
-export const push = createMemoryPush();
+// A build without its Firebase file has no messaging service: topics and messages stay in memory.
+export const push: PushMessaging = firebaseConfigured() ? createFirebasePush() : createMemoryPush();

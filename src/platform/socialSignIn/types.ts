@@ -6,7 +6,7 @@ export type SocialSignInCode =
   | 'cancelled'
   /** An earlier sign-in is still open. */
   | 'in_progress'
-  /** The device cannot offer the service (no Play services, or no native binding yet). */
+  /** The device cannot offer the service (no Play services, or a login the build left out). */
   | 'unavailable'
   /** A silent sign-in found no signed-in account. */
   | 'sign_in_required'
