@@ -33,6 +33,8 @@ export interface QueueEntry {
 
 const PER_PAGE = 10;
 
+const JAKARTA_OFFSET = 7 * 3_600_000;
+
 function text(value: FormValue | undefined): string {
   return typeof value === 'string' ? value : '';
 }
@@ -40,8 +42,10 @@ function text(value: FormValue | undefined): string {
 /** The fixtures: today a full page and more, yesterday a cancelled entry with its reason and one of an unknown status. */
 function seedQueue(state: SandboxState, now: Date): QueueEntry[] {
   const customerId = state.customers[0].profile.customer_id;
+  // Each day's entries stay on their day whatever the time of the run: never before Jakarta's midnight.
+  const midnight = Math.floor((now.getTime() + JAKARTA_OFFSET) / 86_400_000) * 86_400_000 - JAKARTA_OFFSET;
   const at = (daysAgo: number, minute: number) =>
-    jakartaDateTime(new Date(now.getTime() - daysAgo * 86_400_000 - minute * 60_000));
+    jakartaDateTime(new Date(Math.max(now.getTime() - minute * 60_000, midnight) - daysAgo * 86_400_000));
   const statuses = ['pending', 'process', 'success'];
   const today = Array.from({ length: 12 }, (_, index) => ({
     customer_id: customerId,
