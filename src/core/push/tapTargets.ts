@@ -57,14 +57,16 @@ function withId<Screen extends AppRouteName>(
 const TARGETS: Record<string, (record: PushRecord) => TapTarget | null> = {
   'message-live-chat': (chat) => withId('MessageDetail', chat.message_id, (id) => ({ section: 'reply', id })),
   'withdraw-notif': (withdrawal) => ({ screen: 'DetailMutasi', params: { mutasi: withdrawal } }),
-  notif: (notification) =>
-    withId('NotificationDetail', notification.notif_id, (id) => ({
-      id,
-      title: typeof notification.notif_title === 'string' ? notification.notif_title : '',
-    })),
+  notif: (notification) => {
+    const id = idOf(notification.notif_id);
+    const title = typeof notification.notif_title === 'string' ? notification.notif_title : '';
+    return id === null ? null : { screen: 'NotificationDetail', params: { id, title } };
+  },
   transfer: (transfer) => ({ screen: 'BalanceTransferDetail', params: { data: transfer, type_trans: 'in' } }),
-  'order-merchant': (order) =>
-    withId('DetailOrderMerchant', order.order_id, (orderId) => ({ pesanan: order, order_id: orderId })),
+  'order-merchant': (order) => {
+    const orderId = idOf(order.order_id);
+    return orderId === null ? null : { screen: 'DetailOrderMerchant', params: { pesanan: order, order_id: orderId } };
+  },
   'merchant-message': merchantChatOf,
   'customer-order': (order) => {
     const index = orderTabOf(order.index);

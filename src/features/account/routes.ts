@@ -1,13 +1,34 @@
 import type { ComponentType } from 'react';
 
+import type { UserTutorial } from '../../core/api/records';
+
+import { KritikSaran } from './info/KritikSaran';
+import { About, Kebijakan, Syarat } from './info/staticPages';
+import type { NotificationId } from './notifications/api';
+import { NotificationDetail } from './notifications/NotificationDetail';
+import { NotificationList } from './notifications/NotificationList';
 import { Bantuan } from './screens/Bantuan';
 import { Pengaturan } from './screens/Pengaturan';
+import { ListTutorial } from './tutorials/ListTutorial';
+import { SliderDetail } from './tutorials/SliderDetail';
+import { TutorialDetail } from './tutorials/TutorialDetail';
+import { VideoList } from './tutorials/VideoList';
 
 // The account, profile and information screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
 export const accountScreens = {
   Bantuan,
   Setting: Pengaturan,
+  About,
+  Kebijakan,
+  Syarat,
+  KritikSaran,
+  NotificationList,
+  NotificationDetail,
+  ListTutorial,
+  TutorialDetail,
+  SliderDetail,
+  VideoList,
 } satisfies Record<string, ComponentType<never>>;
 
 export { accountTab } from './screens/Account';
@@ -16,5 +37,18 @@ declare module '../../core/navigation/params' {
   interface BuiltRouteParams {
     Bantuan: undefined;
     Setting: undefined;
+    About: undefined;
+    Kebijakan: undefined;
+    Syarat: undefined;
+    KritikSaran: undefined;
+    NotificationList: undefined;
+    /** Opened from the list and by a tapped push message alike; the screen reads the session from the store. */
+    NotificationDetail: { id: NotificationId; title: string };
+    ListTutorial: undefined;
+    /** The screen takes its title from `data`. */
+    TutorialDetail: { title: string; data: UserTutorial };
+    /** `image` is the picture's full address, `desc` the banner's HTML. */
+    SliderDetail: { title: string; image: string; desc: string };
+    VideoList: undefined;
   }
 }

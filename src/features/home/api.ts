@@ -10,10 +10,17 @@ import {
   type Page,
   type ReadResult,
 } from '../../core/api';
-import { readRealtimeCounters, type NumberText, type ShopCategory } from '../../core/api/records';
+import {
+  readRealtimeCounters,
+  type NumberText,
+  type ShopCategory,
+  type UserTutorial,
+  type VideoItem,
+} from '../../core/api/records';
+import type { CatalogueProduct } from '../../kits/ppob';
 import type { ShopProduct } from '../../kits/product';
 
-import type { CatalogueProduct, HomeBanner, UserTutorial, VideoItem, WhitelabelBanner } from './records';
+import type { HomeBanner, WhitelabelBanner } from './records';
 
 // A reply without its list counts as refused: the strips show nothing for it, as for a refusal.
 

@@ -17,31 +17,3 @@ export interface WhitelabelBanner {
   s_whitelabel_image: string;
   [field: string]: unknown;
 }
-
-export interface TutorialStep {
-  t_detail_image: string;
-  t_detail_title: string;
-  t_detail_desc: string;
-}
-
-export interface UserTutorial {
-  tutorial_title: string;
-  tutorial_image: string;
-  tutorial_detail: TutorialStep[];
-  [field: string]: unknown;
-}
-
-export interface VideoItem {
-  video_title: string;
-  video_link: string;
-  [field: string]: unknown;
-}
-
-/** A data-voucher promotion; handed on whole as `selectedPromo`. */
-export interface CatalogueProduct {
-  title: string;
-  price: NumberText;
-  pv_name: string;
-  ppob_product?: { ppob_image?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}

@@ -1,4 +1,5 @@
 export * from './customer';
+export * from './help';
 export * from './notification';
 export * from './operators';
 export * from './realtime';

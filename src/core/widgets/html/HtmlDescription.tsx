@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { tagsStyles } from '../../util/htmlStyles';
 import { links } from '../../../platform/links';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 
 import { parseHtml, type HtmlRun } from './parseHtml';
 
@@ -49,7 +49,7 @@ export const HtmlDescription = memo(function HtmlDescription({ html, testID }: {
             </Text>
           </View>
         ) : (
-          <Text key={index} style={block.kind === 'h' ? styles.heading : styles.paragraph}>
+          <Text key={index} style={BLOCK_STYLES[block.kind]}>
             <Runs runs={block.runs} />
           </Text>
         ),
@@ -58,14 +58,21 @@ export const HtmlDescription = memo(function HtmlDescription({ html, testID }: {
   );
 });
 
+const { marginLeft: itemIndent, ...itemText } = tagsStyles.li;
+
 const styles = StyleSheet.create({
-  paragraph: { ...tagsStyles.div, marginBottom: 6 },
-  heading: { ...tagsStyles.strong, fontSize: 14, marginBottom: 6 },
-  item: { flexDirection: 'row', marginBottom: 4, paddingLeft: 4 },
-  marker: { ...tagsStyles.div, minWidth: 16 },
-  itemText: { ...tagsStyles.div, flex: 1 },
-  bold: { fontFamily: Fonts.MUKTA_600, color: Colors.BLACK_500 },
+  item: { flexDirection: 'row', marginBottom: 4, marginLeft: itemIndent },
+  marker: { ...itemText, minWidth: 16 },
+  itemText: { ...itemText, flex: 1 },
+  bold: { fontFamily: tagsStyles.strong.fontFamily, color: tagsStyles.strong.color },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: Colors.GREEN_300, textDecorationLine: 'underline' },
+});
+
+const BLOCK_STYLES = StyleSheet.create({
+  p: { ...tagsStyles.p, marginBottom: 6 },
+  div: { ...tagsStyles.div, marginBottom: 6 },
+  li: itemText,
+  h: { ...tagsStyles.strong, fontSize: 14, marginBottom: 6 },
 });

@@ -23,3 +23,13 @@ test('lists number their items, line breaks split blocks and an unclosed script 
     ['', 'B'],
   ]);
 });
+
+test('a <p> is a paragraph of its own; other running text is a plain block', () => {
+  const blocks = parseHtml('<div>Satu<p>Dua</p>Tiga</div>Empat');
+  expect(blocks.map((block) => [block.kind, block.runs.map((run) => run.text).join('')])).toEqual([
+    ['div', 'Satu'],
+    ['p', 'Dua'],
+    ['div', 'Tiga'],
+    ['div', 'Empat'],
+  ]);
+});

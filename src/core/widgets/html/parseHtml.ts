@@ -9,7 +9,8 @@ export interface HtmlRun {
   href?: string;
 }
 
-export type HtmlBlockKind = 'p' | 'li' | 'h';
+/** A paragraph of `<p>`, any other running text, a list item or a heading. */
+export type HtmlBlockKind = 'p' | 'div' | 'li' | 'h';
 
 export interface HtmlBlock {
   kind: HtmlBlockKind;
@@ -19,7 +20,7 @@ export interface HtmlBlock {
 }
 
 const DROPPED = new Set(['script', 'style', 'head', 'title', 'iframe', 'object', 'noscript', 'template', 'svg']);
-const BLOCKS = new Set(['p', 'div', 'section', 'article', 'blockquote', 'pre', 'table', 'tr', 'ul', 'ol', 'hr']);
+const BLOCKS = new Set(['div', 'section', 'article', 'blockquote', 'pre', 'table', 'tr', 'ul', 'ol', 'hr']);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
@@ -78,7 +79,7 @@ export function parseHtml(html: string): HtmlBlock[] {
     if (!current) {
       text = text.trimStart();
       if (text === '') return;
-      current = { kind: 'p', runs: [] };
+      current = { kind: 'div', runs: [] };
     }
     const block: HtmlBlock = current;
     const previous = block.runs[block.runs.length - 1];
@@ -122,6 +123,9 @@ export function parseHtml(html: string): HtmlBlock[] {
     } else if (HEADINGS.has(name)) {
       if (closing) close();
       else open('h');
+    } else if (name === 'p') {
+      if (closing) close();
+      else open('p');
     } else if (BLOCKS.has(name)) {
       close();
       if (name === 'ul' || name === 'ol') {

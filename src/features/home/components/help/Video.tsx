@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { readText } from '../../../../core/api';
+import { GetYoutubeThumbnail } from '../../../../core/util/youtubeThumbnail';
 import { Colors } from '../../../../theme';
 import { fetchNewVideos } from '../../api';
 import { useFirstCall } from '../../hooks/useFirstCall';
@@ -10,7 +11,6 @@ import { StripTitle, stripStyles } from '../StripTitle';
 
 import { openVideo } from './openVideo';
 import { helpCardStyles } from './TutorialStrip';
-import { GetYoutubeThumbnail } from './youtubeThumbnail';
 
 const PREVIEW = { width: 220, height: (220 * 9) / 16 };
 
