@@ -6,14 +6,19 @@ import { decodeBody } from './forms';
 import { sendJson } from './http';
 import { PushHub } from './push';
 import { apiRoutes, injectRoutes } from './routes';
+import { seedHistoryRows } from './routes/historyControl';
+import { advanceOrder } from './routes/orderControl';
 import { seedContacts } from './routes/ppobContactsControl';
 import { signUpControl } from './routes/signupControl';
 import { socialControl } from './routes/socialPage';
+import { exportedFile } from './routes/walletExport';
 import type { RouteReply, RouteTable } from './routes/types';
 import { openSession, seedState, type SandboxState } from './state';
 
 export const API_PREFIX = '/apps-services/app-v3/';
 export const INJECT_PREFIX = '/inject/';
+/** Files the service writes for download, such as ledger exports. */
+export const EXPORT_PREFIX = '/storage/app/';
 const MEDIA_DIR = join(__dirname, 'media');
 
 /** A scripted reply for the next call of a path, set through the control routes. */
@@ -52,6 +57,11 @@ const TYPES: Record<string, string> = {
 
 function unknownPath(path: string): RouteReply {
   return { status: 404, body: { success: false, message: `Layanan tidak ditemukan: ${path}` } };
+}
+
+/** A Server-Timing value naming the sandbox's handling time; a browser shows it in its resource timing. */
+function serverTiming(milliseconds: number): string {
+  return `sandbox;dur=${milliseconds.toFixed(2)}`;
 }
 
 function notFound(response: ServerResponse, path: string): void {
@@ -120,9 +130,13 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
     const name = path.slice(prefix.length);
     const script = scripted.get(prefix + name)?.shift();
     const body = await readBody(request);
+    // The handling time, so a timing in the browser can tell the sandbox's share from the app's.
+    const started = performance.now();
+    const handled = () => response.setHeader('Server-Timing', serverTiming(performance.now() - started));
     if (script && !script.loseReply) {
       if (script.hang) return;
       if (script.delayMs) await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+      handled();
       if (script.raw !== undefined) {
         response.writeHead(script.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
         response.end(script.raw);
@@ -130,6 +144,7 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
       return;
     }
     const reply = (await runRoute(table, name, request, body)) ?? unknownPath(path);
+    handled();
     if (script?.loseReply) loseReply(response);
     else sendJson(response, reply.status ?? 200, reply.body);
   }
@@ -164,6 +179,8 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
    * - "app-version" `{ app_version?, force_update? }`: the newest app version start-up reports.
    * - "session" `{ email }`: a session token for a seeded customer.
    * - "ppob-contacts" `{ add?, per_page? }`: more saved contacts and the contact list's page size.
+   * - "history-rows" `{ count }`: that many more past transactions of the sandbox customer.
+   * - "order-advance" `{ order_id, status, resi?, courier?, shipper? }`: a buyer's order moved on by its store.
    * - "push/<topic>": GET listens to the topic's event stream, POST sends the body to it.
    * - "health" (any method); "social/...", "signup/..." and "inbox/..." (see their modules).
    */
@@ -202,9 +219,31 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
       }
       case 'ppob-contacts':
         return sendJson(response, 200, seedContacts(state, input));
+      case 'history-rows':
+        return sendJson(response, 200, seedHistoryRows(state, input));
+      case 'order-advance': {
+        const moved = advanceOrder(state, input);
+        return sendJson(response, moved.success ? 200 : 409, moved);
+      }
       default:
         return notFound(response, path);
     }
+  }
+
+  function sendExport(response: ServerResponse, path: string): void {
+    let name = '';
+    try {
+      name = decodeURIComponent(path.slice(EXPORT_PREFIX.length));
+    } catch {
+      return notFound(response, path);
+    }
+    const file = exportedFile(state, name);
+    if (!file) return notFound(response, path);
+    response.writeHead(200, {
+      'Content-Type': file.type,
+      'Content-Disposition': `attachment; filename="${name.slice(name.lastIndexOf('/') + 1)}"`,
+    });
+    response.end(file.body);
   }
 
   const server = createServer((request, response) => {
@@ -220,6 +259,7 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
       if (path.startsWith(API_PREFIX)) return answerCall(apiRoutes, API_PREFIX, request, response, path);
       if (path.startsWith(INJECT_PREFIX)) return answerCall(injectRoutes, INJECT_PREFIX, request, response, path);
       if (path.startsWith('/__sandbox/')) return control(request, response, path);
+      if (path.startsWith(EXPORT_PREFIX)) return sendExport(response, path);
       if (path.startsWith('/media/')) {
         const file = fileInside(MEDIA_DIR, path.slice('/media/'.length));
         return file ? sendFile(response, file) : notFound(response, path);

@@ -1,7 +1,10 @@
 import { addressRoutes } from './address';
+import { billRoutes } from './bills';
+import { buyerOrderRoutes, orderHistoryRoutes } from './buyerOrders';
 import { cartRoutes } from './cart';
 import { cartViewRoutes } from './cartView';
 import { checkoutRoutes } from './checkout';
+import { contactRoutes } from './contact';
 import { customerRoutes } from './customer';
 import { customerReportRoutes } from './customerReport';
 import { delivePriceRoutes, deliveryRoutes } from './delivery';
@@ -16,6 +19,8 @@ import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
 import { orderRoutes } from './order';
 import { otherRoutes } from './other';
+import { ownStoreRoutes } from './ownStore';
+import { paketDataRoutes } from './paketData';
 import { ppobRoutes } from './ppob';
 import { unipinRoutes } from './ppobPrepaid';
 import { promoRoutes } from './promo';
@@ -23,6 +28,7 @@ import { regionRoutes } from './regions';
 import { reviewRoutes } from './reviews';
 import { ok, type RouteTable } from './types';
 import { userRoutes } from './user';
+import { topupRoutes, walletHistoryRoutes } from './wallet';
 import { wishlistRoutes } from './wishlist';
 
 const answer = () => ok();
@@ -47,10 +53,13 @@ describe('the API table', () => {
     ['get', getRoutes],
     ['history', historyRoutes],
     ['ppob', ppobRoutes],
+    ['ppob', paketDataRoutes],
+    ['ppob', billRoutes],
     ['other', otherRoutes],
     ['ecommerce', ecommerceRoutes],
     ['user', userRoutes],
     ['notification', notificationRoutes],
+    ['contact', contactRoutes],
     ['__device', deviceRoutes],
     ['ppob', injectHistoryRoutes],
     ['digipos-v3', digiposRoutes],
@@ -60,14 +69,19 @@ describe('the API table', () => {
     ['delive_price_v2', delivePriceRoutes],
     ['promoEcommerce', promoRoutes],
     ['order', orderRoutes],
+    ['order', buyerOrderRoutes],
+    ['history', orderHistoryRoutes],
     ['cart', cartRoutes],
     ['cart', cartViewRoutes],
     ['wishlist', wishlistRoutes],
     ['user', addressRoutes],
     ['get', regionRoutes],
     ['merchant', merchantRoutes],
+    ['merchant', ownStoreRoutes],
     ['ecommerce', reviewRoutes],
     ['customer', customerReportRoutes],
+    ['history', walletHistoryRoutes],
+    ['topup', topupRoutes],
   ];
 
   it.each(groups)('holds the %s paths in the table of that group only', (group, table) => {

@@ -1,7 +1,10 @@
 import { addressRoutes } from './address';
+import { billRoutes } from './bills';
+import { buyerOrderRoutes, orderHistoryRoutes } from './buyerOrders';
 import { cartRoutes } from './cart';
 import { cartViewRoutes } from './cartView';
 import { checkoutRoutes } from './checkout';
+import { contactRoutes } from './contact';
 import { customerRoutes } from './customer';
 import { customerReportRoutes } from './customerReport';
 import { delivePriceRoutes, deliveryRoutes } from './delivery';
@@ -15,6 +18,8 @@ import { merchantRoutes } from './merchant';
 import { notificationRoutes } from './notification';
 import { orderRoutes } from './order';
 import { otherRoutes } from './other';
+import { ownStoreRoutes } from './ownStore';
+import { paketDataRoutes } from './paketData';
 import { ppobRoutes } from './ppob';
 import { unipinRoutes } from './ppobPrepaid';
 import { promoRoutes } from './promo';
@@ -22,6 +27,7 @@ import { regionRoutes } from './regions';
 import { reviewRoutes } from './reviews';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
+import { topupRoutes, walletHistoryRoutes } from './wallet';
 import { wishlistRoutes } from './wishlist';
 
 /** One table of every path; a path that two tables define is a mistake, so the merge refuses it. */
@@ -42,6 +48,8 @@ export const apiRoutes: RouteTable = mergeRoutes(
   getRoutes,
   historyRoutes,
   ppobRoutes,
+  billRoutes,
+  paketDataRoutes,
   unipinRoutes,
   otherRoutes,
   ecommerceRoutes,
@@ -49,6 +57,7 @@ export const apiRoutes: RouteTable = mergeRoutes(
   wishlistRoutes,
   userRoutes,
   notificationRoutes,
+  contactRoutes,
   deviceRoutes,
   injectHistoryRoutes,
   digiposRoutes,
@@ -56,6 +65,7 @@ export const apiRoutes: RouteTable = mergeRoutes(
   regionRoutes,
   cartViewRoutes,
   merchantRoutes,
+  ownStoreRoutes,
   reviewRoutes,
   customerReportRoutes,
   checkoutRoutes,
@@ -63,6 +73,10 @@ export const apiRoutes: RouteTable = mergeRoutes(
   delivePriceRoutes,
   promoRoutes,
   orderRoutes,
+  buyerOrderRoutes,
+  orderHistoryRoutes,
+  walletHistoryRoutes,
+  topupRoutes,
 );
 
 export const injectRoutes: RouteTable = mergeRoutes(injectHostRoutes);

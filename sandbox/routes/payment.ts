@@ -2,6 +2,7 @@ import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
 import type { RouteReply } from './types';
+import { moveBalance, purchaseDesc } from './walletTables';
 
 // The checks every PIN-confirmed payment from the balance makes, in this order: the session, the
 // transaction PIN, the order priced from the ids sent, the balance; then one debit.
@@ -50,6 +51,13 @@ export function payFromBalance({ state, token, pin, order }: Payment): RouteRepl
   if (!Number.isSafeInteger(priced.amount) || priced.amount < 0) throw new Error('An order costs whole rupiah');
   if (customer.balance < priced.amount) return paymentFailed('Saldo Anda tidak mencukupi untuk transaksi ini');
   const { charged, reply } = priced.settle(customer);
-  if (charged) customer.balance -= priced.amount;
+  if (charged && priced.amount > 0) {
+    moveBalance(state, customer, {
+      section: 'transaksi',
+      type: 'debit',
+      amount: priced.amount,
+      desc: purchaseDesc(reply.body),
+    });
+  }
   return reply;
 }

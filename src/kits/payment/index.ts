@@ -4,3 +4,4 @@ export { usePinPayment, type PinPayment, type PinPaymentOptions, type PinPayment
 export { usePayment, type Payment, type PaymentOptions } from './usePayment';
 export { PinPaymentSection } from './ui/PinPaymentSection';
 export { StatusUnknown } from './ui/StatusUnknown';
+export { readPaymentTutorial, type PaymentTutorial, type TutorialGroup } from './records/tutorial';

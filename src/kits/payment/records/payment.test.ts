@@ -1,4 +1,4 @@
-import { readReply } from '../../../core/api';
+import { readReply, type ApiReply } from '../../../core/api';
 
 import { readPayment } from './payment';
 
@@ -46,6 +46,21 @@ describe('reading a payment reply', () => {
       status: 'failed',
     });
     expect(read({ status: 7 })).toEqual({ kind: 'refused', message: '', status: null });
+  });
+
+  it('reads the data of a result with the reader given, and only of a result', () => {
+    const readRows = (reply: ApiReply) => ({ product: reply.product, rows: reply.data });
+    const rows = [{ label: 'Tagihan', value: 10000, type: 'rupiah' }];
+    expect(readPayment(readReply({ status: 'pending', product: 'PDAM', data: rows }), readRows)).toMatchObject({
+      kind: 'ok',
+      data: { status: 'pending', data: { product: 'PDAM', rows } },
+    });
+    expect(read({ status: 'success', data: rows })).toMatchObject({ kind: 'ok', data: { data: null } });
+    expect(readPayment(readReply({ status: 'failed', data: rows }), readRows)).toEqual({
+      kind: 'refused',
+      message: '',
+      status: 'failed',
+    });
   });
 
   it('passes the message of a revoked session on', () => {

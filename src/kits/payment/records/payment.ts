@@ -19,18 +19,27 @@ function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** What a result's transaction data is read from; an operation whose data is no single record brings its own. */
+export type PaymentDataReader<Data> = (reply: ApiReply) => Data | null;
+
+function recordData<Data>(reply: ApiReply): Data | null {
+  return isRecord(reply.data) ? (reply.data as Data) : null;
+}
+
 /**
  * A payment reply carries no `success`: its status wins over both flags, then the PIN flag, then
- * the sign-out flag; whatever remains is a failed payment.
+ * the sign-out flag; whatever remains is a failed payment. The transaction data of a result is
+ * the reply's `data` when that is a record, unless the operation reads its own.
  */
 export function readPayment<Data extends object = Record<string, unknown>>(
   reply: ApiReply,
+  readData: PaymentDataReader<Data> = recordData,
 ): ReadOrSignOut<PaymentReply<Data>, PaymentRefusal> {
   if (reply.status === 'success' || reply.status === 'pending') {
     return ok({
       status: reply.status,
       message: text(reply.message) || null,
-      data: isRecord(reply.data) ? (reply.data as Data) : null,
+      data: readData(reply),
       detail: isRecord(reply.detail) ? (reply.detail as PaymentReply['detail']) : null,
     });
   }
