@@ -104,7 +104,10 @@ test('a buyer checks out two stores with a shipping voucher and pays from the ba
   await page.screenshot({ path: `${SHOTS}/pin.png` });
   await typePin(page);
 
-  await expect(page.getByTestId('not-built-page')).toContainText('Order');
+  await expect(page.getByRole('tab', { name: 'Sudah Bayar', exact: true })).toHaveAttribute('aria-selected', 'true');
+  for (const store of ['Cell Depok Jaya', 'Dapur Bunda']) {
+    await expect(page.getByTestId('order-list').getByText(store, { exact: true })).toBeVisible();
+  }
   // The browser's back button leaves the order list for the Account tab; the paid checkout is gone.
   await page.goBack();
   await expect(page.getByTestId('tab-screen-Account')).toBeVisible();

@@ -78,6 +78,14 @@ describe('placing a checkout', () => {
       [304, 'paid'],
     ]);
     expect(await balance(ready.token)).toBe(1250000 - 89000);
+    // The buyer's list shows the same records, newest first, with their store and buyer.
+    const listed = await post('history/order', { token: ready.token, page: 1, status: 'paid' });
+    expect((listed.data as { data: unknown[] }).data.slice(0, 2)).toEqual(placed.order.slice().reverse());
+    expect(placed.order[0]).toMatchObject({
+      merchant: { merchant_id: 309, merchant_name: 'Cell Depok Jaya' },
+      customer: { customer_id: 1042 },
+      order_shipment_cost: 'saruvo',
+    });
     await expect(post('cart/v3', { token: ready.token })).resolves.toMatchObject({ data: [] });
     await expect(post('get/realtime-data', { token: ready.token })).resolves.toMatchObject({ cart: 0 });
   });

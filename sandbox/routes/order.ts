@@ -3,10 +3,12 @@ import { customerOfToken, type SandboxCustomer, type SandboxState } from '../sta
 
 import { addressesOf, listedAddress } from './addressTables';
 import { cartOf } from './cart';
-import { localDateTime } from './ecommerceCatalogue';
+import { localDateTime, runningSale } from './ecommerceCatalogue';
 import { newGatewayKey, orderTables, type StoredOrder, type StoredPayment } from './orderTables';
-import { codAllowed, priceOrder, variantOf, type PricedOrder } from './orderPricing';
+import { codAllowed, priceOrder, variantOf, type PricedLine, type PricedOrder } from './orderPricing';
+import { orderView, paymentRecord } from './orderView';
 import type { RouteContext, RouteReply, RouteTable } from './types';
+import { moveBalance } from './walletTables';
 
 // Placing a checkout: every store's order under one payment, from the balance, on delivery or by a
 // gateway's direct debit. The order request answers its text in `data`, as the service does.
@@ -36,6 +38,11 @@ function addressText(state: SandboxState, customer: SandboxCustomer, id: string)
   return { address, line: `${address.c_address_address}${region}` };
 }
 
+/** A tier's price, not a flash sale's, took the place of the product's own. */
+function wholesale(entry: PricedLine, now: Date): boolean {
+  return runningSale(entry.product, now) === null && entry.unit !== Number(entry.product.product_price);
+}
+
 function buildPayment(
   state: SandboxState,
   customer: SandboxCustomer,
@@ -45,7 +52,8 @@ function buildPayment(
   note: string,
 ): StoredPayment {
   const tables = orderTables(state);
-  const created = localDateTime(new Date());
+  const now = new Date();
+  const created = localDateTime(now);
   const id = tables.nextPayment++;
   // The voucher comes off the first stores' shipping, so the orders add up to the payment.
   let discountLeft = order.discount;
@@ -62,9 +70,12 @@ function buildPayment(
       order_subtotal: store.subtotal,
       order_shipment_price: store.shipping.fee,
       order_total: store.subtotal + store.shipping.fee - discount,
+      order_total_hpp: store.lines.reduce((sum, entry) => sum + Math.round(entry.unit * 0.95) * entry.line.qty, 0),
       order_shipment_type: store.shipping.kind,
       order_shipment_courier: store.shipping.courier,
       order_shipment_package: store.shipping.service,
+      order_shipment_cost: 'saruvo',
+      order_shipment_resi: null,
       order_shipment_to: shipTo.address.c_address_name,
       order_shipment_phone: shipTo.address.c_address_phone,
       order_shipment_address: shipTo.line,
@@ -76,9 +87,12 @@ function buildPayment(
         o_detail_product_name: String(entry.product.product_name),
         o_detail_product_image: String(entry.product.product_image_1 ?? ''),
         o_detail_product_price: entry.unit,
+        o_detail_product_hpp: Math.round(entry.unit * 0.95),
+        o_detail_product_grosir: wholesale(entry, now) ? '1' : '0',
         o_detail_qty: entry.line.qty,
         o_detail_subtotal: entry.unit * entry.line.qty,
         o_detail_note: entry.line.note,
+        o_detail_status: '',
         product_stock: variantOf(entry),
       })),
     };
@@ -87,6 +101,7 @@ function buildPayment(
     o_payment_id: id,
     o_payment_code: `SRV${created.slice(0, 10).replace(/-/g, '')}${id}`,
     o_payment_total: order.total,
+    cashback: order.promo?.promo_section === 'cashback' ? order.promo.nominal : 0,
     customer_id: customer.profile.customer_id,
     method,
     paid: method === 'saldo',
@@ -95,8 +110,7 @@ function buildPayment(
   };
 }
 
-function placedReply(payment: StoredPayment, customer: SandboxCustomer): RouteReply {
-  const { orders, customer_id: _owner, method: _method, paid: _paid, gatewayKey: _key, ...record } = payment;
+function placedReply(state: SandboxState, payment: StoredPayment, customer: SandboxCustomer): RouteReply {
   const buyer = {
     customer_id: customer.profile.customer_id,
     customer_name: customer.profile.customer_name,
@@ -108,8 +122,8 @@ function placedReply(payment: StoredPayment, customer: SandboxCustomer): RouteRe
       message: 'Pesanan berhasil dibuat',
       data: 'Pesanan berhasil dibuat',
       dataNotif: {
-        order: orders.map((order) => ({ ...order, order_payment: record, customer: buyer })),
-        order_payment: record,
+        order: payment.orders.map((order) => orderView(state, payment, order)),
+        order_payment: paymentRecord(payment),
         customer: buyer,
       },
     },
@@ -132,12 +146,19 @@ function placeOrder({ fields, state }: RouteContext): RouteReply {
     if (customer.balance < order.total) return orderRefused('Saldo anda tidak mencukupi');
   }
   const payment = buildPayment(state, customer, order, method, shipTo, text(fields.order_shipment_note));
-  if (method === 'saldo') customer.balance -= order.total;
+  if (method === 'saldo' && order.total > 0) {
+    moveBalance(state, customer, {
+      section: 'order',
+      type: 'debit',
+      amount: order.total,
+      desc: `Pembayaran belanja ${payment.o_payment_code}`,
+    });
+  }
   orderTables(state).payments.push(payment);
   const placed = new Set(order.stores.flatMap((store) => store.lines.map((entry) => entry.line)));
   const cart = cartOf(state, customer.profile.customer_id);
   cart.splice(0, cart.length, ...cart.filter((line) => !placed.has(line)));
-  return placedReply(payment, customer);
+  return placedReply(state, payment, customer);
 }
 
 /** The customer's own direct-debit payment named by an invoice "code#id", while it is unpaid. */

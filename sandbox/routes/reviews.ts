@@ -74,6 +74,12 @@ function reviewsOf(state: SandboxState, product: SandboxProduct): SandboxReview[
   return reviews;
 }
 
+/** The reviews one customer gave of a product, oldest first. */
+export function reviewsBy(state: SandboxState, customerId: number, productId: number): SandboxReview[] {
+  const reviews = reviewTables(state).byProduct.get(productId) ?? [];
+  return reviews.filter((review) => review.customer.customer_id === customerId);
+}
+
 function productOf(state: SandboxState, id: unknown): SandboxProduct | undefined {
   const number = Number(id);
   return homeTables(state).products.find((product) => product.product_id === number);

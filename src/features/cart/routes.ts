@@ -9,6 +9,7 @@ import { Checkout } from './checkout/Checkout';
 import { CheckoutPayment } from './checkout/CheckoutPayment';
 import type { AppliedPromo, CheckoutPaymentParams, VoucherOrderParams } from './checkout/records';
 import { VoucherOrder } from './checkout/VoucherOrder';
+import { Order, type OrderParams } from './orders/Order';
 import type { SavedAddress } from './records';
 import { Cart } from './screens/Cart';
 
@@ -22,6 +23,7 @@ export const cartScreens = {
   Checkout,
   VoucherOrder,
   CheckoutPayment,
+  Order,
 } satisfies Record<string, ComponentType<never>>;
 
 export { Cart };
@@ -38,5 +40,7 @@ declare module '../../core/navigation/params' {
     Checkout: { promo?: AppliedPromo } | undefined;
     VoucherOrder: VoucherOrderParams;
     CheckoutPayment: CheckoutPaymentParams;
+    // The list takes the session from the store; a push message's order is not passed on.
+    Order: OrderParams | undefined;
   }
 }

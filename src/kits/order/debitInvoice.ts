@@ -1,6 +1,9 @@
-import type { FieldRecord } from '../../core/api';
+import { readText, type FieldRecord } from '../../core/api';
 
+import { orderLines } from './readers';
 import type { PlacedOrders } from './records';
+
+const textOf = (value: unknown) => readText(value) ?? '';
 
 interface InvoiceItem {
   [field: string]: string;
@@ -25,22 +28,23 @@ export interface DebitInvoice {
  */
 export function orderDebitInvoice(token: string | null, placed: PlacedOrders): DebitInvoice {
   const payment = placed.order_payment;
-  const phone = placed.customer.customer_phone;
+  const phone = textOf(placed.customer.customer_phone);
+  const first = placed.order.at(0);
   return {
     token,
-    invoice: `${payment.o_payment_code}#${payment.o_payment_id}`,
+    invoice: `${textOf(payment.o_payment_code)}#${textOf(payment.o_payment_id)}`,
     product_detail: placed.order.flatMap((order) =>
-      order.order_detail.map((line) => ({
+      orderLines(order).map((line) => ({
         item_code: '',
-        item_title: line.o_detail_product_name,
-        quantity: String(line.o_detail_qty),
-        total: String(line.o_detail_subtotal),
+        item_title: textOf(line.o_detail_product_name),
+        quantity: readText(line.o_detail_qty) ?? '0',
+        total: readText(line.o_detail_subtotal) ?? '0',
         currency: 'IDR' as const,
       })),
     ),
     shipping_detail: [
-      { address: placed.order[0]?.order_shipment_address ?? '', telephoneNumber: phone, handphoneNumber: phone },
+      { address: first ? textOf(first.order_shipment_address) : '', telephoneNumber: phone, handphoneNumber: phone },
     ],
-    shipping_price: [{ title: 'shipping price', value: String(payment.o_payment_total) }],
+    shipping_price: [{ title: 'shipping price', value: readText(payment.o_payment_total) ?? '0' }],
   };
 }

@@ -1,3 +1,29 @@
-// Marketplace orders as the server hands them back, and the direct-debit invoice built from them.
-export { readPlacedOrders, type OrderPayment, type PlacedOrders, type ShopOrder, type ShopOrderLine } from './records';
+// Marketplace orders as the server hands them back, what screens read of them, and the
+// direct-debit invoice built from them.
+export {
+  readOrders,
+  readPlacedOrders,
+  type OrderCashback,
+  type OrderCustomer,
+  type OrderPayment,
+  type PlacedOrders,
+  type ShopOrder,
+  type ShopOrderLine,
+} from './records';
+export {
+  isOfficialStore,
+  isRated,
+  isReviewed,
+  isWholesale,
+  lineProduct,
+  linePicture,
+  lineVariant,
+  orderCashback,
+  orderLines,
+  orderMerchant,
+  orderNumberText,
+  sameId,
+  storeLogo,
+  type LineProduct,
+} from './readers';
 export { orderDebitInvoice, type DebitInvoice } from './debitInvoice';

@@ -7,12 +7,11 @@ import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { is_route_chat_trx, useAppDispatch, useAppSelector } from '../../../core/state';
 import { Body, Button, Loader, Toast } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
-import type { ShopOrderLine } from '../../../kits/order';
+import { lineProduct, type ShopOrderLine } from '../../../kits/order';
 import { Colors, Styles } from '../../../theme';
 
 import { addReview } from './api';
 import { LinePicture } from './LinePicture';
-import { lineProduct } from './orderLine';
 import { RatingInput } from './RatingInput';
 
 export interface AddReviewParams {

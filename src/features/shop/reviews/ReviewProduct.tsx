@@ -5,13 +5,12 @@ import { readRecords, readText } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { Body, Caption, Separate } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
-import type { ShopOrderLine } from '../../../kits/order';
+import { isRated, lineProduct, type ShopOrderLine } from '../../../kits/order';
 import { Colors } from '../../../theme';
 
 import { NotFoundPicture } from '../listing/pictures';
 
 import { LinePicture } from './LinePicture';
-import { isRated, lineProduct } from './orderLine';
 
 export interface ReviewProductParams {
   /** The finished order's lines. */
