@@ -45,6 +45,8 @@ test('signed in, the balance card shows the sandbox balance and its shortcuts op
   for (const [label, title] of shortcuts) {
     await card.getByText(label, { exact: true }).click();
     await expect(page.getByText(title).locator('visible=true').first()).toBeVisible();
+    // The data-package catalogue opens its default-area sheet the first time.
+    if (label === 'Paket Data') await page.getByLabel('Tutup', { exact: true }).click();
     await backArrow(page).click();
     await expect(card).toBeVisible();
   }

@@ -1,6 +1,7 @@
 import type { FormValue } from '../forms';
 import type { SandboxCustomer, SandboxState } from '../state';
 
+import { fitsOperator } from './paketData';
 import { paymentFailed, payFromBalance } from './payment';
 import { plnTokenOf, plnTokenRows } from './plnToken';
 import { ppobTables, publicCategory, publicProduct, type Product } from './ppobTables';
@@ -66,6 +67,7 @@ const buyProduct: RouteHandler = ({ fields, state }) =>
       if (!product) return paymentFailed('Produk tidak ditemukan');
       const number = text(fields.customer_number).trim();
       if (!number) return paymentFailed('Nomor pelanggan wajib diisi');
+      if (!fitsOperator(state, product, number)) return paymentFailed('Nomor tidak sesuai dengan operator paket');
       return { amount: product.price, settle: (customer) => settleTopUp(state, customer, product, number) };
     },
   });

@@ -1,5 +1,7 @@
 import { featureTables, readFixture, type SandboxState } from '../state';
 
+import { dataPackageProducts } from './paketDataTables';
+
 // The PPOB catalogue, the contact category tree, the customers' saved contacts and the purchases,
 // seeded from the ppob fixtures and kept per sandbox state.
 
@@ -38,6 +40,8 @@ export interface Biller {
   ppob_name: string;
   ppob_alias: string;
   ppob_code: string;
+  /** The id of the sub-category it lies under. */
+  cat_id: number;
   ppob_image: string;
   /** Sandbox only: the contact sub-category it lies under. */
   sub_alias: string;
@@ -93,7 +97,10 @@ export function ppobTables(state: SandboxState): PpobTables {
     const tree = readFixture<ContactFixture>('ppob-contacts.json');
     return {
       categories: catalogue.categories,
-      products: catalogue.products.map((product) => ({ ...product, sandbox: { ...product.sandbox } })),
+      products: [...catalogue.products, ...dataPackageProducts()].map((product) => ({
+        ...product,
+        sandbox: { ...product.sandbox },
+      })),
       level1: tree.level1,
       level2: tree.level2,
       billers: tree.products,

@@ -1,4 +1,4 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
+import { ROUTE_GROUPS, type AppRouteName } from '../../core/navigation/params';
 import { CommingSoon } from '../navigation/CommingSoon';
 
 import { billsSource, catalogueSource, historySource, ppobSource } from './featureSources';
@@ -6,7 +6,16 @@ import { mergeRouteMaps, routeMap } from './routeMap';
 
 export const prepaidRoutes = routeMap(ROUTE_GROUPS.prepaid, ppobSource);
 
-export const postpaidRoutes = routeMap(ROUTE_GROUPS.postpaid, { BRIVaForm: CommingSoon }, billsSource, catalogueSource);
+const CATALOGUES: readonly AppRouteName[] = ['DataPackage', 'VoucherData', 'VoucherInject'];
+
+// The catalogues sit among the bill routes but fetch only their own screens.
+export const postpaidRoutes = mergeRouteMaps(
+  ROUTE_GROUPS.postpaid.map((name) =>
+    CATALOGUES.includes(name)
+      ? routeMap([name], catalogueSource)
+      : routeMap([name], { BRIVaForm: CommingSoon }, billsSource),
+  ),
+);
 
 export const transferRoutes = routeMap(ROUTE_GROUPS.transfer, billsSource);
 

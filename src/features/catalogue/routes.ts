@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { PaketData, type DataPackageParams } from './paketData/PaketData';
+
 // The data and voucher catalogues screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
-export const catalogueScreens = {} satisfies Record<string, ComponentType<never>>;
+export const catalogueScreens = {
+  DataPackage: PaketData,
+} satisfies Record<string, ComponentType<never>>;
+
+declare module '../../core/navigation/params' {
+  interface BuiltRouteParams {
+    DataPackage: DataPackageParams | undefined;
+  }
+}

@@ -109,9 +109,15 @@ export function fetchContactCategories(level: 1 | 2, catId: NumberText): Promise
   return call('ppob/contact/category', { cat_level: level, cat_id: catId }, readRows<PpobCategory>);
 }
 
-/** "ppob/product_cat": the products (billers) of a sub-category. */
-export function fetchCategoryProducts(model: string, alias: string): Promise<CallResult<PpobProduct[]>> {
-  return call('ppob/product_cat', { model, alias }, readRows<PpobProduct>);
+/** "ppob/product_cat": the products (billers) of a sub-category; the bill lists send the session too. */
+export function fetchCategoryProducts(
+  model: string,
+  alias: string,
+  token?: string | null,
+): Promise<CallResult<PpobProduct[]>> {
+  const fields: FieldRecord = { model, alias };
+  if (token !== undefined) fields.token = token;
+  return call('ppob/product_cat', fields, readRows<PpobProduct>);
 }
 
 /** "ppob/contact/delete": removes one saved contact of the signed-in customer. */

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -33,6 +34,9 @@ interface Props {
 }
 
 const SLIDE_MS = 250;
+
+// A finger dragging the sheet in a browser must move the sheet, not pan the page.
+const WEB_DRAG = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 /** A sheet that slides up from the lower edge over a dimmed backdrop, and back down when hidden. */
 export function SheetModal({
@@ -84,6 +88,7 @@ export function SheetModal({
   };
 
   if (!mounted) return null;
+  const draggable = Boolean(onSwipeClose) || springBack;
   const offset = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }), drag);
   return (
     <AppModal
@@ -101,8 +106,8 @@ export function SheetModal({
       <Animated.View
         testID={testID}
         onLayout={measure}
-        style={[styles.sheet, style, { transform: [{ translateY: offset }] }]}
-        {...(onSwipeClose || springBack ? handlers : null)}
+        style={[styles.sheet, style, draggable && WEB_DRAG, { transform: [{ translateY: offset }] }]}
+        {...(draggable ? handlers : null)}
       >
         <ListRoot>{children}</ListRoot>
       </Animated.View>

@@ -6,7 +6,7 @@ import { NATIVE_DRIVER } from '../nativeDriver';
 type Axis = 'x' | 'y';
 
 interface PointerLike {
-  nativeEvent: { pageX: number; pageY: number };
+  nativeEvent: { pageX: number; pageY: number; pointerType?: string };
 }
 
 const START_AFTER = 8;
@@ -14,7 +14,8 @@ const START_AFTER = 8;
 /**
  * Drags a sheet along one axis, towards positive values only. On release `onRelease` gets the
  * distance and says whether the sheet goes (true) or springs back (false). In a browser the drag
- * follows pointer events, which react-native-web passes through to the page.
+ * follows pointer events, which react-native-web passes through to the page, of a finger only: a
+ * mouse pressed in a field to select its text must not pull the sheet along.
  */
 export function useSwipe(axis: Axis, onRelease: (distance: number) => boolean) {
   const [drag] = useState(() => new Animated.Value(0));
@@ -35,7 +36,7 @@ export function useSwipe(axis: Axis, onRelease: (distance: number) => boolean) {
     if (Platform.OS === 'web') {
       return {
         onPointerDown: (event: PointerLike) => {
-          start.current = at(event);
+          if (event.nativeEvent.pointerType === 'touch') start.current = at(event);
         },
         onPointerMove: (event: PointerLike) => {
           if (start.current !== null) drag.setValue(distance(event));

@@ -1,23 +1,12 @@
 import type { NumberText } from '../../../core/api/records';
-import type { SummaryRow } from '../../../kits/ppob';
-
-/** The catalogue product a data-voucher or inject-voucher catalogue hands to its checkout. */
-export interface CatalogueItem {
-  ppob_id?: NumberText;
-  pv_id?: NumberText;
-  pv_name?: string;
-  pv_desc?: string;
-  /** The unit price, whole rupiah. */
-  price?: NumberText;
-  [field: string]: unknown;
-}
+import type { CatalogueProduct, SummaryRow } from '../../../kits/ppob';
 
 /**
  * "ConfirmBuyVoucher": data vouchers bought for the customer's own number. The session token is not
  * one of the parameters: the checkout reads it from the store.
  */
 export interface VoucherPurchase {
-  item: CatalogueItem;
+  item: CatalogueProduct;
   qty: NumberText;
   /** The unit price times the quantity. */
   price: NumberText;
@@ -28,7 +17,7 @@ export interface VoucherPurchase {
 
 /** "ConfirmBuyInject": a run of voucher serials from `sn` to `sn_end`, `qty` of them. */
 export interface InjectPurchase {
-  item: CatalogueItem;
+  item: CatalogueProduct;
   /** The unit price. */
   price: NumberText;
   qty: NumberText;

@@ -1,10 +1,10 @@
 import { useAppSelector } from '../../../core/state';
+import type { CatalogueProduct } from '../../../kits/ppob';
 
-import type { CatalogueItem } from './catalogueCheckout';
 import type { CatalogueOrder } from './catalogueOrders';
 
 interface Bought {
-  item: CatalogueItem;
+  item: CatalogueProduct;
   qty: CatalogueOrder['qty'];
 }
 

@@ -6,14 +6,12 @@ import { clear_digipos_default, set_digipos_default, useAppDispatch } from '../.
 import { storage } from '../../../core/storage';
 import { rupiah } from '../../../core/util/amount';
 import { Loader } from '../../../core/widgets';
+import { Chip, ChipRow, DescriptionBox } from '../../../core/widgets/chips';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { AdjustIcon } from '../../../icons/general/AdjustIcon';
 import type { SummaryRow } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
 
-import { AreaDescription } from './AreaDescription';
-import { Chip } from './Chip';
-import { ChipRow } from './ChipRow';
 import { DEFAULT_AREA_RECORD } from './defaultArea';
 import { DefaultAreaSheet } from './DefaultAreaSheet';
 import { DIGIPOS_CATEGORIES, type DigiposAreaEntry, type DigiposPackage, type DigiposPurchase } from './records';
@@ -107,7 +105,8 @@ export function DigiposSubProduct({ navigation, route }: Props) {
             ))}
           </ChipRow>
           {packages.areaDesc !== '' ? (
-            <AreaDescription
+            <DescriptionBox
+              testID="area-description"
               text={packages.areaDesc}
               collapsed={descCollapsed}
               onToggle={() => setDescCollapsed((collapsed) => !collapsed)}

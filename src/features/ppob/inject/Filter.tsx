@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dropdown } from '../../../core/widgets';
 import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
 import { DatePicker } from '../../../platform/datePicker';
+import { TitledSheet } from '../../../core/widgets/sheets/TitledSheet';
 import { Colors, Fonts, Styles } from '../../../theme';
-import { TitledSheet } from '../components/TitledSheet';
 
 import { QUEUE_STATUS_OPTIONS } from './records';
 import type { QueueFilter } from './useInjectQueue';

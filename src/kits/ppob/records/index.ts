@@ -1,3 +1,4 @@
+export * from './catalogue';
 export * from './ppob';
 export * from './purchase';
 export * from './transaction';

@@ -30,7 +30,7 @@ export interface PpobProduct {
   ppob_image?: string;
   ppob_desc?: string;
   price?: NumberText;
-  ppob_status_promo?: string;
+  ppob_status_promo?: NumberText;
   ppob_status_transaction?: string;
   cat_id?: NumberText;
   ppob_category?: PpobCategory | null;

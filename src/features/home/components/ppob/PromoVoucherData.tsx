@@ -6,11 +6,11 @@ import { IMG_HOST } from '../../../../config/settings';
 import { rupiah } from '../../../../core/util/amount';
 import { DashesLine, Separate } from '../../../../core/widgets';
 import { NextArrowIcon } from '../../../../icons/general/NextArrowIcon';
+import type { CatalogueProduct } from '../../../../kits/ppob';
 import { Colors, Fonts } from '../../../../theme';
 import { fetchVoucherPromos } from '../../api';
 import { useFirstCall } from '../../hooks/useFirstCall';
 import { useToken } from '../../hooks/useSession';
-import type { CatalogueProduct } from '../../records';
 
 const CARD_WIDTH = 215;
 

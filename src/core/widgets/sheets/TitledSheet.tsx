@@ -2,27 +2,33 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { SheetModal } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
+
+import { SheetModal } from './SheetModal';
 
 interface Props {
   visible: boolean;
   title: string;
   /** The back button, the backdrop and the close icon. */
   onClose: () => void;
+  /** The sheet has slid out of sight. */
+  onHidden?: () => void;
   backdropOpacity?: number;
+  testID?: string;
   children: ReactNode;
 }
 
-/** A sheet from the lower edge with a grab bar and its title beside a close icon. */
-export function TitledSheet({ visible, title, onClose, backdropOpacity, children }: Props) {
+/** A sheet from the lower edge with a grab bar and its title beside a close icon; it cannot be dragged. */
+export function TitledSheet({ visible, title, onClose, onHidden, backdropOpacity, testID, children }: Props) {
   return (
     <SheetModal
       visible={visible}
       onBackPress={onClose}
       onBackdropPress={onClose}
+      onHidden={onHidden}
       backdropOpacity={backdropOpacity}
       style={styles.sheet}
+      testID={testID}
     >
       <View style={styles.grab} />
       <View style={styles.titleRow}>

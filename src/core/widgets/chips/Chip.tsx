@@ -6,13 +6,15 @@ interface Props {
   label: string;
   selected: boolean;
   disabled: boolean;
-  /** The colour an unselected chip turns while packages load. */
+  /** What an unselected chip dims while it cannot be chosen: its text or its ground. */
   disabledLook: 'text' | 'ground';
+  /** The text colour of an unselected chip. */
+  textColor?: string;
   onPress: () => void;
 }
 
-/** One chip of the area or category row; the selected one is green. */
-export function Chip({ label, selected, disabled, disabledLook, onPress }: Props) {
+/** One chip of a row of choices; the selected one is green. */
+export function Chip({ label, selected, disabled, disabledLook, textColor = Colors.BLACK_500, onPress }: Props) {
   const dim = disabled && !selected;
   return (
     <Pressable
@@ -22,7 +24,14 @@ export function Chip({ label, selected, disabled, disabledLook, onPress }: Props
       onPress={onPress}
       style={[styles.chip, selected && styles.selected, dim && disabledLook === 'ground' && styles.dimGround]}
     >
-      <Text style={[styles.text, selected && styles.selectedText, dim && disabledLook === 'text' && styles.dimText]}>
+      <Text
+        style={[
+          styles.text,
+          { color: textColor },
+          selected && styles.selectedText,
+          dim && disabledLook === 'text' && styles.dimText,
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -40,7 +49,7 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: Colors.GREEN_300, backgroundColor: Colors.GREEN_100 },
   dimGround: { backgroundColor: Colors.GREY_100 },
-  text: { fontFamily: Fonts.MUKTA_500, fontSize: 12, color: Colors.BLACK_500 },
+  text: { fontFamily: Fonts.MUKTA_500, fontSize: 12 },
   selectedText: { color: Colors.GREEN_300 },
   dimText: { color: Colors.BLACK_100 },
 });

@@ -7,21 +7,22 @@ interface Props {
   text: string;
   collapsed: boolean;
   onToggle: () => void;
+  testID?: string;
 }
 
 /**
- * The selected area's description: one line with "Selengkapnya", or whole with " Tutup". Whether it
- * needs more than one line is measured by laying the text out twice out of sight, one line and whole,
- * and comparing the heights: the browser reports no text lines.
+ * A description folded to one line with "Selengkapnya", or whole with " Tutup". Whether it needs more
+ * than one line is measured by laying the text out twice out of sight, one line and whole, and
+ * comparing the heights: the browser reports no text lines.
  */
-export function AreaDescription({ text, collapsed, onToggle }: Props) {
+export function DescriptionBox({ text, collapsed, onToggle, testID }: Props) {
   const [oneLine, setOneLine] = useState(0);
   const [whole, setWhole] = useState(0);
   const height = (set: (value: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.height);
   const long = oneLine > 0 && whole > oneLine + 1;
 
   return (
-    <Pressable style={styles.box} onPress={onToggle} testID="area-description">
+    <Pressable style={styles.box} onPress={onToggle} testID={testID}>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text style={styles.text} numberOfLines={1} onLayout={height(setOneLine)} testID="measure-one-line">
           {text}

@@ -1,0 +1,3 @@
+export { Chip } from './Chip';
+export { ChipRow } from './ChipRow';
+export { DescriptionBox } from './DescriptionBox';
