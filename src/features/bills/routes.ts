@@ -1,5 +1,38 @@
 import type { ComponentType } from 'react';
 
+import { ConfirmPay } from './checkout/ConfirmPay';
+import { BillForm } from './form/BillForm';
+import { BillerList } from './list/BillerList';
+import type { BillCheckoutParams, BillerListParams, BillFormParams } from './records';
+
 // The bill payment and bank transfer screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
-export const billsScreens = {} satisfies Record<string, ComponentType<never>>;
+export const billsScreens = {
+  Pdam: BillerList,
+  PdamForm: BillForm,
+  Telepon: BillerList,
+  TeleponForm: BillForm,
+  Multifinance: BillerList,
+  MultifinanceForm: BillForm,
+  Tv: BillerList,
+  TvForm: BillForm,
+  Gas: BillerList,
+  GasForm: BillForm,
+  ConfirmPay,
+} satisfies Record<string, ComponentType<never>>;
+
+declare module '../../core/navigation/params' {
+  interface BuiltRouteParams {
+    Pdam: BillerListParams | undefined;
+    PdamForm: BillFormParams;
+    Telepon: BillerListParams | undefined;
+    TeleponForm: BillFormParams;
+    Multifinance: BillerListParams | undefined;
+    MultifinanceForm: BillFormParams;
+    Tv: BillerListParams | undefined;
+    TvForm: BillFormParams;
+    Gas: BillerListParams | undefined;
+    GasForm: BillFormParams;
+    ConfirmPay: BillCheckoutParams;
+  }
+}

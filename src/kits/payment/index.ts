@@ -4,4 +4,5 @@ export { usePinPayment, type PinPayment, type PinPaymentOptions, type PinPayment
 export { usePayment, type Payment, type PaymentOptions } from './usePayment';
 export { PinPaymentSection } from './ui/PinPaymentSection';
 export { StatusUnknown } from './ui/StatusUnknown';
+export { Tutorial } from './ui/Tutorial';
 export { readPaymentTutorial, type PaymentTutorial, type TutorialGroup } from './records/tutorial';

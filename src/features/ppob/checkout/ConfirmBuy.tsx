@@ -1,6 +1,6 @@
 import type { AppScreenProps } from '../../../core/navigation/appStack';
+import { CheckoutSections } from '../../../kits/ppob/checkout';
 
-import { CheckoutSections } from './CheckoutSections';
 import { PinConfirm } from './PinConfirm';
 
 type Props = AppScreenProps<'ConfirmBuy'>;

@@ -1,6 +1,6 @@
 import type { AppScreenProps } from '../../../core/navigation/appStack';
+import { CheckoutSections } from '../../../kits/ppob/checkout';
 
-import { CheckoutSections } from './CheckoutSections';
 import { injectTotal } from './catalogueRows';
 import { InjectPinConfirm } from './InjectPinConfirm';
 

@@ -3,10 +3,9 @@ import { rupiah } from '../../../core/util/amount';
 import { dateFormat } from '../../../core/util/date';
 import { actionMessage, Toast } from '../../../core/widgets';
 import type { SummaryRow } from '../../../kits/ppob';
+import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
 import { postDigiposPay, type DigiposPaid } from '../digipos/api';
 import type { DigiposPurchase } from '../digipos/records';
-
-import { PinConfirmStep, type PinStepProps } from './PinConfirmStep';
 
 type Props = PinStepProps<DigiposPurchase>;
 

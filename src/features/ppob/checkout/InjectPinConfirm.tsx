@@ -1,7 +1,8 @@
+import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
+
 import type { InjectPurchase } from './catalogueCheckout';
 import { postInjectOrder } from './catalogueOrders';
 import { injectResultRows } from './catalogueRows';
-import { PinConfirmStep, type PinStepProps } from './PinConfirmStep';
 import { useOwnOrder } from './useOwnOrder';
 
 type Props = PinStepProps<InjectPurchase>;

@@ -1,9 +1,9 @@
 import { wl_name } from '../../../config/brand';
 import { useAppSelector } from '../../../core/state';
 import type { PurchaseRecord } from '../../../kits/ppob';
+import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
 import { postTopup } from '../api';
 
-import { PinConfirmStep, type PinStepProps } from './PinConfirmStep';
 import { resultRows } from './resultRows';
 
 type Props = PinStepProps<PurchaseRecord>;

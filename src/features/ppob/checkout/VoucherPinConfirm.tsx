@@ -1,7 +1,8 @@
+import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
+
 import type { VoucherPurchase } from './catalogueCheckout';
 import { postVoucherTopup } from './catalogueOrders';
 import { voucherResultRows } from './catalogueRows';
-import { PinConfirmStep, type PinStepProps } from './PinConfirmStep';
 import { useOwnOrder } from './useOwnOrder';
 
 type Props = PinStepProps<VoucherPurchase>;

@@ -6,14 +6,12 @@ import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
 import { parseHp, parseNumber } from '../../../core/util/phone';
 import { Toast } from '../../../core/widgets/toast';
-import { storeToLocal, vendorCode, type PpobProduct } from '../../../kits/ppob';
+import { CustomerNumberInput, storeToLocal, usePurchaseGate, vendorCode, type PpobProduct } from '../../../kits/ppob';
 
 import { fetchTopupInquiry } from './api';
 import { emoneyInquiryPurchase, emoneyPurchase } from './emoneyPurchase';
 import { FormHeader } from './FormHeader';
-import { CustomerNumberInput } from './NumberForm';
 import { ProductFormPage } from './ProductFormPage';
-import { usePurchaseGate } from './purchaseGate';
 import { useCategoryProducts } from './useCategoryProducts';
 
 export interface EmoneyFormParams {

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { NumberForm, SignedInBalance } from '../../../kits/ppob';
+
 import { NominalCaption } from './NominalCaption';
-import { NumberForm } from './NumberForm';
-import { SignedInBalance } from './SignedInBalance';
 
 type Props = ComponentProps<typeof SignedInBalance> & ComponentProps<typeof NumberForm>;
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerNumberInput, NumberForm } from './NumberForm';
+import { CustomerNumberInput, NumberForm } from '../../../kits/ppob';
+
 import { ProviderLogo } from './ProviderLogo';
 
 interface Props {

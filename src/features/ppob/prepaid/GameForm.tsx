@@ -7,7 +7,15 @@ import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { StatusBarComp } from '../../../core/widgets/header';
 import { Separate } from '../../../core/widgets/layout/Separate';
 import { NATIVE_DRIVER } from '../../../core/widgets/nativeDriver';
-import { storeToLocal, vendorCode, type PpobCategory, type PpobProduct } from '../../../kits/ppob';
+import {
+  NumberForm,
+  NumberInput,
+  storeToLocal,
+  usePurchaseGate,
+  vendorCode,
+  type PpobCategory,
+  type PpobProduct,
+} from '../../../kits/ppob';
 import { Colors } from '../../../theme';
 
 import { validateGameAccount } from './api';
@@ -24,9 +32,7 @@ import {
 import { GameSlider } from './GameSlider';
 import { ModalAccount, type AccountSheet } from './ModalAccount';
 import { NominalCaption } from './NominalCaption';
-import { NumberForm, NumberInput } from './NumberForm';
 import { ProductGrid } from './ProductGrid';
-import { usePurchaseGate } from './purchaseGate';
 import { formRows } from './purchaseRecord';
 import { useCategoryProducts } from './useCategoryProducts';
 

@@ -4,15 +4,13 @@ import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { showFailureToast } from '../../../core/failure';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { parseNumber } from '../../../core/util/phone';
-import { storeToLocal, vendorCode, type PpobProduct } from '../../../kits/ppob';
+import { CustomerNumberInput, storeToLocal, usePurchaseGate, vendorCode, type PpobProduct } from '../../../kits/ppob';
 
 import { fetchMeterInquiry } from './api';
 import { FormHeader } from './FormHeader';
 import { ModalInquiry, type InquiryState } from './ModalInquiry';
-import { CustomerNumberInput } from './NumberForm';
 import { plnDirectPurchase, plnInquiryPurchase } from './plnPurchase';
 import { ProductFormPage } from './ProductFormPage';
-import { usePurchaseGate } from './purchaseGate';
 import { useCategoryProducts } from './useCategoryProducts';
 
 export interface PlnTokenParams {

@@ -4,16 +4,20 @@ import { View } from 'react-native';
 import type { ProviderPrefixMap } from '../../../core/api/records';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
-import { storeToLocal, TutorialYouTube, type PpobProduct } from '../../../kits/ppob';
+import {
+  EMPTY_NUMBER_HINT,
+  SignedInBalance,
+  storeToLocal,
+  TutorialYouTube,
+  type PpobProduct,
+} from '../../../kits/ppob';
 import { showSystemToast } from '../../../platform/systemToast';
 
 import { readCustomerNumber, type CustomerNumber } from './customerNumber';
 import { FormInput } from './FormInput';
 import { ProductFormPage } from './ProductFormPage';
-import { EMPTY_NUMBER_HINT } from './purchaseGate';
 import { PulsaTabs, type PulsaPage } from './PulsaTabs';
 import { pulsaPurchase } from './purchaseRecord';
-import { SignedInBalance } from './SignedInBalance';
 import { usePrefixTable } from './usePrefixTable';
 import { usePulsaProducts } from './usePulsaProducts';
 import { showWrongOperator } from './wrongOperator';

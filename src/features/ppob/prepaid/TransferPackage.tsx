@@ -5,16 +5,20 @@ import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { rupiah } from '../../../core/util/amount';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loader } from '../../../core/widgets/loader';
-import { storeToLocal, type PpobProduct, type PurchaseRecord } from '../../../kits/ppob';
+import {
+  CustomerNumberInput,
+  storeToLocal,
+  usePurchaseGate,
+  type PpobProduct,
+  type PurchaseRecord,
+} from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
 
 import { readCustomerNumber } from './customerNumber';
 import { FormHeader } from './FormHeader';
-import { CustomerNumberInput } from './NumberForm';
 import { PpobProductItemLarge } from './PpobProductItemLarge';
 import { ProviderLogo } from './ProviderLogo';
 import { usePrefixTable } from './usePrefixTable';
-import { usePurchaseGate } from './purchaseGate';
 import { usePulsaProducts } from './usePulsaProducts';
 import { showWrongOperator } from './wrongOperator';
 

@@ -2,12 +2,16 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { parseNumber } from '../../../core/util/phone';
-import { storeToLocal, type PpobCategory, type PpobProduct } from '../../../kits/ppob';
+import {
+  CustomerNumberInput,
+  storeToLocal,
+  usePurchaseGate,
+  type PpobCategory,
+  type PpobProduct,
+} from '../../../kits/ppob';
 
 import { FormHeader } from './FormHeader';
-import { CustomerNumberInput } from './NumberForm';
 import { ProductFormPage } from './ProductFormPage';
-import { usePurchaseGate } from './purchaseGate';
 import { formRows } from './purchaseRecord';
 import { useCategoryProducts } from './useCategoryProducts';
 

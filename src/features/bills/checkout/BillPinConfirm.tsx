@@ -1,0 +1,29 @@
+import { wl_name } from '../../../config/brand';
+import { useAppSelector } from '../../../core/state';
+import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
+
+import { payBill } from '../api';
+import type { BillCheckoutParams } from '../records';
+
+import { paidRows } from './billCheckout';
+
+type Props = PinStepProps<BillCheckoutParams>;
+
+/** The six-digit PIN, then the bill paid from the balance with the inquiry's own values. */
+export function BillPinConfirm({ params, toConfirm, toDetail }: Props) {
+  const token = useAppSelector((state) => state.account.token);
+
+  return (
+    <PinConfirmStep
+      send={(pin) => payBill({ token, pin, form: params.form, detail: params.detail })}
+      resultDetail={(payment) => ({ data: paidRows(payment.data) })}
+      confirmRows={params.data}
+      failedDetail={(failure) => ({
+        status: failure.status || 'failed',
+        message: failure.message || `Transaksi gagal, hubungi team ${wl_name} info lebih lanjut`,
+      })}
+      toConfirm={toConfirm}
+      toDetail={toDetail}
+    />
+  );
+}
