@@ -2,6 +2,7 @@ import type { FormRecord, FormValue } from '../forms';
 import { customerOfToken, type SandboxState } from '../state';
 
 import { addressesOf, listedAddress, newAddressId, type StoredAddress } from './addressTables';
+import { followStoreAddress } from './ownStoreTables';
 import { regionById } from './regionsTable';
 import { ok, refused, type RouteContext, type RouteReply, type RouteTable } from './types';
 
@@ -24,7 +25,10 @@ function withAddresses(
 ): RouteReply {
   const customer = customerOfToken(state, fields.token);
   if (!customer) return refused(SESSION_OVER);
-  return work(addressesOf(state, customer), state);
+  const addresses = addressesOf(state, customer);
+  const reply = work(addresses, state);
+  followStoreAddress(customer, addresses);
+  return reply;
 }
 
 const listed = (addresses: StoredAddress[]) => addresses.map(listedAddress);

@@ -25,7 +25,12 @@ const STORES: Record<number, StoreFacts> = {
   303: { customer_id: 2303, merchant_srmart: 0, merchant_create_date: '2022-11-20 08:15:00' },
   304: { customer_id: 2304, merchant_srmart: 0, merchant_create_date: '2023-01-09 13:45:00' },
   305: { customer_id: 2305, merchant_srmart: 0, merchant_create_date: '2023-05-27 16:00:00' },
-  306: { customer_id: '1042', merchant_srmart: 0, merchant_create_date: '2024-02-14 07:30:00' },
+  306: {
+    customer_id: '1042',
+    merchant_srmart: 0,
+    merchant_create_date: '2024-02-14 07:30:00',
+    merchant_logo: 'kopi-gayo.png',
+  },
   307: { customer_id: 2307, merchant_srmart: '1', merchant_create_date: '2020-08-17 08:00:00' },
   308: { customer_id: 2308, merchant_srmart: 0, merchant_create_date: '2023-09-01 11:20:00', city: null },
   309: { customer_id: 2309, merchant_srmart: 0, merchant_create_date: '2024-06-10 12:00:00' },

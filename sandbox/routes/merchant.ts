@@ -19,7 +19,7 @@ function text(value: unknown): string {
 const sameStore = (product: SandboxProduct, id: unknown) => String(product.merchant.merchant_id) === String(id);
 
 /** Every store the sandbox knows, by its number: the sellers of the products, and one that sells nothing. */
-function stores(state: SandboxState): Map<string, Record<string, unknown>> {
+export function knownStores(state: SandboxState): Map<string, Record<string, unknown>> {
   const byId = new Map<string, Record<string, unknown>>();
   for (const { merchant } of homeTables(state).products) {
     const { latitude: _latitude, longitude: _longitude, ...store } = merchant;
@@ -48,7 +48,7 @@ function section(context: RouteContext, storeField: 'merchant_id' | 'id', orderB
 
 export const merchantRoutes: RouteTable = {
   'merchant/get_by_id': ({ state, fields }) => {
-    const store = stores(state).get(String(fields.id));
+    const store = knownStores(state).get(String(fields.id));
     return store ? ok({ data: [store] }) : refused('Toko tidak ditemukan');
   },
 

@@ -13,18 +13,28 @@ export interface RegionCity {
   [field: string]: unknown;
 }
 
-/** The store that sells a product, as far as the catalogue reads it. */
+/** A seller's store: the customer's own, or the one nested in products, carts, orders and chats. */
 export interface ShopMerchant {
+  /** Sent back unchanged by the store's own operations. */
   merchant_id?: NumberText;
   /** The customer who owns the store. */
   customer_id?: NumberText;
   merchant_name?: string;
-  merchant_logo?: string;
+  merchant_desc?: string | null;
+  merchant_phone?: string | null;
+  /** File name under the media host's store-logo folder; empty when the store has none. */
+  merchant_logo?: string | null;
+  merchant_code?: string | null;
+  /** The city of the store's address; absent, none, 0 or empty while it has no address. */
+  r_city_id?: NumberText | null;
   /** 1 or "1" for an official store. */
   merchant_srmart?: NumberText;
   merchant_create_date?: string;
   count_products?: NumberText;
   city?: RegionCity | null;
+  address_primary?: { city?: RegionCity | null; [field: string]: unknown } | null;
+  /** The owner's customer record. */
+  customer?: { customer_email?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 

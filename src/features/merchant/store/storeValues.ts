@@ -1,0 +1,30 @@
+import { IMG_HOST_MERCHANT } from '../../../config/settings';
+import { readDecimal } from '../../../core/util/numberValue';
+import type { ShopMerchant } from '../../../kits/product';
+
+const REQUIRED = ['merchant_phone', 'r_city_id', 'merchant_logo', 'merchant_desc'] as const;
+
+/** A store field that holds nothing: absent, none, empty text, 0 or "0". */
+function missing(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0';
+}
+
+/** True while the store cannot take products: no store, or no phone, city, logo or description. */
+export function validateCompleteData(merchant: ShopMerchant | null): boolean {
+  return merchant === null || REQUIRED.some((field) => missing(merchant[field]));
+}
+
+/** The logo's address on the media host, each path segment encoded; none without a usable name. */
+export function storeLogoAddress(merchant: ShopMerchant): string | null {
+  const name = merchant.merchant_logo;
+  if (typeof name !== 'string' || missing(name)) return null;
+  const segments = name.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
+  return IMG_HOST_MERCHANT + segments.map(encodeURIComponent).join('/');
+}
+
+/** A counter's badge: the count as it came while it reads as a number above 0, else none. */
+export function badgeText(count: string | null): string | null {
+  const value = readDecimal(count);
+  return value !== null && value > 0 ? String(count) : null;
+}

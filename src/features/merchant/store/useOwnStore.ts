@@ -1,0 +1,66 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isFailure, readOne } from '../../../core/api';
+import { showFailureToast } from '../../../core/failure';
+import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { useAppSelector } from '../../../core/state';
+import type { ShopMerchant } from '../../../kits/product';
+
+import { fetchOwnStore } from './api';
+
+export interface OwnStoreView {
+  /** The store shown: the profile's copy until the server's arrives. */
+  merchant: ShopMerchant | null;
+  /** Whether the stored profile holds a store at all. */
+  profileHasStore: boolean;
+  totalProduct: string;
+  saldo: number | string;
+  loading: boolean;
+  /** Asks for the store again; a refusal changes nothing. */
+  getMerchant: () => void;
+}
+
+/**
+ * The panel's store, loaded when the panel is created and again, without a loader, each time the tab
+ * regains focus, so a balance spent in a store screen does not linger on the card.
+ */
+export function useOwnStore(): OwnStoreView {
+  const token = useAppSelector((state) => state.account.token) ?? '';
+  const profileStore = useAppSelector((state) => readOne<ShopMerchant>(state.account.profile?.merchant));
+  const [merchant, setMerchant] = useState<ShopMerchant | null>(profileStore);
+  const [totalProduct, setTotalProduct] = useState('');
+  const [saldo, setSaldo] = useState<number | string>('');
+  const [loading, setLoading] = useState(profileStore === null);
+  const latest = useLatestRequest();
+
+  const load = useCallback(
+    (quiet: boolean) => {
+      latest(fetchOwnStore(token), (result) => {
+        setLoading(false);
+        if (result.kind === 'ok') {
+          setMerchant(result.data.store);
+          setTotalProduct(result.data.product);
+          setSaldo(result.data.saldo);
+        } else if (isFailure(result) && !quiet) {
+          showFailureToast();
+        }
+      });
+    },
+    [latest, token],
+  );
+  const getMerchant = useCallback(() => load(false), [load]);
+
+  // Stable while the session lasts, so this runs when the panel is created.
+  useEffect(getMerchant, [getMerchant]);
+
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) load(true);
+      focusedBefore.current = true;
+    }, [load]),
+  );
+
+  return { merchant, profileHasStore: profileStore !== null, totalProduct, saldo, loading, getMerchant };
+}
