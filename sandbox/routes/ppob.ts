@@ -1,7 +1,6 @@
 import type { FormValue } from '../forms';
 
 import { homeTables } from './homeTables';
-import { pageField, paged } from './paging';
 import {
   addContact,
   billersOfCategory,
@@ -28,9 +27,6 @@ export const ppobRoutes: RouteTable = {
       dataTransferKuota: state.prefixes.dataTransferKuota,
       dataDigipos: state.prefixes.dataDigipos,
     }),
-
-  'ppob/voucher/promo': ({ fields, state }) =>
-    ok({ data: paged(homeTables(state).voucher_promos, pageField(fields.page, 1), 10) }),
 
   'ppob/cat': ({ fields, state }) => {
     const rows = ppobTables(state).categories.filter(

@@ -21,14 +21,13 @@ const buy = (fields: FieldRecord) =>
   });
 
 describe('buying data vouchers', () => {
-  it('debits three unit prices for three, whatever amount is sent, and hands each code out with the instructions', async () => {
+  it('debits three unit prices for three, whatever amount is sent, and hands each code out', async () => {
     const before = await balance();
     const reply = await buy({ price: 1, amount: 1 });
     expect(reply).toMatchObject({ success: true, status: 'success', data: { ppob_trans_price: 75000 } });
     expect(await balance()).toBe(before - 75000);
     const struk = JSON.parse((reply.data as { ppob_trans_struk: string }).ppob_trans_struk) as { label: string }[];
-    expect(struk).toHaveLength(4);
-    expect(struk[3].label).toBe('CARA PENGISIAN');
+    expect(struk.map((row) => row.label)).toEqual(['KODE VOUCHER 1', 'KODE VOUCHER 2', 'KODE VOUCHER 3']);
     expect(ppobTables(harness.sandbox.state()).transactions).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { paymentFailed, payFromBalance } from './payment';
 import { plnTokenOf, plnTokenRows } from './plnToken';
 import { ppobTables, publicCategory, publicProduct, type Product } from './ppobTables';
 import type { RouteHandler } from './types';
+import { voucherOf, voucherTables, type DataVoucher } from './voucherDataTables';
 
 function text(value: FormValue | undefined): string {
   return typeof value === 'string' ? value : '';
@@ -31,21 +32,6 @@ function categoryOf(state: SandboxState, product: Product) {
   const category = ppobTables(state).categories.find((row) => row.cat_id === product.cat_id);
   return category ? publicCategory(category) : null;
 }
-
-// The data vouchers the catalogue sells by vendor product: one voucher code per unit bought.
-interface DataVoucher {
-  pv_id: number;
-  ppob_id: number;
-  pv_name: string;
-  price: number;
-  redeem: string;
-}
-
-export const DATA_VOUCHERS: readonly DataVoucher[] = [
-  { pv_id: 7001, ppob_id: 90101, pv_name: 'Voucher Telkomsel 5GB 30 Hari', price: 25000, redeem: '*133*kode#' },
-  { pv_id: 7002, ppob_id: 90102, pv_name: 'Voucher XL 10GB 30 Hari', price: 42000, redeem: '*123*kode#' },
-  { pv_id: 7003, ppob_id: 90103, pv_name: 'Voucher Indosat 3GB 7 Hari', price: 12500, redeem: '*556*kode#' },
-];
 
 /** A whole quantity of at least 1 from the form; none for anything else. */
 export function quantityOf(value: FormValue | undefined): number | null {
@@ -121,11 +107,13 @@ const buyVouchers: RouteHandler = ({ fields, state }) =>
     token: fields.token,
     pin: fields.pin,
     order: () => {
-      const voucher = DATA_VOUCHERS.find((row) => String(row.pv_id) === text(fields.pv_id));
+      const tables = voucherTables(state);
+      const voucher = voucherOf(tables, text(fields.pv_id));
       if (!voucher || String(voucher.ppob_id) !== text(fields.product_id))
         return paymentFailed('Produk tidak ditemukan');
       const qty = quantityOf(fields.qty);
       if (qty === null) return paymentFailed('Jumlah voucher tidak valid');
+      if (qty > (tables.stock.get(voucher.pv_id) ?? 0)) return paymentFailed('Stok voucher tidak mencukupi');
       const number = text(fields.customer_number).trim();
       return {
         amount: voucher.price * qty,
@@ -145,11 +133,12 @@ function settleVouchers(
   const now = jakartaDateTime(new Date());
   const id = tables.nextTransactionId;
   tables.nextTransactionId += 1;
+  const stock = voucherTables(state).stock;
+  stock.set(voucher.pv_id, (stock.get(voucher.pv_id) ?? 0) - qty);
   const codes = Array.from({ length: qty }, (_, index) => ({
     label: `KODE VOUCHER ${index + 1}`,
     value: `${voucher.pv_id}-${id}-${String(index + 1).padStart(3, '0')}`,
   }));
-  const struk = [...codes, { label: 'CARA PENGISIAN', value: `Ketik ${voucher.redeem} lalu tekan panggil` }];
   const record: Record<string, unknown> = {
     ppob_trans_id: id,
     ppob_trans_trx_id: `TRX${now.slice(0, 10).replace(/-/g, '')}${id}`,
@@ -167,7 +156,7 @@ function settleVouchers(
     ppob_trans_respon_sn: `${id}${qty}`,
     ppob_trans_respon_voucher: null,
     ppob_trans_respon_vendor_desc: '',
-    ppob_trans_struk: JSON.stringify(struk),
+    ppob_trans_struk: JSON.stringify(codes),
     ppob_name: voucher.pv_name,
     cat_alias: 'voucher-data',
     ppob_product: { ppob_id: voucher.ppob_id, ppob_name: voucher.pv_name, price: voucher.price },

@@ -1,4 +1,13 @@
-import { call, okOrRefused, readOne, readRecords, type CallResult } from '../../core/api';
+import {
+  call,
+  okOrRefused,
+  readAmount,
+  readOne,
+  readPaged,
+  readRecords,
+  type CallResult,
+  type Page,
+} from '../../core/api';
 import type { NumberText } from '../../core/api/records';
 import type { CatalogueProduct } from '../../kits/ppob';
 
@@ -32,4 +41,18 @@ export interface ProductQuery {
 export function fetchProducts(path: string, query: ProductQuery): Promise<CallResult<CatalogueProduct[]>> {
   const fields = { token: query.token ?? '', provider: query.provider, [query.areaField]: query.areaId };
   return call(path, fields, (reply) => okOrRefused(reply, (accepted) => readRecords<CatalogueProduct>(accepted.data)));
+}
+
+/** Units of a multi-voucher product in stock, read from a number or digit text. */
+export function fetchVoucherStock(pvCode: string): Promise<CallResult<number>> {
+  return call('ppob/voucher/check_stock', { pv_code: pvCode }, (reply) =>
+    okOrRefused(reply, (accepted) => readAmount(accepted.stock)),
+  );
+}
+
+/** One page of a catalogue's promotions; signed out, the token goes empty. */
+export function fetchPromoPage(path: string, token: string, page: number): Promise<CallResult<Page<CatalogueProduct>>> {
+  return call(path, { token, page }, (reply) =>
+    okOrRefused(reply, (accepted) => readPaged<CatalogueProduct>(accepted.data) ?? { rows: [], lastPage: 0 }),
+  );
 }

@@ -25,7 +25,7 @@ export function OperatorTabs({ tabs, selected, onSelect }: Props) {
           aria-label={tab.title}
           testID={`operator-tab-${tab.key}`}
         >
-          <Image source={operatorPicture(tab.key)} style={styles.logo} resizeMode="contain" />
+          {tab.picture ?? <Image source={operatorPicture(tab.key)} style={styles.logo} resizeMode="contain" />}
         </Pressable>
       ))}
     </View>

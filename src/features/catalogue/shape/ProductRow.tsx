@@ -5,13 +5,19 @@ import { DashesLine } from '../../../core/widgets';
 import { isCataloguePromo, type CatalogueProduct } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
 
+import { isInStock, type StockMarks } from './catalogueShape';
+
 interface Props {
   product: CatalogueProduct;
+  /** Given, the row says whether the product is in stock, and a product out of stock is no promotion. */
+  marks?: StockMarks;
   onPress: () => void;
 }
 
-/** One product of the list: name and description on a line each, its price and "Beli". */
-export function ProductRow({ product, onPress }: Props) {
+/** One product of the list: name and description on a line each, its price and what a tap does. */
+export function ProductRow({ product, marks, onPress }: Props) {
+  const inStock = !marks || isInStock(product);
+  const label = marks ? (inStock ? marks.inStock : marks.soldOut) : 'Beli';
   return (
     <Pressable style={styles.row} onPress={onPress} role="button" aria-label={product.pv_name}>
       <View style={styles.top}>
@@ -23,7 +29,7 @@ export function ProductRow({ product, onPress }: Props) {
             {product.pv_desc}
           </Text>
         </View>
-        {isCataloguePromo(product) ? (
+        {inStock && isCataloguePromo(product) ? (
           <View style={styles.promo}>
             <Text style={styles.promoText}>PROMO</Text>
           </View>
@@ -32,7 +38,7 @@ export function ProductRow({ product, onPress }: Props) {
       <DashesLine />
       <View style={styles.bottom}>
         <Text style={styles.price}>{rupiah(product.price)}</Text>
-        <Text style={styles.buy}>Beli</Text>
+        <Text style={styles.buy}>{label}</Text>
       </View>
     </Pressable>
   );

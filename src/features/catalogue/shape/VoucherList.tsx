@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
-import { Loader, RefreshableList, SearchField } from '../../../core/widgets';
+import { Loader, RefreshableList } from '../../../core/widgets';
 import { DescriptionBox } from '../../../core/widgets/chips';
 import { INCLUDES } from '../../../core/widgets/filter';
 import { searchRows } from '../../../core/widgets/filter/matchRows';
@@ -12,13 +12,16 @@ import type { CatalogueProduct } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
 
 import { AreaChips } from './AreaChips';
-import type { CatalogueShape } from './catalogueShape';
+import { CatalogueSearch } from './CatalogueSearch';
+import { isInStock, type CatalogueShape } from './catalogueShape';
 import { ProductRow } from './ProductRow';
 import { useOperatorLists, type OperatorLists } from './useOperatorLists';
 
 interface Props {
   shape: CatalogueShape;
   operator: string;
+  /** Given, the screen holds the search field and its text for every tab. */
+  search?: string;
 }
 
 const keyOf = (product: CatalogueProduct, index: number) => `${index}-${String(product.pv_id)}`;
@@ -28,9 +31,9 @@ const Gap = () => <View style={styles.gap} />;
  * The selected operator's areas, products and search field. The search text and whether the
  * description is folded outlast a change of tab; everything below the tabs is made anew for it.
  */
-export function VoucherList({ shape, operator }: Props) {
+export function VoucherList({ shape, operator, search: screenSearch }: Props) {
   const lists = useOperatorLists(shape, operator);
-  const [search, setSearch] = useState('');
+  const [ownSearch, setSearch] = useState('');
   const [collapsed, setCollapsed] = useState(true);
 
   if (lists.loading) return <Loader style={styles.loader} />;
@@ -39,8 +42,8 @@ export function VoucherList({ shape, operator }: Props) {
       key={lists.routeKey}
       shape={shape}
       lists={lists}
-      search={search}
-      onSearch={setSearch}
+      search={screenSearch ?? ownSearch}
+      onSearch={screenSearch === undefined ? setSearch : null}
       collapsed={collapsed}
       onToggle={() => setCollapsed((now) => !now)}
     />
@@ -51,7 +54,8 @@ interface PanelProps {
   shape: CatalogueShape;
   lists: OperatorLists;
   search: string;
-  onSearch: (text: string) => void;
+  /** None where the screen holds the field. */
+  onSearch: ((text: string) => void) | null;
   collapsed: boolean;
   onToggle: () => void;
 }
@@ -64,6 +68,7 @@ function OperatorPanel({ shape, lists, search, onSearch, collapsed, onToggle }: 
   const { Purchase } = shape;
 
   const open = (product: CatalogueProduct) => {
+    if (shape.stockMarks && !isInStock(product)) return;
     if (!signedIn) {
       navigation.navigate('App', { screen: 'SignIn' });
       return;
@@ -92,7 +97,7 @@ function OperatorPanel({ shape, lists, search, onSearch, collapsed, onToggle }: 
           style={styles.grow}
           data={searchRows(lists.products, 'pv_name', search, INCLUDES)}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <ProductRow product={item} onPress={() => open(item)} />}
+          renderItem={({ item }) => <ProductRow product={item} marks={shape.stockMarks} onPress={() => open(item)} />}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.list}
           ListEmptyComponent={<Text style={styles.empty}>{shape.emptyText}</Text>}
@@ -102,9 +107,7 @@ function OperatorPanel({ shape, lists, search, onSearch, collapsed, onToggle }: 
           testID="catalogue-products"
         />
       )}
-      <View style={styles.searchBar}>
-        <SearchField value={search} onChangeText={onSearch} placeholder="Cari paket data" testID="catalogue-search" />
-      </View>
+      {onSearch ? <CatalogueSearch value={search} onChange={onSearch} /> : null}
       <Purchase operator={lists.routeKey} product={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />
     </View>
   );
@@ -117,11 +120,4 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 10, flexGrow: 1 },
   gap: { height: 10 },
   empty: { textAlign: 'center', marginTop: 24, fontFamily: Fonts.MUKTA_500, fontSize: 13, color: Colors.BLACK_100 },
-  searchBar: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: Colors.GREY_100,
-    backgroundColor: Colors.WHITE_100,
-  },
 });

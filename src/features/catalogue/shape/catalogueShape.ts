@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { CatalogueProduct } from '../../../kits/ppob';
 import type { DefaultVariant } from '../defaults/defaultVariants';
@@ -6,6 +6,8 @@ import type { DefaultVariant } from '../defaults/defaultVariants';
 export interface OperatorTab {
   key: string;
   title: string;
+  /** In place of the operator's logo. */
+  picture?: ReactNode;
 }
 
 /** What a catalogue's purchase sheet is given; it hands the purchase on itself. */
@@ -15,6 +17,17 @@ export interface PurchaseProps {
   product: CatalogueProduct | null;
   visible: boolean;
   onClose: () => void;
+}
+
+/** The labels of a catalogue that marks each product in or out of stock. */
+export interface StockMarks {
+  inStock: string;
+  soldOut: string;
+}
+
+/** In stock at 1, as a number or text; anything else is out of stock. */
+export function isInStock(product: CatalogueProduct): boolean {
+  return product.stock_ready === 1 || product.stock_ready === '1';
 }
 
 /** What sets one catalogue apart from the others; the screens share everything else. */
@@ -27,6 +40,8 @@ export interface CatalogueShape {
   /** What the product list says when it shows nothing. */
   emptyText: string;
   Purchase: ComponentType<PurchaseProps>;
+  /** Set where only a product in stock can be opened. */
+  stockMarks?: StockMarks;
 }
 
 /** The operator tabs, in order; the voucher catalogues put their promotions in front. */

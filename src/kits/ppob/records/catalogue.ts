@@ -55,7 +55,7 @@ export interface CatalogueProduct {
   price?: NumberText;
   vendor_code?: string;
   multi_voucher?: unknown;
-  stock_ready?: string;
+  stock_ready?: NumberText;
   ppob_id?: NumberText;
   /** The PPOB product behind it: what a data-package purchase charges. */
   ppob_product?: PpobProduct | null;
