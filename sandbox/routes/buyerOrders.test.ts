@@ -138,3 +138,76 @@ describe('cancelling and confirming receipt', () => {
     expect(ids(await orders(token, 'finish'))).toEqual([9003, 9007, 9008]);
   });
 });
+
+describe('the order detail', () => {
+  test.each([
+    [9001, 'va', ['ATM', 'Mobile Banking', 'Internet Banking']],
+    [9005, 'retail', ['Alfamart', 'Indomaret']],
+    [9003, 'balance', []],
+  ])('order %p (%s) comes as it is now, with the instructions of its way of paying', async (id, type, groups) => {
+    const token = await harness.session(EMAIL);
+    const reply = await post('history/order-detail', { token, order_id: String(id) });
+    expect(reply).toMatchObject({ success: true, data: { order_id: id, order_payment_type: type } });
+    const tutorial = reply.tutorial as { category: string; tutorial: string[] }[];
+    expect(tutorial.map((group) => group.category)).toEqual(groups);
+    for (const group of tutorial) expect(group.tutorial.length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ["another customer's order", 'review@saruvo.id', 9001],
+    ['an unknown order', EMAIL, 1],
+  ])('%s is refused', async (_case, email, id) => {
+    const token = await harness.session(email);
+    await expect(post('history/order-detail', { token, order_id: id })).resolves.toMatchObject({ success: false });
+  });
+});
+
+describe('the shipment tracking', () => {
+  type Tracking = {
+    Waybill_number: string;
+    Courier: string;
+    Sender: string;
+    Last_status?: { tracking_status: string };
+    Track_history: { tracking_title: string; tracking_date: string }[];
+  };
+
+  async function track(token: string, id: number): Promise<Tracking> {
+    const [row] = (await orders(token, 'pickup')).data.filter((order) => order.order_id === id);
+    const reply = await post('history/order/shipping_tracking', { token, order_number: String(row.order_number) });
+    expect(reply.success).toBe(true);
+    return reply.data as Tracking;
+  }
+
+  test('a courier shipment the platform ships has one, two or three checkpoints, newest first', async () => {
+    const token = await harness.session(EMAIL);
+    await harness.control('order-advance', { order_id: 9004, status: 'pickup', shipper: 'saruvo' });
+    await harness.control('order-advance', { order_id: 9005, status: 'pickup', resi: 'JT9005' });
+    const shapes = await Promise.all([9006, 9004, 9005].map((id) => track(token, id)));
+    expect(shapes.map((record) => [record.Track_history.length, record.Last_status?.tracking_status])).toEqual([
+      [3, 'finish'],
+      [2, 'on_process'],
+      [1, undefined],
+    ]);
+    const [delivered, , handedOver] = shapes;
+    expect(delivered).toMatchObject({ Waybill_number: 'JNE0123456789', Courier: 'JNE', Sender: 'Dapur Bunda' });
+    expect(handedOver.Waybill_number).toBe('JT9005');
+    const dates = delivered.Track_history.map((event) => event.tracking_date);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  test.each([
+    ['an unknown number', 'INV/0/0'],
+    ['an order its store ships itself', null],
+  ])('%s is refused', async (_case, number) => {
+    const token = await harness.session(EMAIL);
+    let orderNumber = number;
+    if (orderNumber === null) {
+      await harness.control('order-advance', { order_id: 9004, status: 'pickup' });
+      const [row] = (await orders(token, 'pickup')).data.filter((order) => order.order_id === 9004);
+      orderNumber = String(row.order_number);
+    }
+    await expect(post('history/order/shipping_tracking', { token, order_number: orderNumber })).resolves.toMatchObject({
+      success: false,
+    });
+  });
+});

@@ -1,6 +1,8 @@
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
 import { orderTables, ownOrder, type StoredOrder, type StoredPayment } from './orderTables';
+import { orderTracking, isTracked } from './orderTracking';
+import { orderTutorial } from './orderTutorials';
 import { orderView } from './orderView';
 import { pageField, paged } from './paging';
 import { refused, type RouteContext, type RouteReply, type RouteTable } from './types';
@@ -67,6 +69,32 @@ export const orderHistoryRoutes: RouteTable = {
         data: { ...page, data: page.data.map(({ payment, order }) => orderView(state, payment, order)) },
       },
     };
+  },
+
+  // The buyer's own order as it is now, with how to pay it where a payment code is paid elsewhere.
+  'history/order-detail': ({ fields, state }) => {
+    const customer = customerOfToken(state, fields.token);
+    if (!customer) return refused(SESSION_OVER);
+    const found = ownOrder(state, customer.profile.customer_id, fields.order_id);
+    if (!found) return refused('Pesanan tidak ditemukan');
+    return {
+      body: {
+        success: true,
+        message: 'Berhasil',
+        data: orderView(state, found.payment, found.order),
+        tutorial: orderTutorial(found.order),
+      },
+    };
+  },
+
+  'history/order/shipping_tracking': ({ fields, state }) => {
+    const customer = customerOfToken(state, fields.token);
+    if (!customer) return refused(SESSION_OVER);
+    const order = ordersOf(state, customer.profile.customer_id, 'all')
+      .map((row) => row.order)
+      .find((candidate) => candidate.order_number === fields.order_number);
+    if (!order || !isTracked(order)) return refused('Data pengiriman tidak ditemukan');
+    return { body: { success: true, message: 'Berhasil', data: orderTracking(state, order, new Date()) } };
   },
 };
 

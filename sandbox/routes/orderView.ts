@@ -17,7 +17,8 @@ export function paymentRecord(payment: StoredPayment) {
   };
 }
 
-function storeRecord(state: SandboxState, merchantId: number) {
+/** The store as it is now; none for a store no longer listed. */
+export function storeRecord(state: SandboxState, merchantId: number) {
   const product = homeTables(state).products.find((row) => Number(row.merchant.merchant_id) === merchantId);
   if (!product) return null;
   const { merchant_id, customer_id, merchant_name, merchant_logo, merchant_srmart, city } = product.merchant;

@@ -44,14 +44,14 @@ function opened(screen: RouteScreen | LazyScreen): Promise<RouteScreen> {
 }
 
 describe('feature route registry', () => {
-  test('151 routes, no name twice, the eleven maps in their order', () => {
+  test('152 routes, no name twice, the eleven maps in their order', () => {
     expect(names).toEqual([...APP_ROUTE_NAMES]);
-    expect(names).toHaveLength(151);
-    expect(new Set(names).size).toBe(151);
-    expect(featureRouteMaps.map((map) => Object.keys(map).length)).toEqual([15, 48, 8, 15, 1, 12, 16, 21, 11, 2, 2]);
+    expect(names).toHaveLength(152);
+    expect(new Set(names).size).toBe(152);
+    expect(featureRouteMaps.map((map) => Object.keys(map).length)).toEqual([15, 48, 8, 15, 1, 12, 16, 22, 11, 2, 2]);
     // The first route of each map, where the maps meet in the registry.
     const firsts = featureRouteMaps.map((map) => names.indexOf(Object.keys(map)[0]));
-    expect(firsts).toEqual([0, 15, 63, 71, 86, 87, 99, 115, 136, 147, 149]);
+    expect(firsts).toEqual([0, 15, 63, 71, 86, 87, 99, 115, 137, 148, 150]);
     expect(names[0]).toBe('ComingSoon');
     expect(names.slice(-2)).toEqual(['MessageEcommerceMerchant', 'MessageEcommerceDetail']);
   });

@@ -140,6 +140,7 @@ export const ROUTE_GROUPS = {
     'Order',
     'OrderDetail',
     'OrderTracking',
+    'PayKonfirmasi',
     'AddReview',
     'ReviewProduct',
     'AllProductReview',

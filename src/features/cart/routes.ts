@@ -9,7 +9,10 @@ import { Checkout } from './checkout/Checkout';
 import { CheckoutPayment } from './checkout/CheckoutPayment';
 import type { AppliedPromo, CheckoutPaymentParams, VoucherOrderParams } from './checkout/records';
 import { VoucherOrder } from './checkout/VoucherOrder';
+import { OrderDetail, type OrderDetailParams } from './orders/detail/OrderDetail';
 import { Order, type OrderParams } from './orders/Order';
+import { PayKonfirmasi, type PayKonfirmasiParams } from './orders/payment/PayKonfirmasi';
+import { OrderTracking, type OrderTrackingParams } from './orders/tracking/OrderTracking';
 import type { SavedAddress } from './records';
 import { Cart } from './screens/Cart';
 
@@ -24,6 +27,9 @@ export const cartScreens = {
   VoucherOrder,
   CheckoutPayment,
   Order,
+  OrderDetail,
+  OrderTracking,
+  PayKonfirmasi,
 } satisfies Record<string, ComponentType<never>>;
 
 export { Cart };
@@ -42,5 +48,8 @@ declare module '../../core/navigation/params' {
     CheckoutPayment: CheckoutPaymentParams;
     // The list takes the session from the store; a push message's order is not passed on.
     Order: OrderParams | undefined;
+    OrderDetail: OrderDetailParams;
+    OrderTracking: OrderTrackingParams;
+    PayKonfirmasi: PayKonfirmasiParams;
   }
 }
