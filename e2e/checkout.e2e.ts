@@ -116,7 +116,7 @@ test('a buyer checks out two stores with a shipping voucher and pays from the ba
   await expect(page.getByText('Pilih Pembayaran', { exact: false })).toHaveCount(0);
   await expect(page.getByTestId('payment-total')).toHaveCount(0);
   await page.getByTestId('tab-Home').click();
-  await expect(page.getByTestId('balance-amount')).toHaveText('Rp 1.158.000');
+  await expect(page.getByTestId('tab-screen-Home').getByTestId('balance-amount')).toHaveText('Rp 1.158.000');
   expect(addresses.every((address) => !address.includes(SANDBOX_PIN) && !address.includes('sbx-'))).toBe(true);
 });
 

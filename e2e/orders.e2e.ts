@@ -86,7 +86,7 @@ test('a balance payment lands on "Sudah Bayar"; cancelling the order pays the ba
   await page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true').click();
   await expect(page.getByTestId('tab-screen-Account')).toBeVisible();
   await page.getByTestId('tab-Home').click();
-  await expect(page.getByTestId('balance-amount')).toHaveText('Rp 1.250.000');
+  await expect(page.getByTestId('tab-screen-Home').getByTestId('balance-amount')).toHaveText('Rp 1.250.000');
 });
 
 test('a shipped order is received, rated from "Selesai", and shows as rated after the reload', async ({
