@@ -7,13 +7,16 @@ import { sendJson } from './http';
 import { PushHub } from './push';
 import { apiRoutes, injectRoutes } from './routes';
 import { seedHistoryRows } from './routes/historyControl';
+import { answerTicket, closeTicket } from './routes/messageControl';
 import { advanceOrder } from './routes/orderControl';
 import { seedContacts } from './routes/ppobContactsControl';
 import { signUpControl } from './routes/signupControl';
 import { socialControl } from './routes/socialPage';
+import { setVerification } from './routes/verification';
 import { exportedFile } from './routes/walletExport';
 import type { RouteReply, RouteTable } from './routes/types';
 import { openSession, seedState, type SandboxState } from './state';
+import { uploadAt } from './uploads';
 
 export const API_PREFIX = '/apps-services/app-v3/';
 export const INJECT_PREFIX = '/inject/';
@@ -181,6 +184,9 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
    * - "ppob-contacts" `{ add?, per_page? }`: more saved contacts and the contact list's page size.
    * - "history-rows" `{ count }`: that many more past transactions of the sandbox customer.
    * - "order-advance" `{ order_id, status, resi?, courier?, shipper? }`: a buyer's order moved on by its store.
+   * - "verification" `{ email, record }`: a seeded customer's verification record (null for none).
+   * - "message-answer" `{ message_id, text?, image? }` and "message-close" `{ message_id }`: customer
+   *   service answers or closes a ticket, with its push messages.
    * - "push/<topic>": GET listens to the topic's event stream, POST sends the body to it.
    * - "health" (any method); "social/...", "signup/..." and "inbox/..." (see their modules).
    */
@@ -225,8 +231,25 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
         const moved = advanceOrder(state, input);
         return sendJson(response, moved.success ? 200 : 409, moved);
       }
+      case 'verification': {
+        const set = setVerification(state, input);
+        return sendJson(response, set.status, set.body);
+      }
+      case 'message-answer':
+      case 'message-close': {
+        const done = (action === 'message-answer' ? answerTicket : closeTicket)(state, push, input);
+        return sendJson(response, done.success ? 200 : 409, done);
+      }
       default:
         return notFound(response, path);
+    }
+  }
+
+  function uploadedMedia(encoded: string) {
+    try {
+      return uploadAt(state, decodeURIComponent(encoded));
+    } catch {
+      return undefined;
     }
   }
 
@@ -261,6 +284,11 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
       if (path.startsWith('/__sandbox/')) return control(request, response, path);
       if (path.startsWith(EXPORT_PREFIX)) return sendExport(response, path);
       if (path.startsWith('/media/')) {
+        const upload = uploadedMedia(path.slice('/media/'.length));
+        if (upload) {
+          response.writeHead(200, { 'Content-Type': upload.type });
+          return response.end(upload.body);
+        }
         const file = fileInside(MEDIA_DIR, path.slice('/media/'.length));
         return file ? sendFile(response, file) : notFound(response, path);
       }

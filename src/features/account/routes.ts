@@ -8,6 +8,7 @@ import type { NotificationId } from './notifications/api';
 import { NotificationDetail } from './notifications/NotificationDetail';
 import { NotificationList } from './notifications/NotificationList';
 import { Bantuan } from './screens/Bantuan';
+import { DetailProfile } from './profile/DetailProfile';
 import { Pengaturan } from './screens/Pengaturan';
 import { ListTutorial } from './tutorials/ListTutorial';
 import { SliderDetail } from './tutorials/SliderDetail';
@@ -29,6 +30,7 @@ export const accountScreens = {
   TutorialDetail,
   SliderDetail,
   VideoList,
+  DetailProfile,
 } satisfies Record<string, ComponentType<never>>;
 
 export { accountTab } from './screens/Account';
@@ -50,5 +52,7 @@ declare module '../../core/navigation/params' {
     /** `image` is the picture's full address, `desc` the banner's HTML. */
     SliderDetail: { title: string; image: string; desc: string };
     VideoList: undefined;
+    /** The page reads the profile from the store. */
+    DetailProfile: undefined;
   }
 }

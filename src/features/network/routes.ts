@@ -1,5 +1,25 @@
 import type { ComponentType } from 'react';
 
+import { CancelVerify } from './verification/CancelVerify';
+import { PendingVerify } from './verification/PendingVerify';
+import { SuccessVerify } from './verification/SuccessVerify';
+import { Verify } from './verification/Verify';
+
 // The verification and reseller network screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
-export const networkScreens = {} satisfies Record<string, ComponentType<never>>;
+export const networkScreens = {
+  Verifikasi: Verify,
+  PendingVerify,
+  SuccessVerify,
+  CancelVerify,
+} satisfies Record<string, ComponentType<never>>;
+
+declare module '../../core/navigation/params' {
+  interface BuiltRouteParams {
+    Verifikasi: undefined;
+    /** The result pages read the verification record from the store. */
+    PendingVerify: undefined;
+    SuccessVerify: undefined;
+    CancelVerify: undefined;
+  }
+}

@@ -5,8 +5,9 @@ import { Body, Caption } from '../../../core/widgets';
 import { MerchantIcon } from '../../../icons/general/MerchantIcon';
 import { Colors } from '../../../theme';
 
+import { AccountPersonal } from '../personal/AccountPersonal';
+
 import { PersonGlyph } from './glyphs';
-import { PersonalBlocks } from './PersonalBlocks';
 
 export type AccountSide = 'Personal' | 'Toko';
 
@@ -27,9 +28,15 @@ function isSide(value: string | undefined): value is AccountSide {
 export function AccountLogin({ chooseTab, StorePanel }: Props) {
   const [side, setSide] = useState<AccountSide>(isSide(chooseTab) ? chooseTab : 'Personal');
   const [seenChoice, setSeenChoice] = useState(chooseTab);
+  // Only the side shown when the switch is made comes with the tab; a later one is a switch.
+  const [switched, setSwitched] = useState(false);
+  const choose = (value: AccountSide) => {
+    setSide(value);
+    setSwitched(true);
+  };
   if (chooseTab !== seenChoice) {
     setSeenChoice(chooseTab);
-    if (isSide(chooseTab)) setSide(chooseTab);
+    if (isSide(chooseTab) && chooseTab !== side) choose(chooseTab);
   }
 
   const choice = (value: AccountSide, label: string, icon: (color: string) => ReactNode) => {
@@ -38,7 +45,7 @@ export function AccountLogin({ chooseTab, StorePanel }: Props) {
     return (
       <Pressable
         style={[styles.choice, chosen && styles.chosen]}
-        onPress={() => setSide(value)}
+        onPress={() => choose(value)}
         disabled={chosen}
         role="button"
         aria-selected={chosen}
@@ -62,7 +69,7 @@ export function AccountLogin({ chooseTab, StorePanel }: Props) {
           <MerchantIcon width={16} height={16} primaryColor={color} />
         ))}
       </View>
-      {side === 'Personal' ? <PersonalBlocks /> : <StoreSide StorePanel={StorePanel} />}
+      {side === 'Personal' ? <AccountPersonal madeWithTab={!switched} /> : <StoreSide StorePanel={StorePanel} />}
     </View>
   );
 }

@@ -1,0 +1,2 @@
+export { QrCode } from './QrCode';
+export { encodeQr, type QrMatrix } from './encode';

@@ -1,0 +1,8 @@
+/** The device's hardware back key, for screens that answer it themselves. */
+export interface BackKey {
+  /**
+   * Hears every press until the returned stop runs. The newest listener hears it first; one that
+   * returns true has taken the press, which then goes no further (nor back a screen).
+   */
+  onPress(listener: () => boolean): () => void;
+}
