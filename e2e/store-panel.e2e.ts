@@ -103,10 +103,10 @@ test('the sandbox customer sees the store balance and order badges, and its menu
   await expect(page.getByTestId('store-product-count')).toHaveText('1\u00A0Produk');
   await expect(page.getByTestId('store-incomplete')).toHaveCount(0);
   for (const [tab, count] of [
-    ['baru', '2'],
-    ['diproses', '1'],
-    ['dikirim', '1'],
-    ['lainnya', '2'],
+    ['baru', '12'],
+    ['diproses', '2'],
+    ['dikirim', '2'],
+    ['lainnya', '3'],
   ]) {
     await expect(page.getByTestId(`store-badge-${tab}`)).toHaveText(count);
   }

@@ -4,11 +4,14 @@ import type { NumberText } from '../../core/api/records';
 import type { ShopOrder } from '../../kits/order';
 import type { ShopMerchant } from '../../kits/product';
 
+import { OrderMerchant } from './orders/OrderMerchant';
 import type { CategoryChoice, MerchantProductRow, OrderDeskTab, SellerBankAccount, WithdrawalRecord } from './records';
 
 // The store back office screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
-export const merchantScreens = {} satisfies Record<string, ComponentType<never>>;
+export const merchantScreens = {
+  OrderMerchant,
+} satisfies Record<string, ComponentType<never>>;
 
 /** The store side of the Account tab, which the tab creates itself rather than by route. */
 export { AccountMerchant } from './store/AccountMerchant';

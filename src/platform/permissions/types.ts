@@ -15,7 +15,8 @@ export type RequestPermission = (rationale: PermissionRationale) => Promise<Perm
 /** The rationale box of a request that offers only a refusal and an approval. */
 export type PlainRationale = Omit<PermissionRationale, 'buttonNeutral'>;
 
-export type RequestStoragePermission = (rationale: PlainRationale) => Promise<PermissionResult>;
+/** The neutral button is for a caller that offers to ask again later. */
+export type RequestStoragePermission = (rationale: PlainRationale | PermissionRationale) => Promise<PermissionResult>;
 
 /** True only when every Bluetooth permission a printer needs was granted. */
 export type RequestBluetoothPermissions = () => Promise<boolean>;

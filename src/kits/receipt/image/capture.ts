@@ -1,5 +1,6 @@
 import { showDialog } from '../../../platform/dialog';
 import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
+import { storagePermissionNeeded } from '../../../platform/permissions/storageRule';
 import { captureView, type CapturedView, type CaptureResult } from '../../../platform/viewCapture';
 
 import { failureText } from '../printers/types';
@@ -12,13 +13,6 @@ const STORAGE_RATIONALE = {
 };
 
 const SAVE_TITLE = 'Save remote Image';
-
-/** Android below 13 still guards writing to the phone's storage; "8.1.0" counts by its major part. */
-export function storagePermissionNeeded(release: string | null): boolean {
-  if (release === null) return false;
-  const major = Number.parseInt(release, 10);
-  return Number.isFinite(major) && major < 13;
-}
 
 /** Asks for the storage permission; a refusal or a failed request is explained in an alert. */
 export async function getPermissionAndroid(): Promise<boolean> {

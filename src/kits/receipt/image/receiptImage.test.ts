@@ -1,11 +1,11 @@
 import { showDialog } from '../../../platform/dialog';
 import { saveToGallery } from '../../../platform/gallery';
 import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
+import { storagePermissionNeeded } from '../../../platform/permissions/storageRule';
 import { sharePicture } from '../../../platform/share/picture';
 import { showSystemToast } from '../../../platform/systemToast';
 import { captureView, type CapturedView } from '../../../platform/viewCapture';
 
-import { storagePermissionNeeded } from './capture';
 import { DownloadHandle, ShareHandle } from './receiptImage';
 
 jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));

@@ -1,0 +1,48 @@
+import { isFailure } from '../../../core/api';
+import { dateNow } from '../../../core/util/date';
+import { htmlToPdf } from '../../../platform/pdf';
+import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
+import { storagePermissionNeeded } from '../../../platform/permissions/storageRule';
+
+import { fetchLabel } from './api';
+import { labelFileName } from './orderRules';
+
+const STORAGE_RATIONALE = {
+  title: 'Index Request',
+  message: 'needs access to your storage so you can save files to your device.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/** Below Android 13 only a granted storage permission lets a label be saved; a failed request counts as no. */
+export async function fRequestAndroidPermission(): Promise<boolean> {
+  if (!storagePermissionNeeded(androidRelease())) return true;
+  try {
+    return (await requestStoragePermission(STORAGE_RATIONALE)) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** How a label download ended: not asked (no permission), saved, refused by the server, or lost. */
+export type LabelOutcome = 'no-permission' | 'saved' | 'failed' | 'lost';
+
+/**
+ * Fetches the order's label and converts it into "label#<number>-<today>" in the folder. `onReply`
+ * runs once the server answered or the call failed, before the conversion.
+ */
+export async function downloadLabel(
+  token: string,
+  order_number: string,
+  folder: string,
+  events: { onAsk: () => void; onReply: () => void },
+): Promise<LabelOutcome> {
+  if (!(await fRequestAndroidPermission())) return 'no-permission';
+  events.onAsk();
+  const result = await fetchLabel(token, order_number);
+  events.onReply();
+  if (result.kind !== 'ok') return isFailure(result) ? 'lost' : 'failed';
+  const written = await htmlToPdf({ html: result.data, name: labelFileName(order_number, dateNow()), folder });
+  return written ? 'saved' : 'failed';
+}

@@ -1,0 +1,48 @@
+import { androidHtmlToPdf } from './android';
+import { safeHtml } from './safeHtml';
+
+describe('safeHtml', () => {
+  it.each([
+    ['a script with its body', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['a script in another case, split over lines', '<SCRIPT type="x">\nx()\n</Script >ok', 'ok'],
+    ['a script tag left open', '<p>a<script src="x.js"></p>', '<p>a</p>'],
+    ['a script rebuilt from the pieces of one', '<scr<script></script>ipt>x()</script>', 'x()'],
+    [
+      'an onload attribute',
+      '<body onload="steal()"><img src="a.png" onerror=\'x()\'></body>',
+      '<body><img src="a.png"></body>',
+    ],
+    ['a javascript: link', '<a href="javascript:steal()">x</a><a href=\' JavaScript:y\'>y</a>', '<a>x</a><a>y</a>'],
+    ['frames and objects', '<iframe src="https://x"></iframe><object data="a"></object><embed src="b">c', 'c'],
+    [
+      'nothing from a plain label',
+      '<h1>Label</h1><p>Nomor: <b>INV/1</b></p>',
+      '<h1>Label</h1><p>Nomor: <b>INV/1</b></p>',
+    ],
+  ])('strips %s', (_, html, expected) => {
+    expect(safeHtml(html)).toBe(expected);
+  });
+});
+
+describe('the Android conversion', () => {
+  it('prints the stripped page, then keeps the file in its folder under the name', async () => {
+    const printToFile = jest.fn().mockResolvedValue('file:///cache/Print/abc.pdf');
+    const keepFile = jest.fn().mockResolvedValue(undefined);
+    const convert = androidHtmlToPdf(printToFile, keepFile);
+    const html = '<body onload="x()"><script>x()</script>Label</body>';
+    await expect(convert({ html, name: 'label#INV001-2024-01-31', folder: 'Documents' })).resolves.toBe(true);
+    expect(printToFile).toHaveBeenCalledWith('<body>Label</body>');
+    expect(keepFile).toHaveBeenCalledWith('file:///cache/Print/abc.pdf', 'Documents', 'label#INV001-2024-01-31.pdf');
+  });
+
+  it.each([
+    ['the print', 'print', 'keep'],
+    ['the move', 'keep', 'print'],
+  ])('says no file was written when %s fails', async (_, failing) => {
+    const fail = () => Promise.reject(new Error('disk full'));
+    const printToFile = failing === 'print' ? jest.fn(fail) : jest.fn().mockResolvedValue('file:///a.pdf');
+    const keepFile = failing === 'keep' ? jest.fn(fail) : jest.fn().mockResolvedValue(undefined);
+    const convert = androidHtmlToPdf(printToFile, keepFile);
+    await expect(convert({ html: 'x', name: 'label', folder: 'Download' })).resolves.toBe(false);
+  });
+});
