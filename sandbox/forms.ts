@@ -10,6 +10,14 @@ export interface UploadedFile {
   size: number;
 }
 
+// The bytes of each uploaded file, beside its description so that replies echoing it stay small.
+const uploadedBytes = new WeakMap<UploadedFile, Buffer>();
+
+/** The bytes of a file part of the request being handled. */
+export function bytesOf(file: UploadedFile): Buffer {
+  return uploadedBytes.get(file) ?? Buffer.alloc(0);
+}
+
 export interface DecodedBody {
   fields: FormRecord;
   files: UploadedFile[];
@@ -94,7 +102,9 @@ export async function decodeBody(contentType: string, body: Buffer): Promise<Dec
       order.push(name);
       if (typeof value === 'string') pairs.push([name, value]);
       else {
-        files.push({ field: name, name: value.name, type: value.type, size: value.size });
+        const file = { field: name, name: value.name, type: value.type, size: value.size };
+        uploadedBytes.set(file, Buffer.from(await value.arrayBuffer()));
+        files.push(file);
         pairs.push([name, value.name]);
       }
     }

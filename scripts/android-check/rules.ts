@@ -20,6 +20,7 @@ export const NEEDED_PERMISSIONS = [
   'android.permission.BLUETOOTH_CONNECT',
   'android.permission.BLUETOOTH_ADVERTISE',
   'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 /** Never granted: drawing over other apps, and writing the contact book the app only reads. */
@@ -33,7 +34,14 @@ export const REACT_NATIVE_LIBRARIES = [
   'react-native-fbsdk-next',
   'react-native-sim-cards-manager',
 ];
-export const EXPO_MODULES = ['expo-notifications', 'expo-contacts', 'expo-constants'];
+export const EXPO_MODULES = [
+  'expo-notifications',
+  'expo-contacts',
+  'expo-constants',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-file-system',
+];
 
 export interface Expected {
   /** The host and path prefix of the referral links on the app's web address. */

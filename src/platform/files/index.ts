@@ -1,8 +1,16 @@
-import type { AppendFilePart } from './types';
+import type { AppendFilePart, DownloadToCache } from './types';
 
-export type { AppendFilePart, UploadFile } from './types';
+export type { AppendFilePart, DownloadToCache, UploadFile } from './types';
 
 // React Native's FormData reads the file from its location when the request is sent.
 export const appendFilePart: AppendFilePart = async (form, name, file) => {
   form.append(name, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+};
+
+// The file system module arrives with the first download, not at start-up.
+export const downloadToCache: DownloadToCache = async (url, fileName) => {
+  const { File, Paths } = await import('expo-file-system');
+  const target = new File(Paths.cache, fileName);
+  const downloaded = await File.downloadFileAsync(url, target, { idempotent: true });
+  return downloaded.uri;
 };

@@ -1,10 +1,17 @@
-import type { AppendFilePart } from './types';
+import type { AppendFilePart, DownloadToCache } from './types';
 
-export type { AppendFilePart, UploadFile } from './types';
+export type { AppendFilePart, DownloadToCache, UploadFile } from './types';
 
 // In a browser a picked file is a blob: or data: address that has to be read into bytes first.
 export const appendFilePart: AppendFilePart = async (form, name, file) => {
   const response = await fetch(file.uri);
   const blob = await response.blob();
   form.append(name, new Blob([blob], { type: file.type }), file.name);
+};
+
+/** A browser keeps no file cache the app may write: the download is held as a blob address. */
+export const downloadToCache: DownloadToCache = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Unduhan gagal (${response.status})`);
+  return URL.createObjectURL(await response.blob());
 };

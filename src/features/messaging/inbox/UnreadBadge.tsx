@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '../../../theme';
+
+export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
+
+/** The count of unread messages in a red disc; nothing when all are read. */
+export function UnreadBadge({ count }: { count: number }) {
+  if (count <= 0) return null;
+  return (
+    <View style={styles.disc} testID="unread-badge">
+      <Text style={styles.count}>{badgeText(count)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: Colors.ERROR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontFamily: Fonts.MUKTA_600, fontSize: 9, color: Colors.WHITE_100 },
+});
