@@ -16,6 +16,7 @@ import { historyRoutes } from './history';
 import { injectHistoryRoutes } from './injectQueue';
 import { apiRoutes, mergeRoutes } from './index';
 import { merchantRoutes } from './merchant';
+import { buyerChatRoutes, messageRoutes } from './message';
 import { notificationRoutes } from './notification';
 import { orderRoutes } from './order';
 import { otherRoutes } from './other';
@@ -23,12 +24,18 @@ import { ownStoreRoutes } from './ownStore';
 import { paketDataRoutes } from './paketData';
 import { ppobRoutes } from './ppob';
 import { unipinRoutes } from './ppobPrepaid';
+import { businessTypeRoutes, profileRoutes } from './profile';
 import { promoRoutes } from './promo';
 import { regionRoutes } from './regions';
 import { reviewRoutes } from './reviews';
+import { storeChatRoutes, storeOrderRoutes } from './storeOrders';
+import { ibankingRoutes, transferContactRoutes, transferHistoryRoutes } from './transfer';
 import { ok, type RouteTable } from './types';
 import { userRoutes } from './user';
+import { verificationRoutes } from './verification';
+import { voucherDataRoutes } from './voucherData';
 import { topupRoutes, walletHistoryRoutes } from './wallet';
+import { bankDepositRoutes } from './walletTopup';
 import { wishlistRoutes } from './wishlist';
 
 const answer = () => ok();
@@ -54,7 +61,11 @@ describe('the API table', () => {
     ['history', historyRoutes],
     ['ppob', ppobRoutes],
     ['ppob', paketDataRoutes],
+    ['ppob', voucherDataRoutes],
     ['ppob', billRoutes],
+    ['ibanking', ibankingRoutes],
+    ['history', transferHistoryRoutes],
+    ['ppob', transferContactRoutes],
     ['other', otherRoutes],
     ['ecommerce', ecommerceRoutes],
     ['user', userRoutes],
@@ -78,10 +89,18 @@ describe('the API table', () => {
     ['get', regionRoutes],
     ['merchant', merchantRoutes],
     ['merchant', ownStoreRoutes],
+    ['merchant', storeOrderRoutes],
+    ['message_ecommerce_v2', storeChatRoutes],
     ['ecommerce', reviewRoutes],
     ['customer', customerReportRoutes],
     ['history', walletHistoryRoutes],
     ['topup', topupRoutes],
+    ['get', bankDepositRoutes],
+    ['user', verificationRoutes],
+    ['message', messageRoutes],
+    ['message_ecommerce_v2', buyerChatRoutes],
+    ['user', profileRoutes],
+    ['get', businessTypeRoutes],
   ];
 
   it.each(groups)('holds the %s paths in the table of that group only', (group, table) => {

@@ -1,4 +1,5 @@
 import { addressRoutes } from './address';
+import { balanceTransferRoutes } from './balanceTransfer';
 import { billRoutes } from './bills';
 import { buyerOrderRoutes, orderHistoryRoutes } from './buyerOrders';
 import { cartRoutes } from './cart';
@@ -15,6 +16,7 @@ import { getRoutes } from './get';
 import { historyRoutes } from './history';
 import { injectHistoryRoutes, injectHostRoutes } from './injectQueue';
 import { merchantRoutes } from './merchant';
+import { buyerChatRoutes, messageRoutes } from './message';
 import { notificationRoutes } from './notification';
 import { orderRoutes } from './order';
 import { otherRoutes } from './other';
@@ -22,12 +24,18 @@ import { ownStoreRoutes } from './ownStore';
 import { paketDataRoutes } from './paketData';
 import { ppobRoutes } from './ppob';
 import { unipinRoutes } from './ppobPrepaid';
+import { businessTypeRoutes, profileRoutes } from './profile';
 import { promoRoutes } from './promo';
 import { regionRoutes } from './regions';
 import { reviewRoutes } from './reviews';
+import { storeChatRoutes, storeOrderRoutes } from './storeOrders';
+import { ibankingRoutes, transferContactRoutes, transferHistoryRoutes } from './transfer';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
+import { verificationRoutes } from './verification';
+import { voucherDataRoutes } from './voucherData';
 import { topupRoutes, walletHistoryRoutes } from './wallet';
+import { bankDepositRoutes } from './walletTopup';
 import { wishlistRoutes } from './wishlist';
 
 /** One table of every path; a path that two tables define is a mistake, so the merge refuses it. */
@@ -49,13 +57,20 @@ export const apiRoutes: RouteTable = mergeRoutes(
   historyRoutes,
   ppobRoutes,
   billRoutes,
+  ibankingRoutes,
+  transferHistoryRoutes,
+  transferContactRoutes,
+  balanceTransferRoutes,
   paketDataRoutes,
+  voucherDataRoutes,
   unipinRoutes,
   otherRoutes,
   ecommerceRoutes,
   cartRoutes,
   wishlistRoutes,
   userRoutes,
+  profileRoutes,
+  businessTypeRoutes,
   notificationRoutes,
   contactRoutes,
   deviceRoutes,
@@ -66,6 +81,8 @@ export const apiRoutes: RouteTable = mergeRoutes(
   cartViewRoutes,
   merchantRoutes,
   ownStoreRoutes,
+  storeOrderRoutes,
+  storeChatRoutes,
   reviewRoutes,
   customerReportRoutes,
   checkoutRoutes,
@@ -77,6 +94,10 @@ export const apiRoutes: RouteTable = mergeRoutes(
   orderHistoryRoutes,
   walletHistoryRoutes,
   topupRoutes,
+  bankDepositRoutes,
+  verificationRoutes,
+  messageRoutes,
+  buyerChatRoutes,
 );
 
 export const injectRoutes: RouteTable = mergeRoutes(injectHostRoutes);

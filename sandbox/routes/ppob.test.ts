@@ -127,9 +127,9 @@ describe('saved PPOB contacts', () => {
 
   it('pages ten at a time and stops at the last page', async () => {
     const first = await list();
-    expect(first.data).toMatchObject({ current_page: 1, last_page: 2, total: 14 });
+    expect(first.data).toMatchObject({ current_page: 1, last_page: 2, total: 17 });
     expect(rows(first)).toHaveLength(10);
-    expect(rows(await list({ page: 2 }))).toHaveLength(4);
+    expect(rows(await list({ page: 2 }))).toHaveLength(7);
     expect(rows(await list({ page: 3 }))).toHaveLength(0);
   });
 

@@ -4,6 +4,11 @@ import { ConfirmPay } from './checkout/ConfirmPay';
 import { BillForm } from './form/BillForm';
 import { BillerList } from './list/BillerList';
 import type { BillCheckoutParams, BillerListParams, BillFormParams } from './records';
+import { ConfirmPayMoneyTransfer } from './transfer/checkout/ConfirmPayMoneyTransfer';
+import { MoneyTransferForm } from './transfer/form/MoneyTransferForm';
+import { MoneyTransfer } from './transfer/home/MoneyTransfer';
+import { FilterBank } from './transfer/picker/FilterBank';
+import type { ConfirmPayMoneyTransferParams, FilterBankParams, MoneyTransferFormParams } from './transfer/records';
 
 // The bill payment and bank transfer screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
@@ -19,6 +24,10 @@ export const billsScreens = {
   Gas: BillerList,
   GasForm: BillForm,
   ConfirmPay,
+  ConfirmPayMoneyTransfer,
+  MoneyTransfer,
+  MoneyTransferForm,
+  FilterBank,
 } satisfies Record<string, ComponentType<never>>;
 
 declare module '../../core/navigation/params' {
@@ -34,5 +43,9 @@ declare module '../../core/navigation/params' {
     Gas: BillerListParams | undefined;
     GasForm: BillFormParams;
     ConfirmPay: BillCheckoutParams;
+    ConfirmPayMoneyTransfer: ConfirmPayMoneyTransferParams;
+    MoneyTransfer: undefined;
+    MoneyTransferForm: MoneyTransferFormParams | undefined;
+    FilterBank: FilterBankParams;
   }
 }

@@ -14,7 +14,7 @@ export type { PinPaymentOutcome } from './settlePayment';
  * The histories a payment can be looked up in; each opens without params. A payment kept in another
  * history adds its route here.
  */
-export type PaymentHistoryRoute = 'PpobHistory' | 'HistoryInject' | 'Order';
+export type PaymentHistoryRoute = 'PpobHistory' | 'HistoryInject' | 'Order' | 'MoneyTransfer';
 
 export interface PinPaymentOptions<Data> {
   /** Posts the payment with this PIN; the call's reader decides the order of the reply's flags. */

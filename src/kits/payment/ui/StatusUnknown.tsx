@@ -14,6 +14,7 @@ const SUBJECT: Record<PaymentHistoryRoute, { what: string; history: string }> = 
   PpobHistory: { what: 'transaksi', history: 'Riwayat Transaksi' },
   HistoryInject: { what: 'transaksi', history: 'Riwayat Antrian' },
   Order: { what: 'pesanan', history: 'Pesanan Belanja' },
+  MoneyTransfer: { what: 'transfer', history: 'Riwayat Transfer' },
 };
 
 /** Stands in for the pad after a payment that got no readable reply; it names the list that holds the payment. */
