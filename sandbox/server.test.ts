@@ -106,6 +106,18 @@ describe('sandbox routes', () => {
     await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({ success: true });
   });
 
+  it("tells the sandbox's own handling time of a call in Server-Timing, a scripted delay included", async () => {
+    const call = () => nodeFetch(`${harness.origin}/apps-services/app-v3/get/init/data`, { method: 'POST' });
+    const handled = async (response: Response) => {
+      const found = /^sandbox;dur=(\d+\.\d{2})$/.exec(response.headers.get('server-timing') ?? '');
+      expect(found).not.toBeNull();
+      return Number(found?.[1]);
+    };
+    expect(await handled(await call())).toBeLessThan(1000);
+    await harness.control('next-reply', { path: 'get/init/data', body: { success: true }, delayMs: 60 });
+    expect(await handled(await call())).toBeGreaterThanOrEqual(59);
+  });
+
   it('sets the newest app version and resets it', async () => {
     await harness.control('app-version', { app_version: '99', force_update: '1' });
     await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({

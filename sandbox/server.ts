@@ -161,7 +161,7 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
     // Own keys only: a path such as "constructor" must not find Object.prototype's members.
     if (!Object.hasOwn(table, name) || request.method !== 'POST') return undefined;
     const decoded = await decodeBody(String(request.headers['content-type'] ?? ''), body);
-    return table[name]({ ...decoded, headers: request.headers, state });
+    return table[name]({ ...decoded, headers: request.headers, state, push });
   }
 
   function queueScript(target: unknown, script: ScriptedReply): void {

@@ -1,11 +1,14 @@
 // Builds the web app into dist/, refusing bad host settings (or a PRODUCTION build on sandbox hosts)
-// before the bundler runs, then preloads the start-up screen's face.
+// before the bundler runs, then preloads the start-up screen's face and leaves the shared chunk to
+// the first lazy screen.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
 import { baseUrlSetting, SettingError } from '../src/config/hostSetting';
 import { productionHostRefusal, type BuildEnv } from '../src/config/productionHosts';
+
+import { withSharedCodeOnDemand } from './sharedCodeOnDemand';
 
 const ROOT = join(__dirname, '..');
 // The start-up screen's text is drawn in Mukta-Regular (Fonts.MUKTA_400): preloaded, it arrives
@@ -67,22 +70,31 @@ export function withFontPreload(html: string, href: string): string {
   return `${html.slice(0, headEnd)}  ${link}\n  ${html.slice(headEnd)}`;
 }
 
-function preloadStartupFace(outputDir: string): string {
+function preparePage(outputDir: string): string {
   const dir = resolve(ROOT, outputDir);
   const href = findEmittedAsset(dir, STARTUP_FACE);
   const page = join(dir, 'index.html');
-  writeFileSync(page, withFontPreload(readFileSync(page, 'utf8'), href));
+  writeFileSync(page, withSharedCodeOnDemand(withFontPreload(readFileSync(page, 'utf8'), href)));
   return href;
 }
 
-export function buildWeb(outputDir = 'dist'): void {
+/** `sourceMaps` writes each chunk's map beside it, for the bench to weigh the modules. */
+export function buildWeb(outputDir = 'dist', { sourceMaps = false } = {}): void {
   const problems = checkHostSettings(process.env);
   if (problems.length > 0) {
     process.stderr.write(`Build refused: bad host settings\n${problems.map((p) => `  - ${p}`).join('\n')}\n`);
     process.exit(1);
   }
   // metro.config.js keys the transform cache by the EXPO_PUBLIC_* values, so no --clear is needed.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
@@ -90,7 +102,7 @@ export function buildWeb(outputDir = 'dist'): void {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   try {
-    process.stdout.write(`Preloading ${preloadStartupFace(outputDir)}\n`);
+    process.stdout.write(`Preloading ${preparePage(outputDir)}\n`);
   } catch (error) {
     process.stderr.write(`Build failed: ${error instanceof Error ? error.message : String(error)}\n`);
     process.exit(1);

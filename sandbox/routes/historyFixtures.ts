@@ -203,3 +203,20 @@ function record(seed: Seed, index: number, now: number): Row {
 export function seededHistory(now = Date.now()): { customer_id: number; record: Row }[] {
   return SEEDS.map((seed, index) => ({ customer_id: CUSTOMER_ID, record: record(seed, index, now) }));
 }
+
+/**
+ * Older purchases for a long history: the seeds' kinds over and over, an hour apart and older than
+ * every seeded one, numbered on from `firstIndex` so their ids stay unique.
+ */
+export function olderHistory(
+  count: number,
+  firstIndex: number,
+  now = Date.now(),
+): { customer_id: number; record: Row }[] {
+  const oldest = Math.max(...SEEDS.map((seed) => seed.minutesAgo));
+  return Array.from({ length: count }, (_, n) => {
+    const index = firstIndex + n;
+    const seed = { ...SEEDS[index % SEEDS.length], minutesAgo: oldest + 60 * (index + 1) };
+    return { customer_id: CUSTOMER_ID, record: record(seed, index, now) };
+  });
+}

@@ -1,7 +1,7 @@
 import { sum, type FirstLoad } from './sizes';
 
-export const JS_GZIP_BUDGET = 320 * 1024;
-export const JS_GZIP_GOAL = 300 * 1024;
+export const JS_GZIP_BUDGET = 300 * 1024;
+export const JS_GZIP_GOAL = 280 * 1024;
 export const FONT_BUDGET = 250 * 1000;
 
 export function firstLoadJs(load: FirstLoad): { raw: number; gzip: number } {
@@ -13,10 +13,12 @@ export function overBudget(load: FirstLoad): string[] {
   const problems: string[] = [];
   const js = firstLoadJs(load).gzip;
   if (js > JS_GZIP_BUDGET) {
-    problems.push(`first-load JavaScript is ${(js / 1024).toFixed(1)} KiB gzip, over the 320 KiB budget`);
+    problems.push(
+      `first-load JavaScript is ${(js / 1024).toFixed(1)} KiB gzip, over the ${JS_GZIP_BUDGET / 1024} KiB budget`,
+    );
   }
   const fonts = sum(load.fonts).raw;
   if (fonts > FONT_BUDGET)
-    problems.push(`first-load fonts are ${(fonts / 1000).toFixed(1)} KB, over the 250 KB budget`);
+    problems.push(`first-load fonts are ${(fonts / 1000).toFixed(1)} KB, over the ${FONT_BUDGET / 1000} KB budget`);
   return problems;
 }

@@ -2,28 +2,7 @@
 // page requested.
 import { devices, type Browser } from 'playwright-core';
 
-// Plain script text, not a function: the page runs it as written, whatever the TypeScript runner adds.
-// A MutationObserver catches an element however briefly it stays, which a locator's poll could miss.
-const RECORD_FIRST_SEEN = `(() => {
-  const firstSeen = Object.create(null);
-  window.__benchFirstSeen = firstSeen;
-  performance.setResourceTimingBufferSize(100000);
-  const note = (element, now) => {
-    const id = element.getAttribute('data-testid');
-    if (id !== null && !(id in firstSeen)) firstSeen[id] = now;
-  };
-  new MutationObserver((records) => {
-    const now = performance.now();
-    for (const record of records) {
-      if (record.type === 'attributes') note(record.target, now);
-      for (const node of record.addedNodes) {
-        if (node.nodeType !== Node.ELEMENT_NODE) continue;
-        note(node, now);
-        for (const inner of node.querySelectorAll('[data-testid]')) note(inner, now);
-      }
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
-})();`;
+import { RECORD_MARKS } from './pageMarks';
 
 const WAIT_MS = 60_000;
 
@@ -50,7 +29,7 @@ export interface LoadPlan {
 export async function coldLoad(browser: Browser, plan: LoadPlan): Promise<ColdLoad> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
-    await context.addInitScript({ content: RECORD_FIRST_SEEN });
+    await context.addInitScript({ content: RECORD_MARKS });
     if (plan.seed) await context.addInitScript({ content: plan.seed });
     const page = await context.newPage();
     await page.goto(plan.url, { waitUntil: 'commit' });

@@ -1,5 +1,8 @@
-// The bench's one table: cold-load times, the first load's bytes, every chunk.
+// The bench's one table: cold-load and interaction times, the first load's bytes by file and by
+// module group, every chunk.
 import { FONT_BUDGET, JS_GZIP_BUDGET, JS_GZIP_GOAL, firstLoadJs } from './budget';
+import type { InteractionTimings } from './interactions';
+import type { GroupSize } from './moduleGroups';
 import { sum, type FileSize, type FirstLoad } from './sizes';
 import { spread } from './stats';
 import type { Row } from './table';
@@ -14,20 +17,39 @@ export interface Timings {
 
 export interface Measurements {
   timings: Timings;
+  interactions: InteractionTimings;
   firstLoad: FirstLoad;
+  /** The first load's JavaScript by module group. */
+  groups: GroupSize[];
   chunks: FileSize[];
 }
 
 const START_UP_GOAL = 1.3;
 const HOME_GOAL_MS = 150;
+const APP_SHARE_GOAL_MS = 50;
+const LONG_TASK_GOAL_MS = 100;
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (size: number, budget: number) => (size > budget ? 'OVER' : 'ok');
 
-function timeRow(label: string, values: number[], note = ''): Row {
+function timeRow(label: string, values: number[], note = '', digits = 0): Row {
   const { median, min, max } = spread(values);
-  return [label, median.toFixed(0), `${min.toFixed(0)}–${max.toFixed(0)}`, note];
+  return [label, median.toFixed(digits), `${min.toFixed(digits)}–${max.toFixed(digits)}`, note];
+}
+
+function interactionRows({ purchase, fling }: InteractionTimings): Row[] {
+  const appShare = purchase.inPage.map((time, index) => time - purchase.sandbox[index]);
+  return [
+    [`interactions, ${purchase.inPage.length} each (ms)`, 'median', 'min–max', ''],
+    timeRow('sixth PIN digit to result screen, in the page', purchase.inPage),
+    timeRow('  the sandbox handling ppob/trans/topup', purchase.sandbox, '', 1),
+    timeRow('  the app', appShare, `goal ≤ ${APP_SHARE_GOAL_MS}`),
+    timeRow(`history of ${fling.rows.toLocaleString('en')} rows: tap to first row`, fling.firstRow),
+    timeRow('  long tasks while flung to its end (count)', fling.longTasks),
+    timeRow('  their total', fling.longTaskTotal),
+    timeRow('  the longest', fling.longestTask, `goal ≤ ${LONG_TASK_GOAL_MS}`),
+  ];
 }
 
 function timeRows({ bare, library, startup, home }: Timings): Row[] {
@@ -76,6 +98,18 @@ function firstLoadRows(load: FirstLoad): Row[] {
   ];
 }
 
+function groupRows(groups: GroupSize[]): Row[] {
+  return [
+    ['first-load JavaScript by module group', 'raw', 'gzip', 'alone; largest members'],
+    ...groups.map((group): Row => [
+      group.name,
+      kb(group.raw),
+      kib(group.gzip),
+      group.biggest.map(({ member, raw }) => `${member} ${kb(raw)}`).join(', '),
+    ]),
+  ];
+}
+
 function chunkRows(chunks: FileSize[], load: FirstLoad): Row[] {
   const first = new Set([...load.entry, ...load.runtime, ...load.common, ...load.lazy].map((file) => file.name));
   const all = sum(chunks);
@@ -88,6 +122,16 @@ function chunkRows(chunks: FileSize[], load: FirstLoad): Row[] {
   ];
 }
 
-export function report({ timings, firstLoad, chunks }: Measurements): Row[] {
-  return [...timeRows(timings), [], ...firstLoadRows(firstLoad), [], ...chunkRows(chunks, firstLoad)];
+export function report({ timings, interactions, firstLoad, groups, chunks }: Measurements): Row[] {
+  return [
+    ...timeRows(timings),
+    [],
+    ...interactionRows(interactions),
+    [],
+    ...firstLoadRows(firstLoad),
+    [],
+    ...groupRows(groups),
+    [],
+    ...chunkRows(chunks, firstLoad),
+  ];
 }

@@ -8,12 +8,12 @@ export interface Served {
   close: () => Promise<void>;
 }
 
-/** Port 0 takes any free port; the app itself needs 8081, where it finds the sandbox by default. */
+/** Port 0 takes any free port; the app needs the port it was built for. */
 export async function serve(webDir: string, port = 0): Promise<Served> {
   const sandbox = createSandbox({ webDir });
   await new Promise<void>((resolve, reject) => {
     sandbox.server.once('error', () =>
-      reject(new Error(`Port ${port} is taken: stop \`npm start\` before benchmarking.`)),
+      reject(new Error(`Port ${port} is taken: stop what serves it, or set BENCH_PORT to another.`)),
     );
     sandbox.server.listen(port, '127.0.0.1', resolve);
   });

@@ -61,21 +61,21 @@ describe('the size budgets', () => {
 
   test.each<[string, Partial<FirstLoad>, RegExp[]]>([
     [
-      'JavaScript at 320 KiB gzip and fonts at 250 KB pass',
-      { entry: [file(0, 320 * 1024)], fonts: [file(250_000, 0)] },
+      'JavaScript at 300 KiB gzip and fonts at 250 KB pass',
+      { entry: [file(0, 300 * 1024)], fonts: [file(250_000, 0)] },
       [],
     ],
     [
       'a lazy chunk fetched early counts towards the JavaScript',
-      { entry: [file(0, 320 * 1024)], lazy: [file(0, 1)] },
+      { entry: [file(0, 300 * 1024)], lazy: [file(0, 1)] },
       [/JavaScript/],
     ],
     ['the JavaScript budget is on gzip, not raw bytes', { entry: [file(2_000_000, 100)] }, []],
     ['fonts over 250 KB fail', { fonts: [file(125_001, 0), file(125_000, 0)] }, [/fonts/]],
     [
       'both are reported',
-      { common: [file(0, 321 * 1024)], fonts: [file(300_000, 0)] },
-      [/JavaScript is 321.0 KiB/, /fonts are 300.0 KB/],
+      { common: [file(0, 301 * 1024)], fonts: [file(300_000, 0)] },
+      [/JavaScript is 301.0 KiB gzip, over the 300 KiB budget/, /fonts are 300.0 KB, over the 250 KB budget/],
     ],
   ])('%s', (_case, parts, expected) => {
     const problems = overBudget({ ...empty, ...parts });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageIcon } from '../../../icons/general/MessageIcon';
@@ -9,20 +10,32 @@ import { DotsGlyph, TickCircleGlyph, TimerGlyph } from './CardGlyphs';
 
 interface Props {
   transaction: PpobTransaction;
+  /** The card's place in the list, handed back to `onToggleComplaint`. */
+  index: number;
   complaintOpen: boolean;
-  onToggleComplaint: () => void;
-  onComplain: () => void;
-  onOpen: () => void;
+  onToggleComplaint: (index: number) => void;
+  onComplain: (transaction: PpobTransaction) => void;
+  onOpen: (transaction: PpobTransaction) => void;
 }
 
 const WIDE_TOUCH = { top: 16, bottom: 16, left: 16, right: 16 };
 
-/** One transaction of the history; a tap opens its detail. */
-export function HistoryCard({ transaction, complaintOpen, onToggleComplaint, onComplain, onOpen }: Props) {
+/**
+ * One transaction of the history; a tap opens its detail. Drawn again only when its own props change,
+ * so a page added to a long list leaves the cards already shown alone.
+ */
+export const HistoryCard = memo(function HistoryCard({
+  transaction,
+  index,
+  complaintOpen,
+  onToggleComplaint,
+  onComplain,
+  onOpen,
+}: Props) {
   const lines = cardLines(transaction);
   return (
     <View style={styles.card}>
-      <Pressable onPress={onOpen} style={styles.content} testID="history-card">
+      <Pressable onPress={() => onOpen(transaction)} style={styles.content} testID="history-card">
         <View style={styles.row}>
           <View style={styles.left}>
             <Text style={styles.category}>{lines.category}</Text>
@@ -35,7 +48,12 @@ export function HistoryCard({ transaction, complaintOpen, onToggleComplaint, onC
                 {lines.status?.text ?? ''}
               </Text>
             </View>
-            <Pressable onPress={onToggleComplaint} hitSlop={WIDE_TOUCH} role="button" aria-label="Menu transaksi">
+            <Pressable
+              onPress={() => onToggleComplaint(index)}
+              hitSlop={WIDE_TOUCH}
+              role="button"
+              aria-label="Menu transaksi"
+            >
               <DotsGlyph color={Colors.BLACK_300} />
             </Pressable>
           </View>
@@ -61,14 +79,14 @@ export function HistoryCard({ transaction, complaintOpen, onToggleComplaint, onC
         </View>
       </Pressable>
       {complaintOpen ? (
-        <Pressable onPress={onComplain} style={styles.complain} role="button">
+        <Pressable onPress={() => onComplain(transaction)} style={styles.complain} role="button">
           <MessageIcon />
           <Text style={styles.complainText}>Komplain</Text>
         </Pressable>
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE_100 },

@@ -7,9 +7,15 @@ import { deferred, failure, fakeServerPerTest, pageReply } from '../../../core/a
 import { FAILURE_MESSAGE } from '../../../core/failure';
 import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
 
+import { cardLines } from './cardLines';
 import { PpobHistory } from './PpobHistory';
 
 jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+// Seen through, to tell which cards are drawn.
+jest.mock('./cardLines', () => {
+  const actual = jest.requireActual('./cardLines');
+  return { ...actual, cardLines: jest.fn(actual.cardLines) };
+});
 jest.mock('../../../platform/datePicker', () => {
   const actual = jest.requireActual('../../../platform/datePicker');
   return { ...actual, DatePicker: actual.MemoryDatePicker };
@@ -109,6 +115,17 @@ describe('paging', () => {
     await act(async () => later.resolve(pageReply([trx(2)], 5)));
     await screen.findByText('ID : TRX2');
     expect(screen.getByText('ID : TRX1')).toBeTruthy();
+  });
+
+  it('draws only the cards of a further page, not those already shown', async () => {
+    server.on('history/ppob', (fields) => pageReply(fields.page === 1 ? [trx(1), trx(2), trx(3)] : [trx(4)], 2));
+    open();
+    await screen.findByText('ID : TRX3');
+    jest.mocked(cardLines).mockClear();
+    reachEnd();
+    await screen.findByText('ID : TRX4');
+    await act(() => Promise.resolve());
+    expect(jest.mocked(cardLines).mock.calls.map(([shown]) => shown.ppob_trans_id)).toEqual([4]);
   });
 
   it('drops the reply of an earlier load once the list is loaded again', async () => {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { showSystemToast } from '../../../platform/systemToast';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
@@ -24,11 +24,36 @@ export function PpobHistory({ navigation }: Props) {
   // A position in the list, not a transaction: after a reload it belongs to whichever card is there.
   const [complaintAt, setComplaintAt] = useState<number | null>(null);
 
-  const complain = (transaction: PpobTransaction) => {
-    const params = complaintFor(transaction);
-    if (params === null) showSystemToast(TOO_EARLY);
-    else navigation.navigate('MessageDetail', params);
-  };
+  // Stable across renders, so a new page draws only its own cards.
+  const complain = useCallback(
+    (transaction: PpobTransaction) => {
+      const params = complaintFor(transaction);
+      if (params === null) showSystemToast(TOO_EARLY);
+      else navigation.navigate('MessageDetail', params);
+    },
+    [navigation],
+  );
+  const open = useCallback(
+    (transaction: PpobTransaction) => navigation.navigate('PpobHistoryDetail', { data: transaction }),
+    [navigation],
+  );
+  const toggleComplaint = useCallback(
+    (index: number) => setComplaintAt((shown) => (shown === index ? null : index)),
+    [],
+  );
+  const renderItem = useCallback<ListRenderItem<PpobTransaction>>(
+    ({ item, index }) => (
+      <HistoryCard
+        transaction={item}
+        index={index}
+        complaintOpen={complaintAt === index}
+        onToggleComplaint={toggleComplaint}
+        onComplain={complain}
+        onOpen={open}
+      />
+    ),
+    [complaintAt, toggleComplaint, complain, open],
+  );
   const apply = (filter: HistoryFilter) => {
     setFilterShown(false);
     list.reload(filter);
@@ -51,22 +76,14 @@ export function PpobHistory({ navigation }: Props) {
         <RefreshableList
           testID="ppob-history-list"
           data={list.rows}
-          keyExtractor={(transaction, index) => `${String(transaction.ppob_trans_id)}-${index}`}
+          keyExtractor={keyOf}
           refreshing={false}
           onRefresh={() => list.reload()}
           onEndReached={list.loadMore}
           onEndReachedThreshold={1e-7}
           contentContainerStyle={list.rows.length === 0 ? styles.emptyBody : null}
           ItemSeparatorComponent={Line}
-          renderItem={({ item, index }) => (
-            <HistoryCard
-              transaction={item}
-              complaintOpen={complaintAt === index}
-              onToggleComplaint={() => setComplaintAt((open) => (open === index ? null : index))}
-              onComplain={() => complain(item)}
-              onOpen={() => navigation.navigate('PpobHistoryDetail', { data: item })}
-            />
-          )}
+          renderItem={renderItem}
           // One height with or without the loader: a short list takes a change of length as reaching its
           // end again, and would ask again and again for a page that failed.
           ListFooterComponent={
@@ -82,6 +99,10 @@ export function PpobHistory({ navigation }: Props) {
       <FilterPpob visible={filterShown} applied={list.filter} onClose={() => setFilterShown(false)} onApply={apply} />
     </View>
   );
+}
+
+function keyOf(transaction: PpobTransaction, index: number): string {
+  return `${String(transaction.ppob_trans_id)}-${index}`;
 }
 
 function Line() {
