@@ -178,10 +178,10 @@ describe('the QRIS receive request', () => {
     expect((await depositPage(1)).data[0]).toEqual(first.deposit);
   });
 
-  it.each([
-    ['another gateway', { payment_method: 'winpay' }],
-    ['another method', { deposit_method: 'va' }],
-  ])('refuses %s for now', async (_case, fields) => {
-    expect(await ask(fields)).toMatchObject({ success: false });
+  it('leaves another gateway or method to the top-up rules, beside the open receive code', async () => {
+    const receive = await ask();
+    expect((await ask({ payment_method: 'winpay' })).deposit).toMatchObject({ deposit_bank_from: 'WINPAY' });
+    expect(await ask({ deposit_method: 'va' })).toMatchObject({ success: false });
+    expect((await ask()).deposit).toEqual(receive.deposit);
   });
 });

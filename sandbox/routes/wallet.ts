@@ -4,10 +4,11 @@ import { customerOfToken, type SandboxCustomer, type SandboxState } from '../sta
 import { pageField, paged } from './paging';
 import { ok, refused, type RouteTable } from './types';
 import { writeLedgerExport } from './walletExport';
+import { topupMethodRoutes } from './walletTopup';
 import { depositsOf, jakartaNow, ledgerOf, walletTables, type DepositRow, type LedgerEntry } from './walletTables';
 
 // The wallet home's calls: the balance ledger and its export, the deposit history, and the QRIS
-// receive request. Top-ups by other methods are not served yet.
+// receive request beside the other top-ups.
 
 const SESSION_ENDED = 'Sesi Anda telah berakhir, silakan masuk kembali.';
 const PER_PAGE = 10;
@@ -103,14 +104,16 @@ export const walletHistoryRoutes: RouteTable = {
   },
 };
 
-/** The top-up requests. */
+/** The top-up requests; the QRIS receive code keeps its one open deposit beside the other top-ups. */
 export const topupRoutes: RouteTable = {
-  'topup/deposit': ({ fields, state }) => {
+  ...topupMethodRoutes,
+  'topup/deposit': (context) => {
+    const { fields, state } = context;
+    if (text(fields.deposit_method) !== 'qris' || text(fields.payment_method) !== 'xendit') {
+      return topupMethodRoutes['topup/deposit'](context);
+    }
     const customer = customerOfToken(state, fields.token);
     if (!customer) return refused(SESSION_ENDED);
-    if (text(fields.deposit_method) !== 'qris' || text(fields.payment_method) !== 'xendit') {
-      return refused('Metode pembayaran ini belum tersedia');
-    }
     return ok({ deposit: { ...openQrisDeposit(state, customer) }, tutorial: QRIS_TUTORIAL, admin: 0 });
   },
 };

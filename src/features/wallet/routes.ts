@@ -1,18 +1,62 @@
 import type { ComponentType } from 'react';
 
+import type { PaymentTutorial } from '../../kits/payment';
+import type { DepositRecord } from '../../kits/wallet';
+
+import { TopupDetail } from './detail/TopupDetail';
 import { Balance } from './screens/Balance';
 import { BalanceHistory } from './screens/BalanceHistory';
+import { Topup } from './topup/Topup';
+import { TopupAmount } from './topup/TopupAmount';
+import { BalanceTransferDetail } from './transfers/BalanceTransferDetail';
+import { PrintStruck } from './transfers/PrintStruck';
+import type { BalanceTransferRecord, TransferDirection } from './transfers/transferRecord';
+import { TransferSaldo } from './transfers/TransferSaldo';
 
 // The wallet screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
 export const walletScreens = {
   Balance,
   BalanceHistory,
+  Topup,
+  TopupAmount,
+  TopupDetail,
+  BalanceTransfer: TransferSaldo,
+  BalanceTransferDetail,
+  PrintStruck,
 } satisfies Record<string, ComponentType<never>>;
+
+/** A top-up request as the method list prepares it; the session token is added when it is sent. */
+export interface TopupBody {
+  [field: string]: string;
+  deposit_method: string;
+}
 
 declare module '../../core/navigation/params' {
   interface BuiltRouteParams {
     Balance: undefined;
     BalanceHistory: undefined;
+    Topup: undefined;
+    TopupAmount: { method: 'transfer' | 'retail' | 'direct_debit'; body: TopupBody; paymentMethod?: string };
+    TopupDetail: {
+      /** "transfer", "retail", "va", "qris", "direct_debit" or "point"; any other shows a page with its way out. */
+      method: string;
+      data?: DepositRecord;
+      tutorial?: PaymentTutorial;
+      /** Direct debit just requested: the gateway's page. */
+      url?: string;
+      admin?: number;
+      animation?: 'fade' | 'slide_from_right';
+    };
+    BalanceTransfer: undefined;
+    /** The record may come from a push message: the screens read every field they use. */
+    BalanceTransferDetail: { data: BalanceTransferRecord; type_trans: TransferDirection };
+    PrintStruck: {
+      data: BalanceTransferRecord;
+      /** 0, or the fee's digits as typed (maybe none). */
+      biaya_admin: number | string;
+      is_phone: boolean;
+      type_trans: TransferDirection;
+    };
   }
 }

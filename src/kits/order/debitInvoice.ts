@@ -48,3 +48,18 @@ export function orderDebitInvoice(token: string | null, placed: PlacedOrders): D
     shipping_price: [{ title: 'shipping price', value: readText(payment.o_payment_total) ?? '0' }],
   };
 }
+
+/** The top-up form: the deposit is both the invoice and its one item, titled by the gateway's name. */
+export function topupDebitInvoice(
+  token: string | null,
+  depositId: string,
+  amount: string,
+  paymentMethod: string,
+): DebitInvoice {
+  return {
+    token,
+    invoice: depositId,
+    product_detail: { item_code: depositId, item_title: paymentMethod, quantity: '1', total: amount, currency: 'IDR' },
+    topup_amount: amount,
+  };
+}

@@ -26,4 +26,4 @@ export {
   storeLogo,
   type LineProduct,
 } from './readers';
-export { orderDebitInvoice, type DebitInvoice } from './debitInvoice';
+export { orderDebitInvoice, topupDebitInvoice, type DebitInvoice } from './debitInvoice';
