@@ -192,10 +192,10 @@ describe('feature stack', () => {
   test('a route not built yet shows the not-built page, and never its params', async () => {
     renderFrame('app');
     await screen.findByTestId('tab-screen-Home');
-    act(() => navigate('App', { screen: 'BalanceTransferDetail', params: { token: 'rahasia-123' } }));
+    act(() => navigate('App', { screen: 'ConfirmBalanceTransfer', params: { token: 'rahasia-123' } }));
     expect(await screen.findByTestId('not-built-page')).toBeTruthy();
     expect(
-      screen.getByText('Halaman BalanceTransferDetail belum dibuat. Silakan kembali ke halaman sebelumnya.'),
+      screen.getByText('Halaman ConfirmBalanceTransfer belum dibuat. Silakan kembali ke halaman sebelumnya.'),
     ).toBeTruthy();
     expect(screen.queryByText(/rahasia-123/)).toBeNull();
   });

@@ -32,7 +32,7 @@ export const stubTabScreensModule = {
 
 export const stubRegistryModule = {
   featureRegistry: routeMap(
-    ['ComingSoon', 'Setting', 'BRIVaForm', 'SignUp', 'DetailProfile', 'PasswordEdit', 'BalanceTransferDetail'],
+    ['ComingSoon', 'Setting', 'BRIVaForm', 'SignUp', 'DetailProfile', 'PasswordEdit', 'ConfirmBalanceTransfer'],
     { ComingSoon: CommingSoon, BRIVaForm: CommingSoon },
   ),
 };

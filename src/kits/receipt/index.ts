@@ -20,3 +20,4 @@ export { DownloadHandle, ShareHandle } from './image/receiptImage';
 export { requestBluetoothPermission } from './bluetoothPermission';
 export { PRINTER_PLUGIN_KEY, readStoredPlugin } from './storedPlugin';
 export { default as receiptLogo } from './images/receipt-logo.png';
+export { ReceiptFrame } from './ui/ReceiptFrame';

@@ -67,3 +67,17 @@ describe('the balance strip refreshes on every focus of its screen', () => {
     await waitFor(() => expect(refreshes()).toBe(2));
   });
 });
+
+describe('the strip button', () => {
+  it.each([
+    ['the PPOB forms', undefined, 'tok-9', 'Top Up Saldo', 'Balance'],
+    ['the transfer history, signed in', 'transfer' as const, 'tok-9', 'Transfer', 'BalanceTransferForm'],
+    ['the transfer history, signed out', 'transfer' as const, null, 'Transfer', 'SignIn'],
+  ])('on %s opens its screen', async (_case, button, token, label, target) => {
+    if (token === null) signOut();
+    renderStack({ Form: () => <BalanceStrip button={button} /> }, 'Form');
+    expect(screen.queryByText(label === 'Transfer' ? 'Top Up Saldo' : 'Transfer')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(`opened App ${JSON.stringify({ screen: target })}`)).toBeTruthy();
+  });
+});

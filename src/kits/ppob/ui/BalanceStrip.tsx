@@ -13,12 +13,22 @@ export type Navigator = Pick<NavigationProp<AppRoutes>, 'addListener' | 'isFocus
 interface Props {
   /** The host screen's navigator; without it the balance is never refreshed. */
   navigation?: Navigator;
+  /** "transfer": the button starts a balance transfer instead of a top-up. */
+  button?: 'transfer';
 }
 
 /** The wallet balance with a way to top it up; refreshed every time the host screen comes into focus. */
-export function BalanceStrip({ navigation }: Props) {
+export function BalanceStrip({ navigation, button }: Props) {
   const balance = useAppSelector((state) => state.account.balance);
+  const token = useAppSelector((state) => state.account.token);
   const own = useNavigation();
+  const transfer = button === 'transfer';
+  const label = transfer ? 'Transfer' : 'Top Up Saldo';
+  const onPress = () => {
+    if (!transfer) own.navigate('App', { screen: 'Balance' });
+    else if (token) own.navigate('App', { screen: 'BalanceTransferForm' });
+    else own.navigate('App', { screen: 'SignIn' });
+  };
 
   useEffect(() => {
     if (!navigation) return undefined;
@@ -49,14 +59,9 @@ export function BalanceStrip({ navigation }: Props) {
           </Text>
         </View>
       </View>
-      <Pressable
-        style={styles.topUp}
-        onPress={() => own.navigate('App', { screen: 'Balance' })}
-        role="button"
-        aria-label="Top Up Saldo"
-      >
+      <Pressable style={styles.topUp} onPress={onPress} role="button" aria-label={label}>
         <AddCircleIcon />
-        <Text style={styles.topUpText}>Top Up Saldo</Text>
+        <Text style={styles.topUpText}>{label}</Text>
       </Pressable>
     </View>
   );
