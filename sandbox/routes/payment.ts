@@ -8,7 +8,7 @@ import { moveBalance, purchaseDesc } from './walletTables';
 // transaction PIN, the order priced from the ids sent, the balance; then one debit.
 
 // The trivial PINs the app refuses too; the server answers them with `invalid_pin`.
-const TRIVIAL_PINS = new Set([
+export const TRIVIAL_PINS = new Set([
   '123123',
   '123456',
   '987654',
@@ -26,6 +26,8 @@ export interface Order {
   amount: number;
   /** Carries the order out once the balance covers it; `charged` is false for one the provider fails at once. */
   settle: (customer: SandboxCustomer) => { charged: boolean; reply: RouteReply };
+  /** How the debit reads in the ledger; a purchase unless given. */
+  ledger?: { section: string; desc: string };
 }
 
 export interface Payment {
@@ -53,10 +55,10 @@ export function payFromBalance({ state, token, pin, order }: Payment): RouteRepl
   const { charged, reply } = priced.settle(customer);
   if (charged && priced.amount > 0) {
     moveBalance(state, customer, {
-      section: 'transaksi',
+      section: priced.ledger?.section ?? 'transaksi',
       type: 'debit',
       amount: priced.amount,
-      desc: purchaseDesc(reply.body),
+      desc: priced.ledger?.desc ?? purchaseDesc(reply.body),
     });
   }
   return reply;

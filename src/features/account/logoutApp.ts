@@ -2,7 +2,8 @@ import { signOutOnLogout } from '../../core/session/logout';
 import { clear_qty, stateStore } from '../../core/state';
 import { showDialog } from '../../platform/dialog';
 
-function signOut(): void {
+/** The sign-out itself, in one turn: the stored session, the account and the counters go. */
+export function signOutSteps(): void {
   signOutOnLogout();
   stateStore.dispatch(clear_qty());
 }
@@ -14,7 +15,7 @@ export function logoutApp(): void {
     'Apakah Anda ingin keluar ?',
     [
       { text: 'Batal', style: 'cancel' },
-      { text: 'Keluar', onPress: signOut },
+      { text: 'Keluar', onPress: signOutSteps },
     ],
     { cancelable: true },
   );

@@ -9,6 +9,13 @@ import { NotificationDetail } from './notifications/NotificationDetail';
 import { NotificationList } from './notifications/NotificationList';
 import { Bantuan } from './screens/Bantuan';
 import { DetailProfile } from './profile/DetailProfile';
+import { EditProfile } from './edit/EditProfile';
+import { PasswordEditForm } from './security/PasswordEditForm';
+import { PasswordEdit, PinEdit } from './security/PasswordEdit';
+import { PinEditConfirmForm } from './security/PinEditConfirmForm';
+import { PinEditForm } from './security/PinEditForm';
+import { SuccessChangePassword } from './security/SuccessChangePassword';
+import { SuccessChangePin } from './security/SuccessChangePin';
 import { Pengaturan } from './screens/Pengaturan';
 import { ListTutorial } from './tutorials/ListTutorial';
 import { SliderDetail } from './tutorials/SliderDetail';
@@ -31,6 +38,14 @@ export const accountScreens = {
   SliderDetail,
   VideoList,
   DetailProfile,
+  EditProfile,
+  PasswordEdit,
+  PasswordEditForm,
+  SuccessChangePassword,
+  PinEdit,
+  PinEditForm,
+  PinEditConfirmForm,
+  SuccessChangePin,
 } satisfies Record<string, ComponentType<never>>;
 
 export { accountTab } from './screens/Account';
@@ -54,5 +69,16 @@ declare module '../../core/navigation/params' {
     VideoList: undefined;
     /** The page reads the profile from the store. */
     DetailProfile: undefined;
+    EditProfile: undefined;
+    PasswordEdit: undefined;
+    /** The current password the server accepted; held in memory only, never in the address. */
+    PasswordEditForm: { password: string };
+    SuccessChangePassword: undefined;
+    PinEdit: undefined;
+    /** The account password the server accepted; it stands in for the old PIN. */
+    PinEditForm: { password: string };
+    /** The new PIN and the account password, on their way to the change request. */
+    PinEditConfirmForm: { pass: string; old_pass: string };
+    SuccessChangePin: undefined;
   }
 }

@@ -1,3 +1,4 @@
+export * from './businessType';
 export * from './customer';
 export * from './help';
 export * from './notification';
