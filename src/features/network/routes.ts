@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { DownlineBonus } from './reports/bonus/DownlineBonus';
+import { Omset } from './reports/omset/Omset';
+import { ManagementDownline } from './reports/summary/ManagementDownline';
 import { CancelVerify } from './verification/CancelVerify';
 import { PendingVerify } from './verification/PendingVerify';
 import { SuccessVerify } from './verification/SuccessVerify';
@@ -12,6 +15,9 @@ export const networkScreens = {
   PendingVerify,
   SuccessVerify,
   CancelVerify,
+  ManagementDownline,
+  DownlineBonus,
+  Omset,
 } satisfies Record<string, ComponentType<never>>;
 
 declare module '../../core/navigation/params' {
@@ -21,5 +27,9 @@ declare module '../../core/navigation/params' {
     PendingVerify: undefined;
     SuccessVerify: undefined;
     CancelVerify: undefined;
+    /** The reports read the session from the store. */
+    ManagementDownline: undefined;
+    DownlineBonus: undefined;
+    Omset: undefined;
   }
 }

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { isFailure } from '../../../../core/api';
+import { showFailureToast } from '../../../../core/failure';
+import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
+import type { AppScreenProps } from '../../../../core/navigation/appStack';
+import { useAppSelector } from '../../../../core/state';
+import { dateFormat } from '../../../../core/util/date';
+import { Loader, RefreshableList } from '../../../../core/widgets';
+import { ScreenHeader } from '../../../../core/widgets/header';
+import { Colors } from '../../../../theme';
+
+import {
+  fetchBonusGraph,
+  fetchBonusTotals,
+  type BonusEntry,
+  type BonusQuery,
+  type BonusTotals,
+  type DayPoint,
+} from '../api';
+import { Chart } from '../chart/Chart';
+import { POINT_WIDTH } from '../chart/geometry';
+import { monthName, type FilterOption } from '../shared/format';
+import { FilterButton, MonthYearFilter } from '../shared/MonthYearFilter';
+import { NoData } from '../shared/NoData';
+import { ReportSearch } from '../shared/ReportSearch';
+import { BonusCard } from '../summary/BonusCard';
+
+import { BonusTotalsRow } from './BonusTotalsRow';
+import { useBonusList } from './useBonusList';
+
+type Props = AppScreenProps<'DownlineBonus'>;
+
+const NO_TOTALS: BonusTotals = { bonusTotal: 0, bonusBulan: 0, bonusHari: 0 };
+// The totals, the search and what the list holds are items of one list, so that the totals can stay pinned.
+type Item = { kind: 'totals' | 'search' | 'loader' | 'empty' } | { kind: 'row'; entry: BonusEntry; index: number };
+
+const keyOf = (item: Item) => (item.kind === 'row' ? String(item.index) : item.kind);
+/** The totals row: the list's first item, after the chart. */
+const PINNED = [1];
+
+/** "Laporan Bonus": the month's bonus per day, its totals and the single bonuses. */
+export function DownlineBonus(_props: Props) {
+  const token = useAppSelector((state) => state.account.token) ?? '';
+  const [initial] = useState<BonusQuery>(() => ({
+    month: dateFormat(Date.now(), 'MM'),
+    year: dateFormat(Date.now(), 'YYYY'),
+    key: '',
+  }));
+  const { state, stateRef, changeState, reload, askMore } = useBonusList(initial);
+  const [search, setSearch] = useState('');
+  const [points, setPoints] = useState<DayPoint[]>([]);
+  const [totals, setTotals] = useState<BonusTotals>(NO_TOTALS);
+  const [totalsLoading, setTotalsLoading] = useState(true);
+  const [monthOpen, setMonthOpen] = useState(false);
+  const [yearOpen, setYearOpen] = useState(false);
+  const latestGraph = useLatestRequest();
+  const latestTotals = useLatestRequest();
+
+  const askGraphAndTotals = useCallback(
+    (query: BonusQuery) => {
+      latestGraph(fetchBonusGraph(token, query), (result) => {
+        if (result.kind === 'ok') setPoints(result.data);
+        else if (isFailure(result)) showFailureToast();
+      });
+      latestTotals(fetchBonusTotals(token, query), (result) => {
+        setTotalsLoading(false);
+        if (result.kind === 'ok') setTotals(result.data);
+        else if (isFailure(result)) showFailureToast();
+      });
+    },
+    [latestGraph, latestTotals, token],
+  );
+  // The graph, the totals and the first page, all at once.
+  const initData = (update: Partial<BonusQuery> = {}) => {
+    reload(update);
+    setTotalsLoading(true);
+    const { month, year, key } = stateRef.current;
+    askGraphAndTotals({ month, year, key });
+  };
+
+  // The loaders show from the start.
+  useEffect(() => {
+    reload();
+    askGraphAndTotals(initial);
+    // The first load only; later ones follow the filter, the search and a pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseMonth = (option: FilterOption) => {
+    // The next full load takes the month; until then the titles name it over the loaded month.
+    changeState({ month: option.key, dataList: [], page: 1 });
+    setMonthOpen(false);
+    setYearOpen(true);
+  };
+  const chooseYear = (option: FilterOption) => {
+    setYearOpen(false);
+    initData({ year: option.value });
+  };
+  const clear = () => {
+    setSearch('');
+    initData({ key: '' });
+  };
+
+  const listed: Item[] = state.loading
+    ? [{ kind: 'loader' }]
+    : state.dataList.length === 0
+      ? [{ kind: 'empty' }]
+      : state.dataList.map((entry, index) => ({ kind: 'row', entry, index }));
+  const items: Item[] = [{ kind: 'totals' }, { kind: 'search' }, ...listed];
+  const renderItem: ListRenderItem<Item> = ({ item }) => {
+    switch (item.kind) {
+      case 'totals':
+        return <BonusTotalsRow totals={totals} />;
+      case 'search':
+        return (
+          <View style={styles.searchCard}>
+            <ReportSearch
+              value={search}
+              onChangeText={setSearch}
+              onSubmit={() => initData({ key: search })}
+              onClear={clear}
+            />
+          </View>
+        );
+      case 'loader':
+        return <Loader style={styles.loader} />;
+      case 'empty':
+        return <NoData />;
+      case 'row':
+        return (
+          <View style={styles.rowGap}>
+            <BonusCard entry={item.entry} bonusColor={Colors.SUCCESS} />
+          </View>
+        );
+    }
+  };
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title="Laporan Bonus" headerRight={<FilterButton onPress={() => setMonthOpen(true)} />} />
+      <RefreshableList
+        testID="bonus-list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        stickyHeaderIndices={PINNED}
+        showsVerticalScrollIndicator={false}
+        refreshing={false}
+        onRefresh={() => initData()}
+        onEndReached={() => void askMore()}
+        onEndReachedThreshold={1e-7}
+        ListHeaderComponent={
+          <Chart
+            title={`Bonus ${monthName(state.month)} ${state.year}`}
+            subtitle=""
+            dataLabel={points.map((point) => point.label)}
+            dataValue={points.map((point) => point.value)}
+            chartWidth={points.length * POINT_WIDTH}
+            loading={state.loading && totalsLoading}
+            dataNotEmpty={points.length > 0}
+          />
+        }
+        ListFooterComponent={<View style={styles.footer}>{state.more && <Loader />}</View>}
+      />
+      <MonthYearFilter
+        monthOpen={monthOpen}
+        yearOpen={yearOpen}
+        onMonth={chooseMonth}
+        onYear={chooseYear}
+        onCloseMonth={() => setMonthOpen(false)}
+        onCloseYear={() => setYearOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.GREY_100 },
+  searchCard: {
+    marginHorizontal: 10,
+    marginBottom: 8,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: Colors.GREY_300,
+    borderRadius: 10,
+    backgroundColor: Colors.WHITE_100,
+  },
+  rowGap: { paddingHorizontal: 10 },
+  loader: { paddingVertical: 24 },
+  footer: { height: 40, justifyContent: 'center' },
+});
