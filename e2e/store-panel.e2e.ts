@@ -106,7 +106,7 @@ test('the sandbox customer sees the store balance and order badges, and its menu
     ['baru', '12'],
     ['diproses', '2'],
     ['dikirim', '2'],
-    ['lainnya', '3'],
+    ['lainnya', '6'],
   ]) {
     await expect(page.getByTestId(`store-badge-${tab}`)).toHaveText(count);
   }

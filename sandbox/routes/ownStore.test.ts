@@ -47,7 +47,7 @@ describe('the own store', () => {
 
   test("other buyers' orders count under the desk's tabs", async () => {
     const reply = await post('merchant/merchant-riwayat', { token: await harness.session(RINA) });
-    expect(reply).toMatchObject({ success: true, baru: 12, diproses: 2, dikirim: 2, lainnya: 3 });
+    expect(reply).toMatchObject({ success: true, baru: 12, diproses: 2, dikirim: 2, lainnya: 6 });
   });
 
   test.each([

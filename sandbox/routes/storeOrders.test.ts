@@ -48,7 +48,7 @@ describe('the order desk list', () => {
   test.each([
     ['diproses', [9057, 9053]],
     ['dikirim', [9054, 9058]],
-    ['lainnya', [9056, 9061, 9055]],
+    ['lainnya', [9056, 9061, 9055, 9070, 9071, 9072]],
   ])('"%s" lists %j', async (tab, expected) => {
     expect(ids(await desk(await harness.session(RINA), tab))).toEqual(expected);
   });
@@ -56,6 +56,46 @@ describe('the order desk list', () => {
   test('a customer without a store gets no list', async () => {
     const reply = await post('merchant/list_order', { token: await harness.session(SITI), page: 1, status: 'baru' });
     expect(reply).toMatchObject({ success: false });
+  });
+});
+
+describe('the sales history list', () => {
+  const monthOf = (row: Row) => Number(String(row.order_create_date).slice(5, 7));
+
+  async function sales(fields: FieldRecord): Promise<Row[]> {
+    const token = await harness.session(RINA);
+    const rows: Row[] = [];
+    for (let page = 1; ; page += 1) {
+      const reply = await post('merchant/list_order', { token, page, ...fields });
+      expect(reply.success).toBe(true);
+      const data = reply.data as Page;
+      rows.push(...data.data);
+      if (page >= data.last_page) return rows;
+    }
+  }
+
+  test('without a status every order of the store, over several months', async () => {
+    const rows = await sales({});
+    expect(rows).toHaveLength(22);
+    expect(rows.every((row) => row.merchant_id === 306)).toBe(true);
+    expect(new Set(rows.map(monthOf)).size).toBeGreaterThanOrEqual(3);
+  });
+
+  test('"selesai" holds the finished orders, which "lainnya" holds too', async () => {
+    const finished = await sales({ status: 'selesai' });
+    expect(finished.map((row) => row.order_id)).toEqual([9055, 9070, 9071, 9072]);
+    const others = (await sales({ status: 'lainnya' })).map((row) => row.order_id);
+    expect(others).toEqual(expect.arrayContaining([9055, 9070, 9071, 9072]));
+  });
+
+  test('a month keeps the orders of that month of any year, with or without a status', async () => {
+    const all = await sales({});
+    const month = monthOf(all.find((row) => row.order_id === 9072) as Row);
+    const inMonth = all.filter((row) => monthOf(row) === month).map((row) => row.order_id);
+    expect((await sales({ month: String(month) })).map((row) => row.order_id)).toEqual(inMonth);
+    const finished = await sales({ status: 'selesai', month: String(month) });
+    expect(finished.map((row) => row.order_id)).toContain(9072);
+    expect(finished.every((row) => row.order_status === 'finish' && monthOf(row) === month)).toBe(true);
   });
 });
 

@@ -1,11 +1,11 @@
 import { customerOfToken, type SandboxState } from '../state';
 
 import { homeTables } from './homeTables';
-import { messageTables } from './messageTables';
 import { orderTables, type StoredOrder, type StoredOrderLine, type StoredPayment } from './orderTables';
 import { orderView } from './orderView';
 import { deskTabOf, ownStoreOf, type OwnStore } from './ownStoreTables';
 import { pageField, paged } from './paging';
+import { conversationBetween, conversationRow } from './shopChatTables';
 import { ok, refused, type RouteContext, type RouteReply, type RouteTable } from './types';
 import { moveBalance } from './walletTables';
 
@@ -32,6 +32,17 @@ export function offeredActions(order: StoredOrder): Action[] {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The desk's tabs, and "selesai" for the finished orders that "lainnya" also holds; none is every order. */
+function inStage(order: StoredOrder, stage: string): boolean {
+  if (stage === '') return true;
+  return stage === 'selesai' ? order.order_status === 'finish' : deskTabOf(order) === stage;
+}
+
+/** A month from "1" to "12" of any year; none is every month. */
+function inMonth(order: StoredOrder, month: string): boolean {
+  return month === '' || Number(order.order_create_date.slice(5, 7)) === Number(month);
+}
 
 interface Found {
   store: OwnStore;
@@ -102,10 +113,11 @@ export const storeOrderRoutes: RouteTable = {
     if (!customer) return refused(SESSION_OVER);
     const store = ownStoreOf(customer);
     if (!store) return refused(NO_STORE);
-    const tab = text(fields.status);
+    const stage = text(fields.status);
+    const month = typeof fields.month === 'number' ? String(fields.month) : text(fields.month);
     const rows = orderTables(state)
       .payments.flatMap((payment) => payment.orders.map((order) => ({ payment, order })))
-      .filter(({ order }) => order.merchant_id === store.merchant_id && (tab === '' || deskTabOf(order) === tab))
+      .filter(({ order }) => order.merchant_id === store.merchant_id && inStage(order, stage) && inMonth(order, month))
       .sort(
         (a, b) =>
           b.order.order_create_date.localeCompare(a.order.order_create_date) || b.order.order_id - a.order.order_id,
@@ -182,11 +194,8 @@ export const storeChatRoutes: RouteTable = {
     if (!customer) return refused(SESSION_OVER);
     const store = ownStoreOf(customer);
     if (!store || String(fields.merchant_id) !== String(store.merchant_id)) return refused(NOT_FOUND);
-    const chat = messageTables(state).shopChats.find(
-      (row) =>
-        String(row.customer_id) === String(fields.customer_id) &&
-        String(row.merchant.merchant_id) === String(store.merchant_id),
-    );
+    const conversation = conversationBetween(state, Number(fields.customer_id), store.merchant_id);
+    const chat = conversation ? conversationRow(state, conversation, 'merchant') : null;
     return chat ? ok({ data: chat }) : refused('Percakapan tidak ditemukan');
   },
 };

@@ -25,7 +25,8 @@ interface Seed {
 }
 
 // Every action row of the order card, cash on delivery and virtual accounts, a line above the
-// product's stock of 50, a state this app does not know, and more new orders than one page holds.
+// product's stock of 50, a state this app does not know, more new orders than one page holds, and
+// finished sales of earlier months for the sales history.
 const SEEDS: Seed[] = [
   { id: 9051, daysAgo: 0, status: 'paid', type: 'balance', qty: 2 },
   { id: 9052, daysAgo: 1, status: 'pending_payment', type: 'cod', qty: 1 },
@@ -45,6 +46,9 @@ const SEEDS: Seed[] = [
     type: index % 2 ? 'va' : 'balance',
     qty: 1,
   })),
+  { id: 9070, daysAgo: 35, status: 'finish', type: 'balance', qty: 1, cost: 'merchant' },
+  { id: 9071, daysAgo: 70, status: 'finish', type: 'va', qty: 2, more: ['500 gr'] },
+  { id: 9072, daysAgo: 140, status: 'finish', type: 'balance', qty: 3 },
 ];
 
 const METHODS: Record<StoredOrder['order_payment_type'], StoredPayment['method']> = {

@@ -4,13 +4,35 @@ import type { NumberText } from '../../core/api/records';
 import type { ShopOrder } from '../../kits/order';
 import type { ShopMerchant } from '../../kits/product';
 
+import { DetailWithdraw } from './balance/DetailWithdraw';
+import { MutasiMerchant } from './balance/MutasiMerchant';
+import { SaldoMerchant } from './balance/SaldoMerchant';
+import { WithdrawMerchant } from './balance/WithdrawMerchant';
+import { AddAccountNumber } from './bank/AddAccountNumber';
+import { EditDebitMerchant } from './bank/EditDebitMerchant';
+import { RekeningMerchant } from './bank/RekeningMerchant';
+import { DetailOrderMerchant } from './orders/detail/DetailOrderMerchant';
+import { HistoryOrderMerchant } from './orders/history/HistoryOrderMerchant';
 import { OrderMerchant } from './orders/OrderMerchant';
 import type { CategoryChoice, MerchantProductRow, OrderDeskTab, SellerBankAccount, WithdrawalRecord } from './records';
+import { ChangeProfileMerchant } from './store/ChangeProfileMerchant';
+import { SettingMerchant } from './store/SettingMerchant';
 
 // The store back office screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
 export const merchantScreens = {
+  SettingMerchant,
+  ChangeProfileMerchant,
+  DebitMerchant: RekeningMerchant,
+  AddDebitMerchant: AddAccountNumber,
+  EditDebitMerchant,
+  HistoryOrderMerchant,
   OrderMerchant,
+  DetailOrderMerchant,
+  SaldoMerchant,
+  MutasiMerchant,
+  WithdrawMerchant,
+  DetailMutasi: DetailWithdraw,
 } satisfies Record<string, ComponentType<never>>;
 
 /** The store side of the Account tab, which the tab creates itself rather than by route. */
@@ -25,10 +47,10 @@ declare module '../../core/navigation/params' {
     EditDebitMerchant: { rekening: SellerBankAccount };
     HistoryOrderMerchant: undefined;
     /** The store's id as the server sent it, handed on to the withdrawal. */
-    SaldoMerchant: { merchant_id?: NumberText };
+    SaldoMerchant: { merchant_id?: NumberText } | undefined;
     MutasiMerchant: undefined;
-    /** `saldo`: the seller balance as last shown, whole rupiah. */
-    WithdrawMerchant: { saldo: number; merchant_id?: NumberText };
+    /** `saldo`: the seller balance as last shown, whole rupiah; empty when none was read. */
+    WithdrawMerchant: { saldo: number | string; merchant_id?: NumberText };
     DetailMutasi: { mutasi: WithdrawalRecord };
     /** Without `tab_status` the desk shows "baru"; `refresh` after the order detail changed an order. */
     OrderMerchant: { tab_status?: OrderDeskTab; refresh?: boolean } | undefined;

@@ -109,10 +109,11 @@ export const OrderItem = memo(function OrderItem({ item, refresh, token }: Props
       onAsk: () => setLoading(true),
       onReply: () => setLoading(false),
     });
-    if (outcome === 'saved') {
+    if (outcome.kind === 'saved') {
       Toast.show({ title: 'Berhasil!', subtitle: 'File berhasil disimpan di Documents', type: 'success' });
-    } else if (outcome === 'failed') Toast.show({ title: 'Gagal!', subtitle: 'Gagal Mengunduh', type: 'error' });
-    else if (outcome === 'lost') showFailureToast();
+    } else if (outcome.kind === 'refused' || outcome.kind === 'unwritten') {
+      Toast.show({ title: 'Gagal!', subtitle: 'Gagal Mengunduh', type: 'error' });
+    } else if (outcome.kind === 'lost') showFailureToast();
   };
 
   const press = (chosen: CardAction) => {

@@ -21,13 +21,36 @@ export interface DeskPage {
   lastPage: number;
 }
 
+function readOrderPage(reply: ApiReply) {
+  if (!reply.success) return refused(reply.message);
+  const list = isRecord(reply.data) ? reply.data : {};
+  return ok({ rows: readOrders(list.data), lastPage: readPage(list.last_page, 0) });
+}
+
 /** "merchant/list_order": one page of the store's orders under a desk tab. */
 export function fetchDeskPage(token: string, page: number, status: OrderDeskTab): Promise<CallResult<DeskPage>> {
-  return call('merchant/list_order', { token, page, status }, (reply) => {
-    if (!reply.success) return refused(reply.message);
-    const list = isRecord(reply.data) ? reply.data : {};
-    return ok({ rows: readOrders(list.data), lastPage: readPage(list.last_page, 0) });
-  });
+  return call('merchant/list_order', { token, page, status }, readOrderPage);
+}
+
+/** The sales history's stages: the desk's tabs and the finished orders. */
+export type SalesStatus = OrderDeskTab | 'selesai';
+
+/** A filter left unchosen stays out of the form. */
+export interface SalesFilter {
+  status: SalesStatus | null;
+  /** "1" to "12", of any year. */
+  month: string | null;
+}
+
+/** "merchant/list_order": one page of the sales history. */
+export function fetchSalesPage(token: string, page: number, filter: SalesFilter): Promise<CallResult<DeskPage>> {
+  const fields = {
+    token,
+    ...(filter.status !== null ? { status: filter.status } : {}),
+    ...(filter.month !== null ? { month: filter.month } : {}),
+    page,
+  };
+  return call('merchant/list_order', fields, readOrderPage);
 }
 
 type Verdict = CallResult<{ message: string }>;

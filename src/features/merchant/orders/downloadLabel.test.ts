@@ -28,7 +28,7 @@ describe('downloadLabel', () => {
     ['INV/1', 'label#INV_1-2024-01-31'],
   ])('converts the label of %s into "%s" in the folder', async (number, name) => {
     const seen = events();
-    await expect(downloadLabel('tok', number, 'Documents', seen)).resolves.toBe('saved');
+    await expect(downloadLabel('tok', number, 'Documents', seen)).resolves.toEqual({ kind: 'saved' });
     expect(server.callsTo(LABEL)).toEqual([{ token: 'tok', order_number: number }]);
     expect(printedPdfs).toEqual([{ html: '<p>Label</p>', name, folder: 'Documents' }]);
     expect(seen.onAsk).toHaveBeenCalledTimes(1);
@@ -43,7 +43,7 @@ describe('downloadLabel', () => {
 
   it('below 13 asks with the rationale and "Ask Me Later"', async () => {
     jest.mocked(androidRelease).mockReturnValue('12');
-    await expect(downloadLabel('tok', 'INV001', 'Documents', events())).resolves.toBe('saved');
+    await expect(downloadLabel('tok', 'INV001', 'Documents', events())).resolves.toEqual({ kind: 'saved' });
     expect(requestStoragePermission).toHaveBeenCalledWith({
       title: 'Index Request',
       message: 'needs access to your storage so you can save files to your device.',
@@ -60,25 +60,29 @@ describe('downloadLabel', () => {
     jest.mocked(androidRelease).mockReturnValue('8.1.0');
     answer();
     const seen = events();
-    await expect(downloadLabel('tok', 'INV001', 'Documents', seen)).resolves.toBe('no-permission');
+    await expect(downloadLabel('tok', 'INV001', 'Documents', seen)).resolves.toEqual({ kind: 'no-permission' });
     expect(server.callsTo(LABEL)).toEqual([]);
     expect(seen.onAsk).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a refusal', { success: false, message: 'Label belum tersedia' }, 'failed'],
-    ['a reply without a page', { success: true, message: '', data: null }, 'failed'],
-    ['no reply', failure('timeout'), 'lost'],
+    [
+      'a refusal',
+      { success: false, message: 'Label belum tersedia' },
+      { kind: 'refused', message: 'Label belum tersedia' },
+    ],
+    ['a reply without a page', { success: true, message: '', data: null }, { kind: 'refused', message: '' }],
+    ['no reply', failure('timeout'), { kind: 'lost' }],
   ])('%s converts nothing', async (_, reply, outcome) => {
     server.on(LABEL, reply);
     const seen = events();
-    await expect(downloadLabel('tok', 'INV001', 'Documents', seen)).resolves.toBe(outcome);
+    await expect(downloadLabel('tok', 'INV001', 'Documents', seen)).resolves.toEqual(outcome);
     expect(printedPdfs).toEqual([]);
     expect(seen.onReply).toHaveBeenCalledTimes(1);
   });
 
-  it('a conversion that wrote no file is a failure', async () => {
+  it('a conversion that wrote no file says so', async () => {
     setPdfWrites(false);
-    await expect(downloadLabel('tok', 'INV001', 'Documents', events())).resolves.toBe('failed');
+    await expect(downloadLabel('tok', 'INV001', 'Documents', events())).resolves.toEqual({ kind: 'unwritten' });
   });
 });

@@ -25,8 +25,12 @@ export async function fRequestAndroidPermission(): Promise<boolean> {
   }
 }
 
-/** How a label download ended: not asked (no permission), saved, refused by the server, or lost. */
-export type LabelOutcome = 'no-permission' | 'saved' | 'failed' | 'lost';
+/**
+ * How a label download ended: not asked (no permission), saved, no file written, refused by the
+ * server with its message, or lost without a readable reply.
+ */
+export type LabelOutcome =
+  { kind: 'no-permission' | 'saved' | 'unwritten' | 'lost' } | { kind: 'refused'; message: string };
 
 /**
  * Fetches the order's label and converts it into "label#<number>-<today>" in the folder. `onReply`
@@ -38,11 +42,12 @@ export async function downloadLabel(
   folder: string,
   events: { onAsk: () => void; onReply: () => void },
 ): Promise<LabelOutcome> {
-  if (!(await fRequestAndroidPermission())) return 'no-permission';
+  if (!(await fRequestAndroidPermission())) return { kind: 'no-permission' };
   events.onAsk();
   const result = await fetchLabel(token, order_number);
   events.onReply();
-  if (result.kind !== 'ok') return isFailure(result) ? 'lost' : 'failed';
+  if (isFailure(result)) return { kind: 'lost' };
+  if (result.kind !== 'ok') return { kind: 'refused', message: result.kind === 'refused' ? result.message : '' };
   const written = await htmlToPdf({ html: result.data, name: labelFileName(order_number, dateNow()), folder });
-  return written ? 'saved' : 'failed';
+  return { kind: written ? 'saved' : 'unwritten' };
 }

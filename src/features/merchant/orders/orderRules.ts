@@ -96,7 +96,7 @@ export type CardAction =
   | { kind: 'label'; order_number: string };
 
 /** An id as the record carried it, when it is a number or a text. */
-function sentId(value: unknown): NumberText | null {
+export function sentId(value: unknown): NumberText | null {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 }
 

@@ -1,0 +1,57 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Button } from '../../../../core/widgets';
+import { SheetHead } from '../../../../core/widgets/sheets/SheetHead';
+import { SheetModal } from '../../../../core/widgets/sheets/SheetModal';
+import { Colors, Fonts } from '../../../../theme';
+
+interface Props {
+  modalAlasan: boolean;
+  loading: boolean;
+  value: string;
+  closeModal: () => void;
+  cancelOrder: () => void;
+  onChangeText: (text: string) => void;
+}
+
+/** The reason of a rejection. Only its own cross closes it: not the backdrop, the back key or a swipe. */
+export function ModalCancel({ modalAlasan, loading, value, closeModal, cancelOrder, onChangeText }: Props) {
+  return (
+    <SheetModal visible={modalAlasan} style={styles.sheet} testID="reject-sheet">
+      <SheetHead title="Alasan Penolakan" onClose={closeModal} />
+      <View style={styles.body}>
+        <TextInput
+          style={styles.input}
+          multiline
+          placeholder="Masukkan Alasan Penolakan"
+          placeholderTextColor={Colors.BLACK_100}
+          value={value}
+          onChangeText={onChangeText}
+          textAlignVertical="top"
+        />
+        <Button title={loading ? 'Mengirim Data' : 'Tolak Pesanan'} onPress={cancelOrder} disabled={loading} />
+      </View>
+    </SheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Colors.WHITE_100,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  body: { gap: 16 },
+  input: {
+    minHeight: 100,
+    borderWidth: 1,
+    borderColor: Colors.GREY_300,
+    borderRadius: 8,
+    padding: 12,
+    fontFamily: Fonts.MUKTA_400,
+    fontSize: 14,
+    color: Colors.BLACK_500,
+  },
+});
