@@ -37,7 +37,7 @@ test('the PPOB tab lists every tile in its sections, with the data-voucher promo
   }
   for (const label of PPOB_TILES) await expect(ppob.getByTestId(`ppob-button-${label}`)).toHaveText(label);
   await expect(ppob.getByText('Promo Voucher Data!')).toBeVisible();
-  await expect(ppob.getByText('Rp 15.000')).toBeVisible();
+  await expect(ppob.getByText('Rp 25.000')).toBeVisible();
   await ppob.getByTestId('ppob-button-Tiket Pesawat').click();
   await expect(page.getByText('Coming Soon').locator('visible=true').first()).toBeVisible();
 });
