@@ -173,3 +173,59 @@ describe('paying a bill', () => {
     expect(transactions()).toHaveLength(1);
   });
 });
+
+describe('the bills of the fixed forms', () => {
+  const bpjs = (misc: string) =>
+    post('ppob/trans/inquiry', {
+      product_id: 170,
+      customer_number1: '8888801234567890',
+      customer_number2: '',
+      customer_number3: '081234567890',
+      misc,
+      bil_qty: '',
+      token: customer.token,
+      idpel: '8888801234567890',
+    });
+
+  it.each([
+    [231, '530000112233', '412000'],
+    [184, '122334455667', '385000'],
+    [222, '0215550123', '126000'],
+  ])('product %i holds a bill for %s', async (product_id, number, price) => {
+    expect(await inquire(product_id, number)).toMatchObject({ status: 'success', detail: { Price: price } });
+  });
+
+  it.each([
+    ['1', '42000'],
+    ['12', '504000'],
+  ])('BPJS for %s months is priced per month', async (misc, price) => {
+    expect(await bpjs(misc)).toMatchObject({ status: 'success', detail: { Price: price, Nominal: price } });
+  });
+
+  it.each(['', '0', '13', '2.5'])('BPJS refuses the period "%s"', async (misc) => {
+    expect(await bpjs(misc)).toMatchObject({ status: 'failed' });
+  });
+
+  it('a BPJS payment debits the months asked, and refuses the one-month price for them', async () => {
+    const before = await balance();
+    const detail = (await bpjs('12')).detail as Detail;
+    const fields = {
+      token: customer.token,
+      product_id: 170,
+      pin: '258046',
+      nominal: '42000',
+      customer_number1: detail.CustomerNumber1,
+      customer_number2: '',
+      customer_number3: '',
+      admin_bank: detail.AdminCharge,
+      ref: detail.RefNumber,
+      bil_qty: '',
+      misc: '12',
+    };
+    expect(await post('ppob/trans/payment', fields)).toMatchObject({ status: 'failed' });
+    expect(await post('ppob/trans/payment', { ...fields, nominal: detail.Nominal })).toMatchObject({
+      status: 'success',
+    });
+    expect(await balance()).toBe(before - 506500);
+  });
+});

@@ -1,7 +1,7 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
-import { billRows, billTables, type Inquiry } from './billTables';
+import { billRows, billTables, FIXED_BILLERS, type Inquiry } from './billTables';
 import { paymentFailed, payFromBalance } from './payment';
 import { jakartaDateTime } from './ppobPurchase';
 import { ppobTables, publicBiller, publicCategory, type Biller } from './ppobTables';
@@ -23,12 +23,19 @@ function amountOf(value: FormValue | undefined): number | null {
 }
 
 function billerOf(state: SandboxState, productId: FormValue | undefined): Biller | undefined {
-  return ppobTables(state).billers.find((biller) => String(biller.ppob_id) === text(productId));
+  const named = (biller: Biller) => String(biller.ppob_id) === text(productId);
+  return ppobTables(state).billers.find(named) ?? FIXED_BILLERS.find(named);
 }
 
 /** The inquiry's verdict is its `status`. */
 function noBill(message: string): RouteReply {
   return { body: { success: false, status: 'failed', message } };
+}
+
+/** Months of a monthly bill: a whole 1 to 12; none for anything else. */
+function monthsOf(value: FormValue | undefined): number | null {
+  const months = amountOf(value);
+  return months !== null && months >= 1 && months <= 12 ? months : null;
 }
 
 const inquire: RouteHandler = ({ fields, state }) => {
@@ -42,19 +49,22 @@ const inquire: RouteHandler = ({ fields, state }) => {
   if (!bill) return noBill('Nomor pelanggan tidak ditemukan atau belum ada tagihan');
   if (bill.paid === 'success') return noBill('Tagihan periode ini sudah dibayar');
   if (bill.paid === 'pending') return noBill('Pembayaran tagihan ini sedang diproses');
+  const months = bill.monthly ? monthsOf(fields.misc) : 1;
+  if (months === null) return noBill('Periode pembayaran tidak valid');
+  const price = bill.price * months;
   const ref = `INQ${String(tables.nextInquiry).padStart(6, '0')}`;
   tables.nextInquiry += 1;
-  tables.inquiries.set(ref, { customer_id: customer.profile.customer_id, bill, settled: false });
+  tables.inquiries.set(ref, { customer_id: customer.profile.customer_id, bill, price, settled: false });
   return {
     body: {
       success: true,
       status: 'success',
       message: 'Tagihan ditemukan',
-      data: bill.rows === false ? [] : billRows(bill),
+      data: bill.rows === false ? [] : billRows(bill, price),
       detail: {
-        Price: String(bill.price),
+        Price: String(price),
         AdminCharge: String(bill.admin),
-        Nominal: String(bill.price),
+        Nominal: String(price),
         CustomerNumber1: bill.number,
         CustomerNumber2: '',
         CustomerNumber3: '',
@@ -74,7 +84,7 @@ function inquiryPaid(state: SandboxState, fields: Record<string, FormValue>): In
   const same =
     String(bill.ppob_id) === text(fields.product_id) &&
     bill.number === text(fields.customer_number1) &&
-    amountOf(fields.nominal) === bill.price &&
+    amountOf(fields.nominal) === inquiry.price &&
     amountOf(fields.admin_bank) === bill.admin;
   return same && !bill.paid ? inquiry : null;
 }
@@ -89,7 +99,7 @@ const pay: RouteHandler = ({ fields, state }) =>
       const biller = billerOf(state, fields.product_id);
       if (!inquiry || !biller) return paymentFailed('Data tagihan tidak sesuai, silakan cek tagihan kembali');
       return {
-        amount: inquiry.bill.price + inquiry.bill.admin,
+        amount: inquiry.price + inquiry.bill.admin,
         settle: (customer) => settleBill(state, customer, inquiry, biller),
       };
     },
@@ -106,7 +116,7 @@ function settleBill(state: SandboxState, customer: SandboxCustomer, inquiry: Inq
   const id = tables.nextTransactionId;
   tables.nextTransactionId += 1;
   const trxId = `TRX${now.slice(0, 10).replace(/-/g, '')}${id}`;
-  const rows = [...billRows(bill), { label: 'NO REFERENSI', value: trxId, type: 'string' }];
+  const rows = [...billRows(bill, inquiry.price), { label: 'NO REFERENSI', value: trxId, type: 'string' }];
   const category = tables.level2.find((row) => row.cat_alias === biller.sub_alias);
   const record: Record<string, unknown> = {
     ppob_trans_id: id,
@@ -114,7 +124,7 @@ function settleBill(state: SandboxState, customer: SandboxCustomer, inquiry: Inq
     ppob_trans_status: status,
     ppob_trans_model: 'ppob',
     ppob_trans_type: '',
-    ppob_trans_price: bill.price + bill.admin,
+    ppob_trans_price: inquiry.price + bill.admin,
     ppob_trans_admin_bank: bill.admin,
     ppob_trans_cashback_trans: 0,
     ppob_trans_idpel1: bill.number,

@@ -37,7 +37,20 @@ export interface BillCheckoutParams {
   detail: InquiryDetail;
   /** The biller's category, for "Simpan"; absent when the form had none. */
   cat_id?: NumberText;
+  /** Only from the forms whose product is fixed by the route. */
+  product_id?: NumberText;
   idpel?: string;
+}
+
+/** A form whose biller the app fixes; a saved contact passes its number. */
+export interface FixedBillParams {
+  idpel?: string;
+}
+
+/** A Telkom form: its title names the recent numbers, its code narrows the saved contacts. */
+export interface TelkomFormParams extends FixedBillParams {
+  title: string;
+  ppob_code?: string;
 }
 
 /** A biller list; Home's shortcut and the saved contacts pass these, the list reads none of them. */

@@ -1,18 +1,38 @@
 import type { ComponentType } from 'react';
 
 import { ConfirmPay } from './checkout/ConfirmPay';
+import { FixedBillForm } from './fixed/FixedBillForm';
+import { TelkomList } from './fixed/TelkomList';
 import { BillForm } from './form/BillForm';
 import { BillerList } from './list/BillerList';
-import type { BillCheckoutParams, BillerListParams, BillFormParams } from './records';
+import type {
+  BillCheckoutParams,
+  BillerListParams,
+  BillFormParams,
+  FixedBillParams,
+  TelkomFormParams,
+} from './records';
 import { ConfirmPayMoneyTransfer } from './transfer/checkout/ConfirmPayMoneyTransfer';
 import { MoneyTransferForm } from './transfer/form/MoneyTransferForm';
 import { MoneyTransfer } from './transfer/home/MoneyTransfer';
 import { FilterBank } from './transfer/picker/FilterBank';
+import { BCAVaForm } from './va/BCAVaForm';
+import { ConfirmPayVA } from './va/checkout/ConfirmPayVA';
+import type { VaCheckoutParams, VaFormParams } from './va/records';
+import { VaList } from './va/VaList';
 import type { ConfirmPayMoneyTransferParams, FilterBankParams, MoneyTransferFormParams } from './transfer/records';
 
 // The bill payment and bank transfer screens by route name. The app frame registers them in its own order; a name
 // with no screen here yet shows the frame's not-built page.
 export const billsScreens = {
+  PlnPasca: FixedBillForm,
+  Telkom: TelkomList,
+  TelkomIndihomeForm: FixedBillForm,
+  TelkomTelephoneForm: FixedBillForm,
+  Bpjs: FixedBillForm,
+  Va: VaList,
+  BCAVaForm,
+  ConfirmPayVA,
   Pdam: BillerList,
   PdamForm: BillForm,
   Telepon: BillerList,
@@ -32,6 +52,14 @@ export const billsScreens = {
 
 declare module '../../core/navigation/params' {
   interface BuiltRouteParams {
+    PlnPasca: FixedBillParams | undefined;
+    Telkom: BillerListParams | undefined;
+    TelkomIndihomeForm: TelkomFormParams;
+    TelkomTelephoneForm: TelkomFormParams;
+    Bpjs: FixedBillParams | undefined;
+    Va: BillerListParams | undefined;
+    BCAVaForm: VaFormParams;
+    ConfirmPayVA: VaCheckoutParams;
     Pdam: BillerListParams | undefined;
     PdamForm: BillFormParams;
     Telepon: BillerListParams | undefined;

@@ -3,7 +3,7 @@ export * from './records';
 export * from './api';
 export { BalanceStrip } from './ui/BalanceStrip';
 export { SignedInBalance } from './ui/SignedInBalance';
-export { CustomerNumberInput, NumberForm, NumberInput } from './ui/NumberForm';
+export { CustomerNumberInput, NumberForm, NumberInput, type ContactFilter } from './ui/NumberForm';
 export { EMPTY_NUMBER_HINT, usePurchaseGate } from './ui/purchaseGate';
 export { RecentNumberChips } from './ui/RecentNumberChips';
 export { HISTORY_PREFIX, readRecentNumbers, storeToLocal } from './recentNumbers';

@@ -1,11 +1,10 @@
-import { wl_name } from '../../../config/brand';
 import { useAppSelector } from '../../../core/state';
 import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
 
 import { payBill } from '../api';
 import type { BillCheckoutParams } from '../records';
 
-import { paidRows } from './billCheckout';
+import { billFailure, paidRows } from './billCheckout';
 
 type Props = PinStepProps<BillCheckoutParams>;
 
@@ -18,10 +17,7 @@ export function BillPinConfirm({ params, toConfirm, toDetail }: Props) {
       send={(pin) => payBill({ token, pin, form: params.form, detail: params.detail })}
       resultDetail={(payment) => ({ data: paidRows(payment.data) })}
       confirmRows={params.data}
-      failedDetail={(failure) => ({
-        status: failure.status || 'failed',
-        message: failure.message || `Transaksi gagal, hubungi team ${wl_name} info lebih lanjut`,
-      })}
+      failedDetail={billFailure}
       toConfirm={toConfirm}
       toDetail={toDetail}
     />

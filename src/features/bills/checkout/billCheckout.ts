@@ -1,3 +1,4 @@
+import { wl_name } from '../../../config/brand';
 import { readAmount, readText } from '../../../core/api';
 import { rupiah } from '../../../core/util/amount';
 import type { SummaryRow } from '../../../kits/ppob';
@@ -26,4 +27,12 @@ export function paidRows(paid: BillPaid | null): SummaryRow[] {
       value: AMOUNT_TYPES.has(row.type) ? rupiah(row.value) : row.value,
     })),
   ];
+}
+
+/** A failed bill payment: the server's status and reason, or the plain failure and the team to ask. */
+export function billFailure(failure: { status: string | null; message: string }): { status: string; message: string } {
+  return {
+    status: failure.status || 'failed',
+    message: failure.message || `Transaksi gagal, hubungi team ${wl_name} info lebih lanjut`,
+  };
 }

@@ -10,7 +10,6 @@ import { parseNumber } from '../../../core/util/phone';
 import { Button } from '../../../core/widgets/button/Button';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
-import { Toast } from '../../../core/widgets/toast';
 import {
   CustomerNumberInput,
   NumberForm,
@@ -25,7 +24,7 @@ import { inquireBill } from '../api';
 import { familyOfForm, type BillFormRoute } from '../families';
 import type { BillCheckoutParams, InquiryRequest } from '../records';
 
-import { inquirySummary } from './summaryRows';
+import { payableSummary } from './payableSummary';
 
 interface Props {
   navigation: AppNavigation;
@@ -58,24 +57,10 @@ export function BillForm({ navigation, route }: Props) {
     };
     const result = await inquireBill(request);
     if (result.kind !== 'ok') return result;
-    const bill = result.data;
-    if (!bill.found) {
-      Toast.show({ title: 'Info', subtitle: bill.message, type: 'error', autoHide: true });
-    } else if (bill.rows.length === 0) {
-      Toast.show({
-        title: 'Failed',
-        subtitle: 'Inquiry gagal. Coba beberapa saat lagi',
-        type: 'error',
-        autoHide: true,
-      });
-    } else {
+    const data = payableSummary(result.data, title);
+    if (data) {
       const { token: _session, ...form } = request;
-      const checkout: BillCheckoutParams = {
-        form,
-        data: inquirySummary(title, bill.rows),
-        detail: bill.detail,
-        idpel: phone,
-      };
+      const checkout: BillCheckoutParams = { form, data, detail: result.data.detail, idpel: phone };
       if (ppob_cat_id !== undefined) checkout.cat_id = ppob_cat_id;
       navigation.navigate('ConfirmPay', checkout);
     }

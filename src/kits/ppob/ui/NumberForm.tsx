@@ -24,6 +24,8 @@ interface Props {
   onChip?: (text: string) => void;
   /** The fields of the row and whatever stands beside them. */
   children: ReactNode;
+  /** What stands between the row and the recent numbers. */
+  below?: ReactNode;
 }
 
 function numberOf(value: string | PpobContactEntry): string {
@@ -31,7 +33,7 @@ function numberOf(value: string | PpobContactEntry): string {
 }
 
 /** "Masukkan Nomor Pelanggan": the number row with the contact books, and the recent numbers under it. */
-export function NumberForm({ ppobType, contact, onPick, onChip = onPick, children }: Props) {
+export function NumberForm({ ppobType, contact, onPick, onChip = onPick, children, below }: Props) {
   return (
     <View style={styles.form}>
       <Text style={styles.label}>Masukkan Nomor Pelanggan</Text>
@@ -39,6 +41,7 @@ export function NumberForm({ ppobType, contact, onPick, onChip = onPick, childre
         {children}
         <ContactButton {...contact} onSelect={(value) => onPick(numberOf(value))} />
       </View>
+      {below}
       <RecentNumberChips ppobType={ppobType} changePhone={onChip} />
     </View>
   );
