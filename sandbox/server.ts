@@ -7,9 +7,10 @@ import { sendJson } from './http';
 import { PushHub } from './push';
 import { apiRoutes, injectRoutes } from './routes';
 import { seedHistoryRows } from './routes/historyControl';
-import { answerTicket, closeTicket } from './routes/messageControl';
+import { answerTicket, closeTicket, writeShopMessage } from './routes/messageControl';
 import { advanceOrder } from './routes/orderControl';
 import { seedContacts } from './routes/ppobContactsControl';
+import { advanceWithdrawal } from './routes/sellerBalance';
 import { signUpControl } from './routes/signupControl';
 import { socialControl } from './routes/socialPage';
 import { setVerification } from './routes/verification';
@@ -187,6 +188,9 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
    * - "verification" `{ email, record }`: a seeded customer's verification record (null for none).
    * - "message-answer" `{ message_id, text?, image? }` and "message-close" `{ message_id }`: customer
    *   service answers or closes a ticket, with its push messages.
+   * - "merchant-message-live" `{ m_ecommerce_id, from?, text?, image? }`: the other party of a buyer-store
+   *   conversation writes, with its push messages.
+   * - "merchant/withdrawal" `{ id, status, proof? }`: a store's withdrawal moved on, pushed to its owner.
    * - "push/<topic>": GET listens to the topic's event stream, POST sends the body to it.
    * - "health" (any method); "social/...", "signup/..." and "inbox/..." (see their modules).
    */
@@ -239,6 +243,14 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
       case 'message-close': {
         const done = (action === 'message-answer' ? answerTicket : closeTicket)(state, push, input);
         return sendJson(response, done.success ? 200 : 409, done);
+      }
+      case 'merchant/withdrawal': {
+        const moved = advanceWithdrawal(state, push, input);
+        return sendJson(response, moved.success ? 200 : 409, moved);
+      }
+      case 'merchant-message-live': {
+        const written = writeShopMessage(state, push, input);
+        return sendJson(response, written.success ? 200 : 409, written);
       }
       default:
         return notFound(response, path);

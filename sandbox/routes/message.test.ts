@@ -167,15 +167,3 @@ describe('customer service, through the control routes', () => {
     sent.mockRestore();
   });
 });
-
-test('the store conversations of the buyer, with their stores', async () => {
-  const reply = await post('message_ecommerce_v2/customer/list', { token: customer.token, page: 1 });
-  const rows = (reply.data as Page<{ m_ecommerce_id: number; merchant: { merchant_name: string } }>).data;
-  expect(rows.map((row) => [row.m_ecommerce_id, row.merchant.merchant_name])).toEqual([
-    [501, 'Gadget Prima Official'],
-    [502, 'Dapur Bunda'],
-  ]);
-  expect(await post('message_ecommerce_v2/customer/list', { token: 'nope', page: 1 })).toMatchObject({
-    success: false,
-  });
-});

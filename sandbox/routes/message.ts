@@ -6,7 +6,7 @@ import { addTicketMessage, messageTables, ticketById, ticketRow, type Ticket } f
 import { pageField, paged } from './paging';
 import { ok, refused, type RouteContext, type RouteReply, type RouteTable } from './types';
 
-// The customer-service tickets of the signed-in customer and the buyer's store conversations.
+// The customer-service tickets of the signed-in customer.
 
 const SESSION_OVER = 'Sesi Anda telah berakhir, silakan masuk kembali.';
 const NOT_FOUND = 'Percakapan tidak ditemukan';
@@ -123,17 +123,5 @@ export const messageRoutes: RouteTable = {
     const message = incoming(context, ticket.message_id);
     if (!('text' in message)) return message;
     return ok({ data: addTicketMessage(context.state, ticket, { type: 'customer', ...message }) });
-  },
-};
-
-/** The buyer's conversations with stores, as the inbox lists them. */
-export const buyerChatRoutes: RouteTable = {
-  'message_ecommerce_v2/customer/list': ({ fields, state }) => {
-    const customer = customerId(state, fields.token);
-    if (customer === null) return refused(SESSION_OVER);
-    const rows = messageTables(state)
-      .shopChats.filter((chat) => chat.customer_id === customer)
-      .map(({ customer_id: _owner, ...chat }) => chat);
-    return ok({ data: paged(rows, pageField(fields.page, 1), TICKETS_PER_PAGE) });
   },
 };

@@ -2,8 +2,8 @@ import { featureTables, readFixture, type SandboxState } from '../state';
 
 import { jakartaDateTime } from './ppobPurchase';
 
-// The customer-service tickets and the buyers' store conversations, seeded from messages.json with
-// times counted back from the moment of seeding.
+// The customer-service tickets, seeded from messages.json with times counted back from the moment
+// of seeding.
 
 export interface TicketMessage {
   m_detail_id: number;
@@ -29,14 +29,6 @@ export interface Ticket {
   details: TicketMessage[];
 }
 
-export interface ShopChatRow {
-  m_ecommerce_id: number;
-  customer_id: number;
-  merchant: Record<string, unknown>;
-  unread_detail_count: number;
-  detail_last: Record<string, unknown>;
-}
-
 interface SeedDetail {
   m_detail_type: string;
   minutes_ago: number;
@@ -54,12 +46,10 @@ interface Fixture {
     message_ref?: number;
     details: SeedDetail[];
   }[];
-  shopChats: (Omit<ShopChatRow, 'detail_last'> & { detail_last: SeedDetail })[];
 }
 
 export interface MessageTables {
   tickets: Ticket[];
-  shopChats: ShopChatRow[];
   nextTicketId: number;
   nextDetailId: number;
 }
@@ -97,15 +87,7 @@ function seed(now: number): MessageTables {
       details,
     };
   });
-  const shopChats = fixture.shopChats.map(({ detail_last, ...chat }) => ({
-    ...chat,
-    detail_last: {
-      m_detail_text: detail_last.m_detail_text,
-      m_detail_image: detail_last.m_detail_image ?? '',
-      m_detail_create_date: agoText(now, detail_last.minutes_ago),
-    },
-  }));
-  return { tickets, shopChats, nextTicketId: 1100, nextDetailId };
+  return { tickets, nextTicketId: 1100, nextDetailId };
 }
 
 export function messageTables(state: SandboxState): MessageTables {

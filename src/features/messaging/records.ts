@@ -69,10 +69,11 @@ export interface ChatTicket {
   detail_last: ChatMessage | null;
 }
 
-/** A buyer-store conversation as the inbox lists it; `merchant` goes on to the chat as sent. */
+/** A buyer-store conversation as the inboxes list it; `merchant` and `customer` go on to the chat as sent. */
 export interface ShopChat {
   m_ecommerce_id: ChatId;
   merchant: Record<string, unknown> | null;
+  customer: Record<string, unknown> | null;
   unread_detail_count: number;
   detail_last: ChatMessage | null;
 }
@@ -97,13 +98,14 @@ function readShopChat(value: unknown): ShopChat | null {
   return {
     m_ecommerce_id: id,
     merchant: readOne<Record<string, unknown>>(value.merchant),
+    customer: readOne<Record<string, unknown>>(value.customer),
     unread_detail_count: readAmount(value.unread_detail_count),
     detail_last: readChatMessage(value.detail_last),
   };
 }
 
 /** A page of a list; none when the value holds no list of rows (an empty list is a list). */
-function readRows<Row>(value: unknown, readRow: (row: unknown) => Row | null): Page<Row> | null {
+export function readRows<Row>(value: unknown, readRow: (row: unknown) => Row | null): Page<Row> | null {
   if (!isRecord(value) || !Array.isArray(value.data)) return null;
   const lastPage = readAmount(value.last_page);
   return { rows: value.data.flatMap((row) => readRow(row) ?? []), lastPage: lastPage >= 1 ? lastPage : 1 };
@@ -116,4 +118,9 @@ export const readMessagePage = (value: unknown) => readRows(value, readChatMessa
 /** A store's own name and logo, when the conversation names a store. */
 export function storeOf(chat: ShopChat): { name: string; logo: string } {
   return { name: textOr(chat.merchant?.merchant_name), logo: textOr(chat.merchant?.merchant_logo).trim() };
+}
+
+/** A buyer's name and picture, when the conversation names a buyer. */
+export function buyerOf(chat: ShopChat): { name: string; image: string } {
+  return { name: textOr(chat.customer?.customer_name), image: textOr(chat.customer?.customer_image).trim() };
 }

@@ -7,11 +7,20 @@ import { Colors, Fonts } from '../../../theme';
 import { BubbleChatLeft, BubbleChatRight } from '../common/Bubbles';
 import { dayTitle } from '../common/chatTime';
 import { groupingByDate } from '../common/grouping';
-import type { ChatMessage } from '../records';
+import type { ChatId, ChatMessage } from '../records';
 
-type Row = { kind: 'message'; key: string; message: ChatMessage } | { kind: 'day'; key: string; title: string };
+export type ConversationRow<Message> =
+  { kind: 'message'; key: string; message: Message } | { kind: 'day'; key: string; title: string };
+type Row = ConversationRow<ChatMessage>;
 
-function keyOf(message: ChatMessage, index: number): string {
+/** What both chats' messages have for their rows. */
+interface RowMessage {
+  m_detail_id: ChatId | null;
+  m_detail_create_date: string;
+  localId?: string;
+}
+
+function keyOf(message: RowMessage, index: number): string {
   if (message.m_detail_id !== null) return `m-${String(message.m_detail_id)}`;
   return message.localId ?? `i-${index}`;
 }
@@ -20,8 +29,8 @@ function keyOf(message: ChatMessage, index: number): string {
  * The list is drawn from the bottom up: rows run from the newest message back, each day's head
  * after its oldest message, so on screen every day opens with its head.
  */
-export function conversationRows(data: readonly ChatMessage[]): Row[] {
-  const rows: Row[] = [];
+export function conversationRows<Message extends RowMessage>(data: readonly Message[]): ConversationRow<Message>[] {
+  const rows: ConversationRow<Message>[] = [];
   for (const day of groupingByDate('m_detail_create_date', data)) {
     [...day.data]
       .reverse()
@@ -91,3 +100,6 @@ const styles = StyleSheet.create({
   more: { paddingVertical: 12 },
   space: { height: 24 },
 });
+
+/** The day heads and list ends, for the shop chat's list. */
+export const conversationStyles = styles;

@@ -26,32 +26,46 @@ export function pendingMessage(options: {
 // A browser sends the line breaks of a multipart text as CR LF, so the copy may come back with them.
 const lineBreaks = (text: string) => text.replace(/\r\n/g, '\n');
 
+/** What both chats keep of an own message on its way. */
+export interface Sendable {
+  m_detail_text: string;
+  m_detail_create_date: string;
+  loading: boolean;
+  localId?: string;
+  sendMark?: SendMark;
+  file?: UploadFile | null;
+}
+
 /**
  * The server's copy takes the place of the newest pending message with the same text, keeping what
  * the copy does not say; with none pending, the list stays as it was.
  */
-export function updateChat(data: readonly ChatMessage[], copy: ChatMessage): ChatMessage[] {
+export function updateChat<Message extends Sendable>(data: readonly Message[], copy: Message): Message[] {
   const text = lineBreaks(copy.m_detail_text);
   const at = data.findIndex((message) => message.loading && lineBreaks(message.m_detail_text) === text);
   if (at < 0) return [...data];
-  const merged: ChatMessage = { ...data[at], ...copy, loading: false, sendMark: undefined, file: undefined };
+  const merged: Message = { ...data[at], ...copy, loading: false, sendMark: undefined, file: undefined };
   return data.map((message, index) => (index === at ? merged : message));
 }
 
 /** The pending message a send added, found by the app's own key. */
-export function findSent(data: readonly ChatMessage[], localId: string): ChatMessage | undefined {
+export function findSent<Message extends Sendable>(data: readonly Message[], localId: string): Message | undefined {
   return data.find((message) => message.localId === localId);
 }
 
 /** A send that brought no copy: its message stays, marked, until the user sends it again. */
-export function markSend(data: readonly ChatMessage[], localId: string, mark: SendMark): ChatMessage[] {
+export function markSend<Message extends Sendable>(
+  data: readonly Message[],
+  localId: string,
+  mark: SendMark,
+): Message[] {
   return data.map((message) =>
     message.localId === localId && message.loading ? { ...message, loading: false, sendMark: mark } : message,
   );
 }
 
 /** A marked message going out again, pending as it was at first. */
-export function resending(data: readonly ChatMessage[], localId: string, now: string): ChatMessage[] {
+export function resending<Message extends Sendable>(data: readonly Message[], localId: string, now: string): Message[] {
   return data.map((message) =>
     message.localId === localId
       ? { ...message, loading: true, sendMark: undefined, m_detail_create_date: now }
@@ -60,7 +74,7 @@ export function resending(data: readonly ChatMessage[], localId: string, now: st
 }
 
 /** A send the server answered with success but without a copy to show: done, without its id. */
-export function markDelivered(data: readonly ChatMessage[], localId: string): ChatMessage[] {
+export function markDelivered<Message extends Sendable>(data: readonly Message[], localId: string): Message[] {
   return data.map((message) =>
     message.localId === localId && message.loading ? { ...message, loading: false } : message,
   );

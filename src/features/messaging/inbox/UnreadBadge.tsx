@@ -4,11 +4,11 @@ import { Colors, Fonts } from '../../../theme';
 
 export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
 
-/** The count of unread messages in a red disc; nothing when all are read. */
-export function UnreadBadge({ count }: { count: number }) {
+/** The count of unread messages in a disc, red unless told otherwise; nothing when all are read. */
+export function UnreadBadge({ count, color = Colors.ERROR }: { count: number; color?: string }) {
   if (count <= 0) return null;
   return (
-    <View style={styles.disc} testID="unread-badge">
+    <View style={[styles.disc, { backgroundColor: color }]} testID="unread-badge">
       <Text style={styles.count}>{badgeText(count)}</Text>
     </View>
   );
@@ -19,7 +19,6 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: Colors.ERROR,
     alignItems: 'center',
     justifyContent: 'center',
   },

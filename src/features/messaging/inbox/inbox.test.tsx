@@ -99,6 +99,7 @@ describe('rows', () => {
     const chat: ShopChat = {
       m_ecommerce_id: 501,
       merchant,
+      customer: null,
       unread_detail_count: 0,
       detail_last: readChatMessage(last('Stok ada', '', date)),
     };

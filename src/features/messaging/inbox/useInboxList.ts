@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { push } from '../../../platform/push';
@@ -12,7 +12,6 @@ export type FetchRows<Row> = (token: string, page: number) => Promise<CallResult
  * on a push message of its type (never while a reload is under way), further pages at the end.
  */
 export function useInboxList<Row>(fetchRows: FetchRows<Row>, pushType: string) {
-  const navigation = useNavigation();
   const { state, stateRef, load, askMore, refreshWith } = usePagedList({
     initial: FIRST_PAGE as PagedState<Row>,
     fetchPage: (sent: PagedState<Row>, token: string) => fetchRows(token, sent.page),
@@ -24,13 +23,12 @@ export function useInboxList<Row>(fetchRows: FetchRows<Row>, pushType: string) {
 
   const reload = useCallback(() => refreshWith(), [refreshWith]);
 
-  // The first load covers the focus of the screen's opening.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!stateRef.current.loading) reload();
-      }),
-    [navigation, stateRef, reload],
+  // The first load covers the focus of the screen's opening; a lazy screen's first focus event
+  // may come before its code, so focus is followed as an effect.
+  useFocusEffect(
+    useCallback(() => {
+      if (!stateRef.current.loading) reload();
+    }, [stateRef, reload]),
   );
 
   useEffect(
