@@ -1,4 +1,5 @@
 import type { FormRecord, UploadedFile } from '../forms';
+import type { PushHub } from '../push';
 import type { SandboxState } from '../state';
 
 export interface RouteContext {
@@ -7,6 +8,8 @@ export interface RouteContext {
   order: string[];
   headers: Record<string, string | string[] | undefined>;
   state: SandboxState;
+  /** The push topics, for routes whose effect the service also announces. */
+  push?: PushHub;
 }
 
 export interface RouteReply {

@@ -21,6 +21,7 @@ export const NEEDED_PERMISSIONS = [
   'android.permission.BLUETOOTH_ADVERTISE',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.CAMERA',
 ];
 
 /** Never granted: drawing over other apps, and writing the contact book the app only reads. */
@@ -41,6 +42,7 @@ export const EXPO_MODULES = [
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-file-system',
+  'expo-camera',
 ];
 
 export interface Expected {

@@ -192,11 +192,9 @@ describe('feature stack', () => {
   test('a route not built yet shows the not-built page, and never its params', async () => {
     renderFrame('app');
     await screen.findByTestId('tab-screen-Home');
-    act(() => navigate('App', { screen: 'ConfirmBalanceTransfer', params: { token: 'rahasia-123' } }));
+    act(() => navigate('App', { screen: 'VerifikasiOtp', params: { token: 'rahasia-123' } }));
     expect(await screen.findByTestId('not-built-page')).toBeTruthy();
-    expect(
-      screen.getByText('Halaman ConfirmBalanceTransfer belum dibuat. Silakan kembali ke halaman sebelumnya.'),
-    ).toBeTruthy();
+    expect(screen.getByText('Halaman VerifikasiOtp belum dibuat. Silakan kembali ke halaman sebelumnya.')).toBeTruthy();
     expect(screen.queryByText(/rahasia-123/)).toBeNull();
   });
 

@@ -32,7 +32,7 @@ export const stubTabScreensModule = {
 
 export const stubRegistryModule = {
   featureRegistry: routeMap(
-    ['ComingSoon', 'Setting', 'BRIVaForm', 'SignUp', 'DetailProfile', 'PasswordEdit', 'ConfirmBalanceTransfer'],
+    ['ComingSoon', 'Setting', 'BRIVaForm', 'SignUp', 'DetailProfile', 'PasswordEdit', 'VerifikasiOtp'],
     { ComingSoon: CommingSoon, BRIVaForm: CommingSoon },
   ),
 };

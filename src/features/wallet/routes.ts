@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import type { PaymentTutorial } from '../../kits/payment';
 import type { DepositRecord } from '../../kits/wallet';
 
+import { BalanceHistoryDetail } from './depositDetail/BalanceHistoryDetail';
 import { TopupDetail } from './detail/TopupDetail';
+import { FaqQris } from './qris/FaqQris';
 import { Balance } from './screens/Balance';
+import { sendScreens } from './send/routes';
 import { BalanceHistory } from './screens/BalanceHistory';
 import { Topup } from './topup/Topup';
 import { TopupAmount } from './topup/TopupAmount';
@@ -18,12 +21,15 @@ import { TransferSaldo } from './transfers/TransferSaldo';
 export const walletScreens = {
   Balance,
   BalanceHistory,
+  BalanceHistoryDetail,
   Topup,
   TopupAmount,
   TopupDetail,
   BalanceTransfer: TransferSaldo,
   BalanceTransferDetail,
   PrintStruck,
+  FaqQris,
+  ...sendScreens,
 } satisfies Record<string, ComponentType<never>>;
 
 /** A top-up request as the method list prepares it; the session token is added when it is sent. */
@@ -36,6 +42,8 @@ declare module '../../core/navigation/params' {
   interface BuiltRouteParams {
     Balance: undefined;
     BalanceHistory: undefined;
+    /** A row of the deposit history, shown as it was passed. */
+    BalanceHistoryDetail: { item: DepositRecord };
     Topup: undefined;
     TopupAmount: { method: 'transfer' | 'retail' | 'direct_debit'; body: TopupBody; paymentMethod?: string };
     TopupDetail: {
@@ -48,6 +56,7 @@ declare module '../../core/navigation/params' {
       admin?: number;
       animation?: 'fade' | 'slide_from_right';
     };
+    FaqQris: undefined;
     BalanceTransfer: undefined;
     /** The record may come from a push message: the screens read every field they use. */
     BalanceTransferDetail: { data: BalanceTransferRecord; type_trans: TransferDirection };

@@ -7,7 +7,7 @@ import { showWeakPinToast } from '../../core/widgets/pin';
 
 import type { PaymentRefusal } from './records/payment';
 import { settlePayment, type PinPaymentOutcome } from './settlePayment';
-import type { PaymentHistoryRoute } from './usePinPayment';
+import { historyAction, type PaymentHistoryRoute } from './usePinPayment';
 
 export interface PaymentOptions<Data, Args extends unknown[]> {
   /** Posts the payment; the call's reader decides the order of the reply's flags. */
@@ -51,6 +51,6 @@ export function usePayment<Data, Args extends unknown[] = []>({
     start: (...args: Args) => {
       if (!unknown) payment.run(...args);
     },
-    openHistory: () => navigation.navigate(historyRoute),
+    openHistory: () => navigation.dispatch(historyAction(historyRoute)),
   };
 }

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { CallOrSignOut } from '../../core/api';
@@ -14,7 +14,16 @@ export type { PinPaymentOutcome } from './settlePayment';
  * The histories a payment can be looked up in; each opens without params. A payment kept in another
  * history adds its route here.
  */
-export type PaymentHistoryRoute = 'PpobHistory' | 'HistoryInject' | 'Order' | 'MoneyTransfer';
+export type PaymentHistoryRoute =
+  'PpobHistory' | 'HistoryInject' | 'Order' | 'MoneyTransfer' | 'BalanceTransfer' | 'SaldoMerchant';
+
+// Histories that lie below their payment's steps: the user steps back to them instead of opening another.
+const BELOW_THE_STEPS: ReadonlySet<PaymentHistoryRoute> = new Set(['BalanceTransfer']);
+
+/** Opens a payment's history, which takes no params. */
+export function historyAction(route: PaymentHistoryRoute) {
+  return CommonActions.navigate({ name: route, pop: BELOW_THE_STEPS.has(route) });
+}
 
 export interface PinPaymentOptions<Data> {
   /** Posts the payment with this PIN; the call's reader decides the order of the reply's flags. */
@@ -79,6 +88,6 @@ export function usePinPayment<Data>({
       setUnknown(false);
       setPadKey((key) => key + 1);
     },
-    openHistory: () => navigation.navigate(historyRoute),
+    openHistory: () => navigation.dispatch(historyAction(historyRoute)),
   };
 }

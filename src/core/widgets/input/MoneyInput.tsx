@@ -21,6 +21,7 @@ export interface MoneyInputProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  autoFocus?: boolean;
 }
 
 /** A whole-rupiah amount field: whatever is typed is kept as its digits, shown grouped. */
@@ -32,6 +33,7 @@ export function MoneyInput({
   style,
   testID,
   accessibilityLabel,
+  autoFocus,
 }: MoneyInputProps) {
   return (
     <TextInput
@@ -44,6 +46,7 @@ export function MoneyInput({
       autoCorrect={false}
       testID={testID}
       aria-label={accessibilityLabel}
+      autoFocus={autoFocus}
     />
   );
 }

@@ -15,6 +15,8 @@ const SUBJECT: Record<PaymentHistoryRoute, { what: string; history: string }> = 
   HistoryInject: { what: 'transaksi', history: 'Riwayat Antrian' },
   Order: { what: 'pesanan', history: 'Pesanan Belanja' },
   MoneyTransfer: { what: 'transfer', history: 'Riwayat Transfer' },
+  BalanceTransfer: { what: 'transfer', history: 'Riwayat Transfer Saldo' },
+  SaldoMerchant: { what: 'penarikan', history: 'Riwayat Tarik Saldo' },
 };
 
 /** Stands in for the pad after a payment that got no readable reply; it names the list that holds the payment. */
