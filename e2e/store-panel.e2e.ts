@@ -130,7 +130,7 @@ test('the sandbox customer sees the store balance and order badges, and its menu
   expect(chosen.map((fields) => fields.get('c_address_primary_merchant'))).toEqual(['1']);
 
   await page.getByRole('button', { name: 'Tarik Saldo' }).click();
-  await expect(page.getByTestId('not-built-page')).toContainText('WithdrawMerchant');
+  await expect(page.getByText('Jumlah Penarikan Saldo')).toBeVisible();
   await backArrow(page).click();
   await expect(page.getByTestId('store-saldo')).toHaveText('Rp150.000');
 });

@@ -39,6 +39,12 @@ export function sellerBalance(state: SandboxState, store: OwnStore): number {
   return tables(state).balances.get(store.merchant_id) ?? 0;
 }
 
+/** Takes a withdrawal off the seller balance; the caller has checked it is covered. */
+export function debitSellerBalance(state: SandboxState, store: OwnStore, amount: number): void {
+  const table = tables(state);
+  table.balances.set(store.merchant_id, (table.balances.get(store.merchant_id) ?? 0) - amount);
+}
+
 export function productCount(state: SandboxState, store: OwnStore): number {
   return homeTables(state).products.filter((product) => Number(product.merchant.merchant_id) === store.merchant_id)
     .length;
