@@ -1,4 +1,6 @@
 import { addressRoutes } from './address';
+import { balanceTransferRoutes } from './balanceTransfer';
+import { balanceTransferSendRoutes, recipientLookupRoutes } from './balanceTransferSend';
 import { billRoutes } from './bills';
 import { buyerOrderRoutes, orderHistoryRoutes } from './buyerOrders';
 import { cartRoutes } from './cart';
@@ -10,13 +12,14 @@ import { customerReportRoutes } from './customerReport';
 import { delivePriceRoutes, deliveryRoutes } from './delivery';
 import { deviceRoutes } from './device';
 import { digiposRoutes } from './digipos';
+import { downlineRoutes, reportRoutes } from './downline';
 import { ecommerceRoutes } from './ecommerce';
 import { getRoutes } from './get';
 import { historyRoutes } from './history';
 import { injectHistoryRoutes } from './injectQueue';
 import { apiRoutes, mergeRoutes } from './index';
 import { merchantRoutes } from './merchant';
-import { buyerChatRoutes, messageRoutes } from './message';
+import { messageRoutes } from './message';
 import { notificationRoutes } from './notification';
 import { orderRoutes } from './order';
 import { otherRoutes } from './other';
@@ -28,13 +31,19 @@ import { businessTypeRoutes, profileRoutes } from './profile';
 import { promoRoutes } from './promo';
 import { regionRoutes } from './regions';
 import { reviewRoutes } from './reviews';
+import { sellerBalanceRoutes } from './sellerBalance';
+import { shopChatRoutes } from './shopChat';
+import { storeBankRoutes } from './storeBanks';
 import { storeChatRoutes, storeOrderRoutes } from './storeOrders';
+import { storeProfileRoutes } from './storeProfile';
 import { ibankingRoutes, transferContactRoutes, transferHistoryRoutes } from './transfer';
+import { virtualAccountRoutes } from './virtualAccount';
 import { ok, type RouteTable } from './types';
 import { userRoutes } from './user';
 import { verificationRoutes } from './verification';
 import { voucherDataRoutes } from './voucherData';
 import { topupRoutes, walletHistoryRoutes } from './wallet';
+import { topupPointRoutes } from './walletPoints';
 import { bankDepositRoutes } from './walletTopup';
 import { wishlistRoutes } from './wishlist';
 
@@ -64,8 +73,12 @@ describe('the API table', () => {
     ['ppob', voucherDataRoutes],
     ['ppob', billRoutes],
     ['ibanking', ibankingRoutes],
+    ['ibanking', virtualAccountRoutes],
     ['history', transferHistoryRoutes],
     ['ppob', transferContactRoutes],
+    ['transfer', balanceTransferRoutes],
+    ['transfer', balanceTransferSendRoutes],
+    ['customer', recipientLookupRoutes],
     ['other', otherRoutes],
     ['ecommerce', ecommerceRoutes],
     ['user', userRoutes],
@@ -89,6 +102,9 @@ describe('the API table', () => {
     ['get', regionRoutes],
     ['merchant', merchantRoutes],
     ['merchant', ownStoreRoutes],
+    ['merchant', storeProfileRoutes],
+    ['merchant', storeBankRoutes],
+    ['merchant', sellerBalanceRoutes],
     ['merchant', storeOrderRoutes],
     ['message_ecommerce_v2', storeChatRoutes],
     ['ecommerce', reviewRoutes],
@@ -96,11 +112,14 @@ describe('the API table', () => {
     ['history', walletHistoryRoutes],
     ['topup', topupRoutes],
     ['get', bankDepositRoutes],
+    ['customer', topupPointRoutes],
     ['user', verificationRoutes],
     ['message', messageRoutes],
-    ['message_ecommerce_v2', buyerChatRoutes],
+    ['message_ecommerce_v2', shopChatRoutes],
     ['user', profileRoutes],
     ['get', businessTypeRoutes],
+    ['downline', downlineRoutes],
+    ['report', reportRoutes],
   ];
 
   it.each(groups)('holds the %s paths in the table of that group only', (group, table) => {

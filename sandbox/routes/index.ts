@@ -1,5 +1,6 @@
 import { addressRoutes } from './address';
 import { balanceTransferRoutes } from './balanceTransfer';
+import { balanceTransferSendRoutes, recipientLookupRoutes } from './balanceTransferSend';
 import { billRoutes } from './bills';
 import { buyerOrderRoutes, orderHistoryRoutes } from './buyerOrders';
 import { cartRoutes } from './cart';
@@ -11,12 +12,14 @@ import { customerReportRoutes } from './customerReport';
 import { delivePriceRoutes, deliveryRoutes } from './delivery';
 import { deviceRoutes } from './device';
 import { digiposRoutes } from './digipos';
+import { downlineRoutes, reportRoutes } from './downline';
+import { downlineMemberRoutes } from './downlineMembers';
 import { ecommerceRoutes } from './ecommerce';
 import { getRoutes } from './get';
 import { historyRoutes } from './history';
 import { injectHistoryRoutes, injectHostRoutes } from './injectQueue';
 import { merchantRoutes } from './merchant';
-import { buyerChatRoutes, messageRoutes } from './message';
+import { messageRoutes } from './message';
 import { notificationRoutes } from './notification';
 import { orderRoutes } from './order';
 import { otherRoutes } from './other';
@@ -28,13 +31,19 @@ import { businessTypeRoutes, profileRoutes } from './profile';
 import { promoRoutes } from './promo';
 import { regionRoutes } from './regions';
 import { reviewRoutes } from './reviews';
+import { sellerBalanceRoutes } from './sellerBalance';
+import { shopChatRoutes } from './shopChat';
+import { storeBankRoutes } from './storeBanks';
 import { storeChatRoutes, storeOrderRoutes } from './storeOrders';
+import { storeProfileRoutes } from './storeProfile';
 import { ibankingRoutes, transferContactRoutes, transferHistoryRoutes } from './transfer';
+import { virtualAccountRoutes } from './virtualAccount';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
 import { verificationRoutes } from './verification';
 import { voucherDataRoutes } from './voucherData';
 import { topupRoutes, walletHistoryRoutes } from './wallet';
+import { topupPointRoutes } from './walletPoints';
 import { bankDepositRoutes } from './walletTopup';
 import { wishlistRoutes } from './wishlist';
 
@@ -58,9 +67,12 @@ export const apiRoutes: RouteTable = mergeRoutes(
   ppobRoutes,
   billRoutes,
   ibankingRoutes,
+  virtualAccountRoutes,
   transferHistoryRoutes,
   transferContactRoutes,
   balanceTransferRoutes,
+  balanceTransferSendRoutes,
+  recipientLookupRoutes,
   paketDataRoutes,
   voucherDataRoutes,
   unipinRoutes,
@@ -81,6 +93,9 @@ export const apiRoutes: RouteTable = mergeRoutes(
   cartViewRoutes,
   merchantRoutes,
   ownStoreRoutes,
+  storeProfileRoutes,
+  storeBankRoutes,
+  sellerBalanceRoutes,
   storeOrderRoutes,
   storeChatRoutes,
   reviewRoutes,
@@ -95,9 +110,13 @@ export const apiRoutes: RouteTable = mergeRoutes(
   walletHistoryRoutes,
   topupRoutes,
   bankDepositRoutes,
+  topupPointRoutes,
   verificationRoutes,
   messageRoutes,
-  buyerChatRoutes,
+  shopChatRoutes,
+  downlineRoutes,
+  downlineMemberRoutes,
+  reportRoutes,
 );
 
 export const injectRoutes: RouteTable = mergeRoutes(injectHostRoutes);

@@ -4,6 +4,7 @@ const mockLaunchCamera = jest.fn();
 const mockLaunchLibrary = jest.fn();
 const mockCameraPermission = jest.fn();
 jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
   launchCameraAsync: (...args: unknown[]) => mockLaunchCamera(...args),
   launchImageLibraryAsync: (...args: unknown[]) => mockLaunchLibrary(...args),
   requestCameraPermissionsAsync: () => mockCameraPermission(),
@@ -94,4 +95,20 @@ test('a resize asked for a quality saves the JPEG at it', async () => {
   await imagePicker.resizeImage('file:///picked.jpg', { width: 400, height: 400, quality: 60 });
   expect(mockResize).toHaveBeenCalledWith({ width: 400, height: 300 });
   expect(mockSave).toHaveBeenCalledWith({ compress: 0.6, format: 'jpeg' });
+});
+
+test.each([
+  ['the back camera by default', undefined, 'back'],
+  ['the front camera when asked', 'front', 'front'],
+] as const)('the camera opens %s', async (_case, camera, cameraType) => {
+  await imagePicker.pickImage({ source: 'camera', camera });
+  expect(mockLaunchCamera).toHaveBeenCalledWith(expect.objectContaining({ cameraType }));
+});
+
+test('a resize asked for Base64 hands back the bytes beside the copy', async () => {
+  mockSave.mockResolvedValue({ uri: 'file:///resized.jpg', width: 360, height: 180, base64: '/9j/4AAQ' });
+  await expect(
+    imagePicker.resizeImage('file:///picked.jpg', { width: 360, height: 360, base64: true }),
+  ).resolves.toEqual({ uri: 'file:///resized.jpg', width: 360, height: 180, base64: '/9j/4AAQ' });
+  expect(mockSave).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg', base64: true });
 });

@@ -1,4 +1,4 @@
-import { fitWithin } from './fit';
+import { centredCrop, fitWithin } from './fit';
 
 describe('fitWithin', () => {
   test.each([
@@ -40,5 +40,36 @@ describe('fitWithin', () => {
     ],
   ])('%s', (_case, size, box, fitted) => {
     expect(fitWithin(size, box)).toEqual(fitted);
+  });
+});
+
+describe('centredCrop', () => {
+  test.each([
+    [
+      'a wide picture loses its sides to a square',
+      { width: 400, height: 200 },
+      { width: 1, height: 1 },
+      { x: 100, y: 0, width: 200, height: 200 },
+    ],
+    [
+      'a tall one loses top and bottom',
+      { width: 300, height: 900 },
+      { width: 360, height: 360 },
+      { x: 0, y: 300, width: 300, height: 300 },
+    ],
+    [
+      'a picture already at the proportions stays whole',
+      { width: 640, height: 480 },
+      { width: 4, height: 3 },
+      { x: 0, y: 0, width: 640, height: 480 },
+    ],
+    [
+      'an odd margin rounds down',
+      { width: 101, height: 100 },
+      { width: 1, height: 1 },
+      { x: 0, y: 0, width: 100, height: 100 },
+    ],
+  ])('%s', (_case, size, frame, crop) => {
+    expect(centredCrop(size, frame)).toEqual(crop);
   });
 });

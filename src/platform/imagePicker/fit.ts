@@ -14,3 +14,16 @@ export function fitWithin(size: PictureSize, box: ResizeBox): PictureSize {
     height: Math.max(1, Math.round(size.height * scale)),
   };
 }
+
+export interface CropRect extends PictureSize {
+  x: number;
+  y: number;
+}
+
+/** The largest part of the picture at the frame's proportions, centred. */
+export function centredCrop(size: PictureSize, frame: PictureSize): CropRect {
+  const scale = Math.min(size.width / frame.width, size.height / frame.height);
+  const width = Math.max(1, Math.round(frame.width * scale));
+  const height = Math.max(1, Math.round(frame.height * scale));
+  return { x: Math.floor((size.width - width) / 2), y: Math.floor((size.height - height) / 2), width, height };
+}

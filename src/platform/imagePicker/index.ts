@@ -2,6 +2,7 @@ import { fitWithin } from './fit';
 import type { ImagePicker, PickOptions, PickResult } from './types';
 
 export type {
+  CameraFacing,
   ImagePicker,
   PickCancelled,
   PickedPicture,
@@ -12,7 +13,7 @@ export type {
   ResizeBox,
   ResizedPicture,
 } from './types';
-export { fitWithin } from './fit';
+export { centredCrop, fitWithin } from './fit';
 
 const DEFAULT_QUALITY = 80;
 
@@ -21,7 +22,7 @@ function failureText(error: unknown): string {
 }
 
 // The picker and the resizer load with the first picture, not at start-up.
-async function pickImage({ source, crop }: PickOptions): Promise<PickResult> {
+async function pickImage({ source, crop, camera = 'back' }: PickOptions): Promise<PickResult> {
   try {
     const picker = await import('expo-image-picker');
     if (source === 'camera' && !(await picker.requestCameraPermissionsAsync()).granted) {
@@ -33,6 +34,7 @@ async function pickImage({ source, crop }: PickOptions): Promise<PickResult> {
       aspect: crop ? ([crop.width, crop.height] as [number, number]) : undefined,
       quality: 1,
       exif: false,
+      cameraType: camera === 'front' ? picker.CameraType.front : picker.CameraType.back,
     };
     const result =
       source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
@@ -58,7 +60,10 @@ export const imagePicker: ImagePicker = {
     const size = fitWithin(original, box);
     const resized = await ImageManipulator.manipulate(original).resize(size).renderAsync();
     const compress = (box.quality ?? DEFAULT_QUALITY) / 100;
-    const saved = await resized.saveAsync({ compress, format: SaveFormat.JPEG });
-    return { uri: saved.uri, width: saved.width, height: saved.height };
+    const saved = await resized.saveAsync(
+      box.base64 ? { compress, format: SaveFormat.JPEG, base64: true } : { compress, format: SaveFormat.JPEG },
+    );
+    const copy = { uri: saved.uri, width: saved.width, height: saved.height };
+    return box.base64 ? { ...copy, base64: saved.base64 ?? '' } : copy;
   },
 };

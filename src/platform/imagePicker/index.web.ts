@@ -1,7 +1,8 @@
-import { fitWithin } from './fit';
+import { centredCrop, fitWithin, type PictureSize } from './fit';
 import type { ImagePicker, PickOptions, PickResult } from './types';
 
 export type {
+  CameraFacing,
   ImagePicker,
   PickCancelled,
   PickedPicture,
@@ -12,7 +13,7 @@ export type {
   ResizeBox,
   ResizedPicture,
 } from './types';
-export { fitWithin } from './fit';
+export { centredCrop, fitWithin } from './fit';
 
 const DEFAULT_QUALITY = 80;
 
@@ -26,12 +27,12 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
 }
 
 /** The browser's file chooser; on a phone `capture` offers the camera at once. */
-function chooseFile(source: PickOptions['source']): Promise<File | null> {
+function chooseFile({ source, camera }: PickOptions): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
+    if (source === 'camera') input.setAttribute('capture', camera === 'front' ? 'user' : 'environment');
     input.style.display = 'none';
     const settle = (file: File | null) => {
       input.remove();
@@ -44,13 +45,47 @@ function chooseFile(source: PickOptions['source']): Promise<File | null> {
   });
 }
 
-async function pickImage({ source }: PickOptions): Promise<PickResult> {
-  const file = await chooseFile(source);
+function canvasBlob(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('Gambar tidak dapat diubah'))), type, quality),
+  );
+}
+
+function blobBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(new Error('Gambar tidak dapat dibaca'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+// The file chooser has no crop step: the centred part at the frame's proportions stands in for it,
+// kept in the picked file's own type.
+async function cropCentred(picture: HTMLImageElement, frame: PictureSize, type: string) {
+  const part = centredCrop({ width: picture.naturalWidth, height: picture.naturalHeight }, frame);
+  const canvas = document.createElement('canvas');
+  canvas.width = part.width;
+  canvas.height = part.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('Gambar tidak dapat diubah');
+  context.drawImage(picture, part.x, part.y, part.width, part.height, 0, 0, part.width, part.height);
+  const blob = await canvasBlob(canvas, type);
+  return { uri: URL.createObjectURL(blob), mimeType: blob.type || type, width: part.width, height: part.height };
+}
+
+async function pickImage(options: PickOptions): Promise<PickResult> {
+  const file = await chooseFile(options);
   if (file === null) return { kind: 'cancelled' };
   if (!file.type.startsWith('image/')) return { kind: 'failed', message: 'Berkas bukan gambar' };
   const uri = URL.createObjectURL(file);
   try {
     const picture = await loadPicture(uri);
+    if (options.crop) {
+      const cropped = await cropCentred(picture, options.crop, file.type);
+      URL.revokeObjectURL(uri);
+      return { kind: 'picked', ...cropped };
+    }
     return { kind: 'picked', uri, mimeType: file.type, width: picture.naturalWidth, height: picture.naturalHeight };
   } catch (error) {
     URL.revokeObjectURL(uri);
@@ -70,10 +105,8 @@ export const imagePicker: ImagePicker = {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('Gambar tidak dapat diubah');
     context.drawImage(picture, 0, 0, size.width, size.height);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', (box.quality ?? DEFAULT_QUALITY) / 100),
-    );
-    if (!blob) throw new Error('Gambar tidak dapat diubah');
-    return { uri: URL.createObjectURL(blob), ...size };
+    const blob = await canvasBlob(canvas, 'image/jpeg', (box.quality ?? DEFAULT_QUALITY) / 100);
+    const copy = { uri: URL.createObjectURL(blob), ...size };
+    return box.base64 ? { ...copy, base64: await blobBase64(blob) } : copy;
   },
 };

@@ -14,7 +14,7 @@ export interface MemoryImagePicker extends ImagePicker {
 
 /**
  * A picker for tests. A picked picture's size is read from its address ("…-1600x1200.jpg"); its
- * resized copy is addressed "<uri>@<width>x<height>".
+ * resized copy is addressed "<uri>@<width>x<height>", its Base64 text is "base64:" and that address.
  */
 export function createMemoryImagePicker(): MemoryImagePicker {
   const sizeOf = (uri: string): PictureSize => {
@@ -34,7 +34,8 @@ export function createMemoryImagePicker(): MemoryImagePicker {
       picker.resizes.push({ uri, box });
       if (picker.resizeFails) return Promise.reject(new Error('Gambar tidak dapat diubah'));
       const size = fitWithin(sizeOf(uri), box);
-      return Promise.resolve({ uri: `${uri}@${size.width}x${size.height}`, ...size });
+      const copy = { uri: `${uri}@${size.width}x${size.height}`, ...size };
+      return Promise.resolve(box.base64 ? { ...copy, base64: `base64:${copy.uri}` } : copy);
     },
   };
   return picker;

@@ -1,14 +1,18 @@
 /** Where a picture comes from. */
 export type PickSource = 'camera' | 'gallery';
 
+/** Which camera opens first; the back one when not given. */
+export type CameraFacing = 'back' | 'front';
+
 /** What the picker is asked for; the user crops the picture before it comes back. */
 export interface PickOptions {
   source: PickSource;
   /**
    * The crop frame, held at these proportions; without one the user crops freely. A browser's file
-   * chooser has no crop step, so there the picture comes back whole.
+   * chooser has no crop step, so there the largest centred part at these proportions comes back.
    */
   crop?: { width: number; height: number };
+  camera?: CameraFacing;
 }
 
 /** A picture the user picked, as a local address the app can show, upload or resize. */
@@ -42,6 +46,8 @@ export interface ResizeBox {
   neverEnlarge?: boolean;
   /** The JPEG quality from 1 to 100; 80 when not given. */
   quality?: number;
+  /** Also hand back the JPEG's bytes as Base64 text. */
+  base64?: boolean;
 }
 
 /** A resized copy: always a JPEG without the original's metadata. */
@@ -49,6 +55,8 @@ export interface ResizedPicture {
   uri: string;
   width: number;
   height: number;
+  /** The JPEG's bytes as Base64 text, without a data-address prefix; only when asked for. */
+  base64?: string;
 }
 
 export interface ImagePicker {

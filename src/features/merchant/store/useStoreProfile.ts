@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { isFailure, type UploadFile } from '../../../core/api';
+import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
+import { set_auth, useAppDispatch, useAppSelector } from '../../../core/state';
+import { Toast } from '../../../core/widgets';
+import type { ShopMerchant } from '../../../kits/product';
+
+import { fetchOwnStore } from './api';
+import { pickLogo } from './logo';
+import { saveStoreProfile } from './profileApi';
+
+export type ProfileLoad = 'loading' | 'unreachable' | 'done';
+
+export interface ProfileFields {
+  merchant_name: string;
+  merchant_phone: string;
+  merchant_desc: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const failToast = (subtitle: string) => Toast.show({ title: 'Gagal', subtitle, type: 'error', autoHide: true });
+
+/** The store profile form: the record loaded once, the typed fields, the picked logo and the save. */
+export function useStoreProfile() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.account.token) ?? '';
+  const [load, setLoad] = useState<ProfileLoad>('loading');
+  const [merchant, setMerchant] = useState<ShopMerchant | null>(null);
+  const [fields, setFields] = useState<ProfileFields>({ merchant_name: '', merchant_phone: '', merchant_desc: '' });
+  const [logo, setLogo] = useState<UploadFile | null>(null);
+  const latest = useLatestRequest();
+
+  const fetchMerchant = useCallback(() => {
+    latest(fetchOwnStore(token), (result) => {
+      if (isFailure(result)) {
+        setLoad('unreachable');
+        return;
+      }
+      setLoad('done');
+      if (result.kind === 'ok') {
+        const store = result.data.store;
+        setMerchant(store);
+        setFields({
+          merchant_name: textOf(store.merchant_name),
+          merchant_phone: textOf(store.merchant_phone),
+          merchant_desc: textOf(store.merchant_desc),
+        });
+      } else if (result.kind === 'refused') {
+        failToast(result.message);
+      }
+    });
+  }, [latest, token]);
+
+  // Starts in 'loading', so the first load on mount sets nothing before the reply.
+  useEffect(fetchMerchant, [fetchMerchant]);
+  const getMerchant = () => {
+    setLoad('loading');
+    fetchMerchant();
+  };
+
+  const save = useSingleFlight(async (form: ProfileFields, merchant_logo: UploadFile | null) => {
+    const result = await saveStoreProfile(token, { ...form, merchant_logo });
+    if (result.kind === 'ok') {
+      Toast.show({ title: 'Berhasil', subtitle: 'Berhasil mengubah profil', type: 'success', autoHide: true });
+      const { profile, imei, imeiPrimary, imeiToken } = result.data;
+      dispatch(set_auth(token, profile, imei, imeiPrimary, imeiToken));
+      // Back to the tab as it was left, the feature stack closed.
+      navigation.navigate('TabBar', { screen: 'Account' }, { pop: true });
+    } else if (result.kind === 'refused') {
+      failToast(result.message);
+    }
+    return result;
+  });
+
+  const simpanMerchant = () => {
+    if (fields.merchant_desc === '') {
+      failToast('Anda harus menambahkan deskripsi Toko terlebih dahulu');
+      return;
+    }
+    save.run(fields, logo);
+  };
+
+  const chooseImage = () => {
+    void pickLogo().then((file) => {
+      if (file) setLogo(file);
+    });
+  };
+
+  return {
+    load,
+    loading: load === 'loading' || save.busy,
+    merchant,
+    fields,
+    change: (change: Partial<ProfileFields>) => setFields((old) => ({ ...old, ...change })),
+    logo,
+    chooseImage,
+    simpanMerchant,
+    getMerchant,
+  };
+}
