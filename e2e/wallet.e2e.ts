@@ -109,13 +109,12 @@ test('the history pages on, "Muat ulang" starts it again, and "Terima Pembayaran
   await expect(deposits).toHaveCount(10);
 
   await home(page).getByRole('button', { name: 'Terima Pembayaran', exact: true }).click();
-  // The QRIS page is still to come: the top-up page shows its way out.
-  const unknown = page.getByTestId('unknown-method');
-  await expect(unknown).toBeVisible();
+  const receive = page.getByTestId('qris-page');
+  await expect(receive.getByTestId('qris-code')).toBeVisible();
   expect(qris).toHaveLength(1);
   expect(qris[0]).toContain('payment_method=xendit');
   expect(qris[0]).toContain('deposit_method=qris');
-  await unknown.getByRole('button', { name: 'Kembali' }).last().click();
+  await receive.getByRole('button', { name: 'Kembali' }).click();
   await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
   // The history keeps its rows on a return; a new pull brings the QRIS deposit first.
   await expect(deposits.first()).toContainText('Transfer Bank');

@@ -180,7 +180,7 @@ describe('the QRIS receive request', () => {
 
   it('leaves another gateway or method to the top-up rules, beside the open receive code', async () => {
     const receive = await ask();
-    expect((await ask({ payment_method: 'winpay' })).deposit).toMatchObject({ deposit_bank_from: 'WINPAY' });
+    expect((await ask({ payment_method: 'winpay' })).deposit).toMatchObject({ deposit_bank_from: 'WinPay' });
     expect(await ask({ deposit_method: 'va' })).toMatchObject({ success: false });
     expect((await ask()).deposit).toEqual(receive.deposit);
   });

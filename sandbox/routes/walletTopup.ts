@@ -57,8 +57,8 @@ const EMPTY: Record<string, unknown> = {
   cv_number: null,
 };
 
-/** What a request asks for, or why it is refused. */
-function depositOf(fields: RouteContext['fields'], id: number): DepositFields | string {
+/** What a request asks for, or why it is refused; `host` serves the gateway's QRIS picture. */
+function depositOf(fields: RouteContext['fields'], id: number, host: string): DepositFields | string {
   const method = text(fields.deposit_method);
   const gateway = text(fields.payment_method);
   const type = text(fields.type);
@@ -109,8 +109,9 @@ function depositOf(fields: RouteContext['fields'], id: number): DepositFields | 
       return {
         ...EMPTY,
         deposit_method: method,
-        deposit_bank_from: 'WINPAY',
-        deposit_bank_to_number: `00020101021226590013ID.CO.WINPAY0118936000000${String(id).padStart(10, '0')}6304`,
+        // WinPay sends a picture of the code rather than its text.
+        deposit_bank_from: 'WinPay',
+        deposit_bank_to_number: `${host}/media/image/qris/winpay.png`,
       };
     case 'direct_debit': {
       if (gateway !== 'prismalink') return 'Metode pembayaran ini belum tersedia';
@@ -174,13 +175,14 @@ export const topupMethodRoutes: RouteTable = {
 
   'topup/check/vendor': () => ok({ vendor: { ...VENDOR } }),
 
-  'topup/deposit': ({ fields, state }) => {
+  'topup/deposit': (context) => {
+    const { fields, state } = context;
     const customer = customerOfToken(state, fields.token);
     if (!customer) return refused(SESSION_ENDED);
     if (openDeposit(state, customer)) return refused(STILL_OPEN);
     const tables = walletTables(state);
     const id = tables.nextDepositId;
-    const asked = depositOf(fields, id);
+    const asked = depositOf(fields, id, hostOf(context));
     if (typeof asked === 'string') return refused(asked);
     tables.nextDepositId += 1;
     const deposit: DepositRow = {

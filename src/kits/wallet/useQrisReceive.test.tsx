@@ -52,7 +52,7 @@ describe('the QRIS receive request', () => {
       screen: 'TopupDetail',
       params: {
         method: 'qris',
-        deposit: { deposit_id: 9, deposit_bank_from: 'XENDIT', deposit_bank_to_number: '000201' },
+        data: { deposit_id: 9, deposit_bank_from: 'XENDIT', deposit_bank_to_number: '000201' },
         tutorial: [{ category: 'QRIS', tutorial: ['Pindai'] }],
         admin: 0,
       },

@@ -7,8 +7,8 @@ import { Loading, Toast } from '../../core/widgets';
 
 import { requestQrisDeposit, type QrisDeposit } from './api';
 
-/** What the payment page of a QRIS deposit is opened with. */
-export type QrisDetailParams = { method: 'qris' } & QrisDeposit;
+/** What the payment page of a QRIS deposit is opened with: the page reads the deposit as `data`. */
+export type QrisDetailParams = { method: 'qris'; data: QrisDeposit['deposit'] } & Omit<QrisDeposit, 'deposit'>;
 
 export const QRIS_REFUSED = 'request topup qris gagal!';
 
@@ -26,7 +26,8 @@ export function useQrisReceive(): QrisReceive {
   const { run, busy } = useSingleFlight(async () => {
     const result = await requestQrisDeposit(token);
     if (result.kind === 'ok') {
-      const params: QrisDetailParams = { method: 'qris', ...result.data };
+      const { deposit, tutorial, admin } = result.data;
+      const params: QrisDetailParams = { method: 'qris', data: deposit, tutorial, admin };
       navigation.navigate('App', { screen: 'TopupDetail', params });
     } else if (result.kind === 'refused') {
       Toast.show({ title: 'Gagal!', subtitle: result.message || QRIS_REFUSED, type: 'error' });

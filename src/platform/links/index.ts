@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { forDevice } from './forDevice';
 import { onIncomingLink } from './incoming';
 import { appLinkOf, webLinkOf } from './rules';
 import type { Links } from './types';
@@ -20,7 +21,7 @@ function handOver(link: string | null): Promise<boolean> {
 
 export const links: Links = {
   openWebLink: (url) => handOver(webLinkOf(url)),
-  openAppLink: (url) => handOver(appLinkOf(url)),
+  openAppLink: (url) => handOver(forDevice(appLinkOf(url))),
   launchLink: () => Linking.getInitialURL().catch(() => null),
   onLink: onIncomingLink,
   // The clipboard module arrives with the first copy: no screen of the first load copies anything.

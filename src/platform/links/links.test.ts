@@ -2,6 +2,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { createMemoryLinks, links } from '.';
+import { forDevice as forWeb } from './forDevice.web';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
@@ -36,11 +37,22 @@ describe('openAppLink', () => {
     ['https://saruvo.id', false],
     ['intent://scan#Intent;end', false],
     ['tel:', false],
+    ['google.navigation:q=-6.2,106.8', true],
+    ['google.navigation:q=-6.2,106.8&mode=w', false],
+    ['google.navigation:q=abc,106.8', false],
   ])('%j opens: %s', async (url, opens) => {
     const memory = createMemoryLinks();
     await expect(memory.openAppLink(url)).resolves.toBe(opens);
     expect(memory.opened).toEqual(opens ? [url] : []);
   });
+});
+
+test('a browser opens the directions to the point of a navigation link; other links stay as they are', () => {
+  expect(forWeb('google.navigation:q=-6.2,106.8')).toBe(
+    'https://www.google.com/maps/dir/?api=1&destination=-6.2%2C106.8',
+  );
+  expect(forWeb('tel:0812')).toBe('tel:0812');
+  expect(forWeb(null)).toBeNull();
 });
 
 describe('the device binding', () => {

@@ -2,6 +2,7 @@
 const WEB = /^https?:\/\/([^\s/?#]+)(?:[/?#]\S*)?$/i;
 const APP = /^(?:tel|sms|mailto|whatsapp):\S+$/i;
 const WHATSAPP_WEB = /^https:\/\/wa\.me(?:[/?#]\S*)?$/i;
+const NAVIGATION = /^google\.navigation:q=(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
 
 /** The trimmed link when it is an http(s) address with a host, otherwise null. */
 export function webLinkOf(url: string): string | null {
@@ -17,8 +18,14 @@ export function isWebLink(url: unknown): url is string {
   return typeof url === 'string' && webLinkOf(url) !== null;
 }
 
-/** The trimmed link when it is a phone, message, mail or WhatsApp link, otherwise null. */
+/** The trimmed link when it is a phone, message, mail, WhatsApp or map-navigation link, otherwise null. */
 export function appLinkOf(url: string): string | null {
   const link = url.trim();
-  return APP.test(link) || WHATSAPP_WEB.test(link) ? link : null;
+  return APP.test(link) || WHATSAPP_WEB.test(link) || NAVIGATION.test(link) ? link : null;
+}
+
+/** The point of a map-navigation link, as its two decimal numbers were written; none for other links. */
+export function navigationPointOf(link: string): [string, string] | null {
+  const match = NAVIGATION.exec(link);
+  return match ? [match[1], match[2]] : null;
 }

@@ -5,7 +5,10 @@ export interface Links {
    * it was handed over; anything else, or a link no app takes, resolves false.
    */
   openWebLink(url: string): Promise<boolean>;
-  /** Opens a link the app built: "tel:", "sms:", "mailto:" or WhatsApp; other schemes resolve false. */
+  /**
+   * Opens a link the app built: "tel:", "sms:", "mailto:", WhatsApp or "google.navigation:q=" with two
+   * decimal numbers (in a browser, the map site's directions); other schemes resolve false.
+   */
   openAppLink(url: string): Promise<boolean>;
   /** The link the app was opened with, or null. */
   launchLink(): Promise<string | null>;

@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+import { PermissionsAndroid } from 'react-native';
 
 import { byDistance } from './distance';
 import type { DeviceLocation, PositionOutcome } from './types';
@@ -8,6 +9,7 @@ export type {
   CurrentPositionOptions,
   DeviceLocation,
   DevicePosition,
+  LocationRationale,
   PositionOutcome,
   PositionWatchOptions,
 } from './types';
@@ -49,7 +51,14 @@ export const deviceLocation: DeviceLocation = {
     );
   },
 
-  async requestPermission() {
+  async requestPermission(rationale) {
+    if (rationale) {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
+        ...rationale,
+        buttonPositive: 'OK',
+      });
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    }
     const { status } = await Location.requestForegroundPermissionsAsync();
     return status === Location.PermissionStatus.GRANTED;
   },

@@ -6,6 +6,7 @@ export type {
   CurrentPositionOptions,
   DeviceLocation,
   DevicePosition,
+  LocationRationale,
   PositionOutcome,
   PositionWatchOptions,
 } from './types';

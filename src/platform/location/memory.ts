@@ -3,6 +3,7 @@ import type {
   CurrentPositionOptions,
   DeviceLocation,
   DevicePosition,
+  LocationRationale,
   PositionOutcome,
   PositionWatchOptions,
 } from './types';
@@ -24,6 +25,8 @@ export interface MemoryLocation extends DeviceLocation {
   prompts: number;
   /** What the next permission request answers: granted, refused, or a failed request. */
   permission: 'granted' | 'refused' | 'failing';
+  /** The rationale of every permission request, in order (none where the caller gave none). */
+  rationales: (LocationRationale | undefined)[];
   /** The options of the latest watch. */
   lastOptions: PositionWatchOptions | null;
   activeWatches(): number;
@@ -56,7 +59,9 @@ export function createMemoryLocation(): MemoryLocation {
     },
     permission: 'granted',
     lastOptions: null,
-    async requestPermission() {
+    rationales: [],
+    async requestPermission(rationale) {
+      location.rationales.push(rationale);
       if (location.permission === 'failing') throw new Error('permission request failed');
       return location.permission === 'granted';
     },

@@ -31,14 +31,23 @@ export interface CurrentPositionOptions {
 export type PositionOutcome =
   { kind: 'position'; position: DevicePosition } | { kind: 'error'; message: string } | { kind: 'no-service' };
 
+/** Why the app asks for the position, in the words of the screen that asks. */
+export interface LocationRationale {
+  title: string;
+  message: string;
+}
+
 /** The device's position service, as the app uses it. */
 export interface DeviceLocation {
   /** One position, asked for once; never rejects. */
   currentPosition(options: CurrentPositionOptions): Promise<PositionOutcome>;
   /** Offers the system prompt that switches location services on; true once they are on. Never rejects. */
   enableServices(): Promise<boolean>;
-  /** Asks for precise location; true when granted. Rejects when the request itself could not be made. */
-  requestPermission(): Promise<boolean>;
+  /**
+   * Asks for precise location; true when granted. Android shows `rationale` first where it advises
+   * explaining the request; a browser shows its own prompt. Rejects when the request could not be made.
+   */
+  requestPermission(rationale?: LocationRationale): Promise<boolean>;
   /** Reports positions and errors until the returned function is called. */
   watchPosition(
     options: PositionWatchOptions,

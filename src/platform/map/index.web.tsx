@@ -5,7 +5,8 @@ import { Colors, Fonts } from '../../theme';
 import { centreText, moveRegion, type MapMove } from './moveRegion';
 import type { RegionMapProps } from './types';
 
-export type { MapRegion, RegionMapProps } from './types';
+export type { MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
+export { MarkerMap } from './WebMarkerMap';
 
 const CONTROLS: { move: MapMove; glyph: string; label: string }[] = [
   { move: 'north', glyph: '↑', label: 'Geser ke utara' },

@@ -18,3 +18,22 @@ export interface RegionMapProps {
   /** Drawn over the map, such as a marker at a fixed place of the view. */
   children?: ReactNode;
 }
+
+/** A point drawn on a marker map, with the two lines of its callout. */
+export interface MapMarker {
+  latitude: number;
+  longitude: number;
+  title: string;
+  description: string;
+}
+
+export interface MarkerMapProps {
+  /** The region shown; a new value moves the map there, animated. */
+  region: MapRegion;
+  markers: MapMarker[];
+  /** The marker whose callout is open; a new index opens that one's. */
+  openCallout: number | null;
+  /** A marker was touched, by its index in `markers`. */
+  onMarkerPress: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+}

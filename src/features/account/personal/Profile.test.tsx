@@ -231,7 +231,7 @@ describe('"Terima Pembayaran"', () => {
     fireEvent.press(screen.getByText('Terima Pembayaran'));
     expect(await opened()).toEqual({
       screen: 'TopupDetail',
-      params: { method: 'qris', deposit, tutorial: [], admin: 0 },
+      params: { method: 'qris', data: deposit, tutorial: [], admin: 0 },
     });
     expect(server.callsTo('topup/deposit')).toEqual([
       { token: 'tok-58', payment_method: 'xendit', deposit_method: 'qris' },

@@ -61,7 +61,7 @@ const VA = {
   deposit_method: 'va',
   deposit_bank_from: 'bni',
   // Servers send the number as a number too.
-  cv_number: 8808100033 as unknown as string,
+  cv_number: 8808100033,
   deposit_admin: 4000,
 };
 const TUTORIAL = [

@@ -11,6 +11,9 @@ import { Colors } from '../../../theme';
 
 import { cancelTopup } from '../topup/api';
 
+import { CarouselMap } from '../point/CarouselMap';
+import { Qris } from '../qris/Qris';
+
 import { Debit } from './Debit';
 import { goBack } from './goBack';
 import { Retail } from './Retail';
@@ -53,6 +56,7 @@ export function TopupDetail({ navigation, route }: AppScreenProps<'TopupDetail'>
 
   const page = (() => {
     if (method === 'direct_debit') return <Debit url={url} />;
+    if (method === 'point') return <CarouselMap />;
     if (!data) return <UnknownMethod />;
     switch (method) {
       case 'transfer':
@@ -61,8 +65,9 @@ export function TopupDetail({ navigation, route }: AppScreenProps<'TopupDetail'>
         return <Retail data={data} tutorial={tutorial} cancelDeposit={cancelDeposit} />;
       case 'va':
         return <VaPaymentPage data={data} tutorial={tutorial} />;
+      case 'qris':
+        return <Qris data={data} />;
       default:
-        // QRIS and the top-up points have no page here yet.
         return <UnknownMethod />;
     }
   })();

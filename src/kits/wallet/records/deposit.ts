@@ -25,7 +25,7 @@ export interface DepositRecord {
   /** "retail": the payment code. */
   deposit_text?: string | null;
   /** "va": the virtual account number. */
-  cv_number?: string | null;
+  cv_number?: NumberText | null;
   [field: string]: unknown;
 }
 
