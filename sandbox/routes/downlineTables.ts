@@ -5,10 +5,13 @@ import { jakartaNow } from './walletTables';
 // The master reseller's downline: each member's turnover and bonuses per day, made from the member's
 // place in the list and the day, for the current month and one month of history. Other months are empty.
 
-interface Member {
+export interface Member {
+  customer_id: number;
   customer_code: string;
   customer_name: string;
   customer_create_date: string;
+  customer_level: string;
+  balance: number;
 }
 
 interface DownlineFixture {

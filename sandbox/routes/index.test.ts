@@ -13,6 +13,7 @@ import { delivePriceRoutes, deliveryRoutes } from './delivery';
 import { deviceRoutes } from './device';
 import { digiposRoutes } from './digipos';
 import { downlineRoutes, reportRoutes } from './downline';
+import { downlineMemberRoutes } from './downlineMembers';
 import { ecommerceRoutes } from './ecommerce';
 import { getRoutes } from './get';
 import { historyRoutes } from './history';
@@ -119,6 +120,7 @@ describe('the API table', () => {
     ['user', profileRoutes],
     ['get', businessTypeRoutes],
     ['downline', downlineRoutes],
+    ['downline', downlineMemberRoutes],
     ['report', reportRoutes],
   ];
 

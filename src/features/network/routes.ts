@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { DownlineLists } from './downline/DownlineLists';
+import { MarkupCus } from './downline/MarkupCus';
+import { MarkupGlobal } from './downline/MarkupGlobal';
 import { DownlineBonus } from './reports/bonus/DownlineBonus';
 import { Omset } from './reports/omset/Omset';
 import { ManagementDownline } from './reports/summary/ManagementDownline';
@@ -18,6 +21,9 @@ export const networkScreens = {
   ManagementDownline,
   DownlineBonus,
   Omset,
+  DownlineLists,
+  MarkupGlobal,
+  MarkupCus,
 } satisfies Record<string, ComponentType<never>>;
 
 declare module '../../core/navigation/params' {
@@ -31,5 +37,10 @@ declare module '../../core/navigation/params' {
     ManagementDownline: undefined;
     DownlineBonus: undefined;
     Omset: undefined;
+    /** The member list reads the session and the profile from the store. */
+    DownlineLists: undefined;
+    MarkupGlobal: undefined;
+    /** The member whose tiers are shown. */
+    MarkupCus: { customer_id: string; customer_name: string };
   }
 }

@@ -6,6 +6,8 @@ import { AppModal } from '../dialog';
 export interface ActionSheetProps {
   visible: boolean;
   title?: string;
+  /** A line under the title, e.g. the question a confirmation asks. */
+  message?: string;
   options: readonly string[];
   /** The entry a tap beside the sheet or the back key stands for; drawn apart at the bottom. */
   cancelButtonIndex?: number;
@@ -18,6 +20,7 @@ export interface ActionSheetProps {
 export function ActionSheet({
   visible,
   title,
+  message,
   options,
   cancelButtonIndex,
   destructiveButtonIndex,
@@ -43,7 +46,12 @@ export function ActionSheet({
       <View style={styles.screen}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} testID="action-sheet-backdrop" />
         <View style={styles.sheet} role="menu">
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {title || message ? (
+            <View style={styles.head}>
+              {title ? <Text style={styles.title}>{title}</Text> : null}
+              {message ? <Text style={styles.message}>{message}</Text> : null}
+            </View>
+          ) : null}
           {indexes.filter((index) => index !== cancelButtonIndex).map(entry)}
           {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined
             ? entry(cancelButtonIndex)
@@ -57,15 +65,9 @@ export function ActionSheet({
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0, 0.4)' },
   sheet: { backgroundColor: Colors.GREY_300, gap: 1 },
-  title: {
-    backgroundColor: Colors.WHITE_100,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    textAlign: 'center',
-    fontFamily: Fonts.MUKTA_400,
-    fontSize: 13,
-    color: Colors.BLACK_100,
-  },
+  head: { backgroundColor: Colors.WHITE_100, paddingVertical: 14, paddingHorizontal: 16, gap: 4 },
+  title: { textAlign: 'center', fontFamily: Fonts.MUKTA_400, fontSize: 13, color: Colors.BLACK_100 },
+  message: { textAlign: 'center', fontFamily: Fonts.MUKTA_400, fontSize: 12, color: Colors.BLACK_300 },
   entry: { backgroundColor: Colors.WHITE_100, height: 50, alignItems: 'center', justifyContent: 'center' },
   cancel: { marginTop: 6 },
   pressed: { backgroundColor: Colors.GREY_100 },
