@@ -129,8 +129,14 @@ describe('paging', () => {
     await screen.findByTestId('transfer-row');
     reachEnd();
     await waitFor(() => expect(toasts.map((toast) => toast.subtitle)).toEqual([FAILURE_MESSAGE]));
-    reachEnd();
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    // The list may take the failure in a later render than the toast: the end is reached until it asks again.
+    await waitFor(
+      () => {
+        reachEnd();
+        expect(rows()).toHaveLength(2);
+      },
+      { timeout: 5000 },
+    );
     expect(sent()).toEqual(['in1', 'in2', 'in2']);
   });
 
