@@ -17,6 +17,7 @@ import { downlineMemberRoutes } from './downlineMembers';
 import { ecommerceRoutes } from './ecommerce';
 import { getRoutes } from './get';
 import { historyRoutes } from './history';
+import { injectCatalogueRoutes } from './injectCatalogue';
 import { injectHistoryRoutes } from './injectQueue';
 import { apiRoutes, mergeRoutes } from './index';
 import { merchantRoutes } from './merchant';
@@ -91,6 +92,7 @@ describe('the API table', () => {
     ['unipin', unipinRoutes],
     ['cart', checkoutRoutes],
     ['delivery', deliveryRoutes],
+    ['ppob', injectCatalogueRoutes],
     ['delive_price_v2', delivePriceRoutes],
     ['promoEcommerce', promoRoutes],
     ['order', orderRoutes],

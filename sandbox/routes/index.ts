@@ -17,6 +17,7 @@ import { downlineMemberRoutes } from './downlineMembers';
 import { ecommerceRoutes } from './ecommerce';
 import { getRoutes } from './get';
 import { historyRoutes } from './history';
+import { injectCatalogueRoutes } from './injectCatalogue';
 import { injectHistoryRoutes, injectHostRoutes } from './injectQueue';
 import { merchantRoutes } from './merchant';
 import { messageRoutes } from './message';
@@ -91,6 +92,7 @@ export const apiRoutes: RouteTable = mergeRoutes(
   addressRoutes,
   regionRoutes,
   cartViewRoutes,
+  injectCatalogueRoutes,
   merchantRoutes,
   ownStoreRoutes,
   storeProfileRoutes,

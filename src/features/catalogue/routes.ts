@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { VoucherInject, type VoucherInjectParams } from './inject/VoucherInject';
 import { PaketData, type DataPackageParams } from './paketData/PaketData';
 import { VoucherData, type VoucherDataParams } from './voucherData/VoucherData';
 
@@ -8,11 +9,13 @@ import { VoucherData, type VoucherDataParams } from './voucherData/VoucherData';
 export const catalogueScreens = {
   DataPackage: PaketData,
   VoucherData,
+  VoucherInject,
 } satisfies Record<string, ComponentType<never>>;
 
 declare module '../../core/navigation/params' {
   interface BuiltRouteParams {
     DataPackage: DataPackageParams | undefined;
     VoucherData: VoucherDataParams | undefined;
+    VoucherInject: VoucherInjectParams | undefined;
   }
 }

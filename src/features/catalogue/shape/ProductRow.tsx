@@ -11,13 +11,15 @@ interface Props {
   product: CatalogueProduct;
   /** Given, the row says whether the product is in stock, and a product out of stock is no promotion. */
   marks?: StockMarks;
+  /** What a tap does, where no stock mark says it. */
+  buyLabel?: string;
   onPress: () => void;
 }
 
 /** One product of the list: name and description on a line each, its price and what a tap does. */
-export function ProductRow({ product, marks, onPress }: Props) {
+export function ProductRow({ product, marks, buyLabel = 'Beli', onPress }: Props) {
   const inStock = !marks || isInStock(product);
-  const label = marks ? (inStock ? marks.inStock : marks.soldOut) : 'Beli';
+  const label = marks ? (inStock ? marks.inStock : marks.soldOut) : buyLabel;
   return (
     <Pressable style={styles.row} onPress={onPress} role="button" aria-label={product.pv_name}>
       <View style={styles.top}>

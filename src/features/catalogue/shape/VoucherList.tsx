@@ -22,6 +22,8 @@ interface Props {
   operator: string;
   /** Given, the screen holds the search field and its text for every tab. */
   search?: string;
+  /** Given, the screen holds one purchase sheet for every operator and opens it on the product. */
+  onProduct?: (product: CatalogueProduct) => void;
 }
 
 const keyOf = (product: CatalogueProduct, index: number) => `${index}-${String(product.pv_id)}`;
@@ -31,7 +33,7 @@ const Gap = () => <View style={styles.gap} />;
  * The selected operator's areas, products and search field. The search text and whether the
  * description is folded outlast a change of tab; everything below the tabs is made anew for it.
  */
-export function VoucherList({ shape, operator, search: screenSearch }: Props) {
+export function VoucherList({ shape, operator, search: screenSearch, onProduct }: Props) {
   const lists = useOperatorLists(shape, operator);
   const [ownSearch, setSearch] = useState('');
   const [collapsed, setCollapsed] = useState(true);
@@ -46,6 +48,7 @@ export function VoucherList({ shape, operator, search: screenSearch }: Props) {
       onSearch={screenSearch === undefined ? setSearch : null}
       collapsed={collapsed}
       onToggle={() => setCollapsed((now) => !now)}
+      onProduct={onProduct}
     />
   );
 }
@@ -58,9 +61,10 @@ interface PanelProps {
   onSearch: ((text: string) => void) | null;
   collapsed: boolean;
   onToggle: () => void;
+  onProduct?: (product: CatalogueProduct) => void;
 }
 
-function OperatorPanel({ shape, lists, search, onSearch, collapsed, onToggle }: PanelProps) {
+function OperatorPanel({ shape, lists, search, onSearch, collapsed, onToggle, onProduct }: PanelProps) {
   const navigation = useNavigation<AppNavigation>();
   const signedIn = useAppSelector((state) => Boolean(state.account.token));
   const [selected, setSelected] = useState<CatalogueProduct | null>(null);
@@ -71,6 +75,10 @@ function OperatorPanel({ shape, lists, search, onSearch, collapsed, onToggle }: 
     if (shape.stockMarks && !isInStock(product)) return;
     if (!signedIn) {
       navigation.navigate('App', { screen: 'SignIn' });
+      return;
+    }
+    if (onProduct) {
+      onProduct(product);
       return;
     }
     setSelected(product);
@@ -97,7 +105,9 @@ function OperatorPanel({ shape, lists, search, onSearch, collapsed, onToggle }: 
           style={styles.grow}
           data={searchRows(lists.products, 'pv_name', search, INCLUDES)}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <ProductRow product={item} marks={shape.stockMarks} onPress={() => open(item)} />}
+          renderItem={({ item }) => (
+            <ProductRow product={item} marks={shape.stockMarks} buyLabel={shape.buyLabel} onPress={() => open(item)} />
+          )}
           ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.list}
           ListEmptyComponent={<Text style={styles.empty}>{shape.emptyText}</Text>}
@@ -108,7 +118,14 @@ function OperatorPanel({ shape, lists, search, onSearch, collapsed, onToggle }: 
         />
       )}
       {onSearch ? <CatalogueSearch value={search} onChange={onSearch} /> : null}
-      <Purchase operator={lists.routeKey} product={selected} visible={sheetOpen} onClose={() => setSheetOpen(false)} />
+      {onProduct ? null : (
+        <Purchase
+          operator={lists.routeKey}
+          product={selected}
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
     </View>
   );
 }

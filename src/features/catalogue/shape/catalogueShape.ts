@@ -42,6 +42,8 @@ export interface CatalogueShape {
   Purchase: ComponentType<PurchaseProps>;
   /** Set where only a product in stock can be opened. */
   stockMarks?: StockMarks;
+  /** The label of every product where no stock mark is set; "Beli" when none is given. */
+  buyLabel?: string;
 }
 
 /** The operator tabs, in order; the voucher catalogues put their promotions in front. */
