@@ -96,5 +96,5 @@ test('a customer never verified reads the benefits, twice, and goes on to the fo
   await banner(page).click();
   await expect(page.getByText('Limit transfer uang lebih besar')).toBeVisible();
   await page.getByRole('button', { name: 'Verifikasi Sekarang' }).click();
-  await expect(page.getByText('Halaman VerifikasiForm belum dibuat.', { exact: false })).toBeVisible();
+  await expect(page.getByText('Verifikasi Data Diri')).toBeVisible();
 });

@@ -47,6 +47,7 @@ import { voucherDataRoutes } from './voucherData';
 import { topupRoutes, walletHistoryRoutes } from './wallet';
 import { topupPointRoutes } from './walletPoints';
 import { bankDepositRoutes } from './walletTopup';
+import { verificationSubmitRoutes } from './verificationSubmit';
 import { wishlistRoutes } from './wishlist';
 
 const answer = () => ok();
@@ -125,6 +126,7 @@ describe('the API table', () => {
     ['downline', downlineMemberRoutes],
     ['report', reportRoutes],
   ];
+    ['user', verificationSubmitRoutes],
 
   it.each(groups)('holds the %s paths in the table of that group only', (group, table) => {
     expect(Object.keys(table).filter((path) => path.split('/')[0] !== group)).toEqual([]);

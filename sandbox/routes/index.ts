@@ -46,6 +46,7 @@ import { voucherDataRoutes } from './voucherData';
 import { topupRoutes, walletHistoryRoutes } from './wallet';
 import { topupPointRoutes } from './walletPoints';
 import { bankDepositRoutes } from './walletTopup';
+import { verificationSubmitRoutes } from './verificationSubmit';
 import { wishlistRoutes } from './wishlist';
 
 /** One table of every path; a path that two tables define is a mistake, so the merge refuses it. */
@@ -122,3 +123,4 @@ export const apiRoutes: RouteTable = mergeRoutes(
 );
 
 export const injectRoutes: RouteTable = mergeRoutes(injectHostRoutes);
+  verificationSubmitRoutes,

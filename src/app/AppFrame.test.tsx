@@ -192,7 +192,14 @@ describe('feature stack', () => {
   test('a route not built yet shows the not-built page, and never its params', async () => {
     renderFrame('app');
     await screen.findByTestId('tab-screen-Home');
-    act(() => navigate('App', { screen: 'VerifikasiOtp', params: { token: 'rahasia-123' } }));
+    const photo = { uri: 'file:///ktp.jpg', name: 'ktp.jpg', type: 'image/jpeg' };
+    const data = { nik: '', name: '', no_wa: '', alamat: '', npwp: '', latitude: 0, longitude: 0, bisnisType: '' };
+    act(() =>
+      navigate('App', {
+        screen: 'VerifikasiOtp',
+        params: { data, otp_token: 'rahasia-123', ektp: photo, selfie: photo, phone: '' },
+      }),
+    );
     expect(await screen.findByTestId('not-built-page')).toBeTruthy();
     expect(screen.getByText('Halaman VerifikasiOtp belum dibuat. Silakan kembali ke halaman sebelumnya.')).toBeTruthy();
     expect(screen.queryByText(/rahasia-123/)).toBeNull();

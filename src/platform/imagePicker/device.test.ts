@@ -112,3 +112,13 @@ test('a resize asked for Base64 hands back the bytes beside the copy', async () 
   ).resolves.toEqual({ uri: 'file:///resized.jpg', width: 360, height: 180, base64: '/9j/4AAQ' });
   expect(mockSave).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg', base64: true });
 });
+
+test('a pick asked for Base64 hands back the picture with its bytes', async () => {
+  mockLaunchCamera.mockResolvedValue({ canceled: false, assets: [{ ...asset, base64: 'iVBORw0K' }] });
+  await expect(
+    imagePicker.pickImage({ source: 'camera', camera: 'front', crop: { width: 500, height: 700 }, base64: true }),
+  ).resolves.toEqual({ kind: 'picked', ...asset, base64: 'iVBORw0K' });
+  expect(mockLaunchCamera).toHaveBeenCalledWith(
+    expect.objectContaining({ base64: true, aspect: [500, 700], cameraType: 'front' }),
+  );
+});

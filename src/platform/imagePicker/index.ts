@@ -22,7 +22,7 @@ function failureText(error: unknown): string {
 }
 
 // The picker and the resizer load with the first picture, not at start-up.
-async function pickImage({ source, crop, camera = 'back' }: PickOptions): Promise<PickResult> {
+async function pickImage({ source, crop, camera = 'back', base64 = false }: PickOptions): Promise<PickResult> {
   try {
     const picker = await import('expo-image-picker');
     if (source === 'camera' && !(await picker.requestCameraPermissionsAsync()).granted) {
@@ -34,19 +34,21 @@ async function pickImage({ source, crop, camera = 'back' }: PickOptions): Promis
       aspect: crop ? ([crop.width, crop.height] as [number, number]) : undefined,
       quality: 1,
       exif: false,
+      base64,
       cameraType: camera === 'front' ? picker.CameraType.front : picker.CameraType.back,
     };
     const result =
       source === 'camera' ? await picker.launchCameraAsync(options) : await picker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
-    return {
-      kind: 'picked',
+    const picked = {
+      kind: 'picked' as const,
       uri: asset.uri,
       mimeType: asset.mimeType ?? 'image/jpeg',
       width: asset.width,
       height: asset.height,
     };
+    return base64 ? { ...picked, base64: asset.base64 ?? '' } : picked;
   } catch (error) {
     return { kind: 'failed', message: failureText(error) };
   }

@@ -1,5 +1,5 @@
 import { centredCrop, fitWithin, type PictureSize } from './fit';
-import type { ImagePicker, PickOptions, PickResult } from './types';
+import type { ImagePicker, PickedPicture, PickOptions, PickResult } from './types';
 
 export type {
   CameraFacing,
@@ -71,7 +71,7 @@ async function cropCentred(picture: HTMLImageElement, frame: PictureSize, type: 
   if (!context) throw new Error('Gambar tidak dapat diubah');
   context.drawImage(picture, part.x, part.y, part.width, part.height, 0, 0, part.width, part.height);
   const blob = await canvasBlob(canvas, type);
-  return { uri: URL.createObjectURL(blob), mimeType: blob.type || type, width: part.width, height: part.height };
+  return { blob, uri: URL.createObjectURL(blob), mimeType: blob.type || type, width: part.width, height: part.height };
 }
 
 async function pickImage(options: PickOptions): Promise<PickResult> {
@@ -81,12 +81,21 @@ async function pickImage(options: PickOptions): Promise<PickResult> {
   const uri = URL.createObjectURL(file);
   try {
     const picture = await loadPicture(uri);
+    let blob: Blob = file;
+    let picked: PickedPicture = {
+      kind: 'picked',
+      uri,
+      mimeType: file.type,
+      width: picture.naturalWidth,
+      height: picture.naturalHeight,
+    };
     if (options.crop) {
-      const cropped = await cropCentred(picture, options.crop, file.type);
+      const { blob: part, ...cropped } = await cropCentred(picture, options.crop, file.type);
       URL.revokeObjectURL(uri);
-      return { kind: 'picked', ...cropped };
+      blob = part;
+      picked = { kind: 'picked', ...cropped };
     }
-    return { kind: 'picked', uri, mimeType: file.type, width: picture.naturalWidth, height: picture.naturalHeight };
+    return options.base64 ? { ...picked, base64: await blobBase64(blob) } : picked;
   } catch (error) {
     URL.revokeObjectURL(uri);
     return { kind: 'failed', message: (error as Error).message };

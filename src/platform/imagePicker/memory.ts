@@ -15,6 +15,7 @@ export interface MemoryImagePicker extends ImagePicker {
 /**
  * A picker for tests. A picked picture's size is read from its address ("…-1600x1200.jpg"); its
  * resized copy is addressed "<uri>@<width>x<height>", its Base64 text is "base64:" and that address.
+ * A pick asked for Base64 whose answer has none gets "base64:" and the picture's address.
  */
 export function createMemoryImagePicker(): MemoryImagePicker {
   const sizeOf = (uri: string): PictureSize => {
@@ -28,7 +29,11 @@ export function createMemoryImagePicker(): MemoryImagePicker {
     resizeFails: false,
     pickImage(options) {
       picker.picks.push(options);
-      return Promise.resolve(picker.answers.shift() ?? { kind: 'cancelled' });
+      const answer = picker.answers.shift() ?? { kind: 'cancelled' };
+      if (answer.kind === 'picked' && options.base64 && answer.base64 === undefined) {
+        return Promise.resolve({ ...answer, base64: `base64:${answer.uri}` });
+      }
+      return Promise.resolve(answer);
     },
     resizeImage(uri, box) {
       picker.resizes.push({ uri, box });

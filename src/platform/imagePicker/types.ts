@@ -13,6 +13,8 @@ export interface PickOptions {
    */
   crop?: { width: number; height: number };
   camera?: CameraFacing;
+  /** Also hand back the picture's bytes as Base64 text, for a preview that needs no file. */
+  base64?: boolean;
 }
 
 /** A picture the user picked, as a local address the app can show, upload or resize. */
@@ -23,6 +25,8 @@ export interface PickedPicture {
   mimeType: string;
   width: number;
   height: number;
+  /** The picture's bytes as Base64 text, without a data-address prefix; only when asked for. */
+  base64?: string;
 }
 
 /** The user left the picker without a picture. */

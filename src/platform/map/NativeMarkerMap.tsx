@@ -9,7 +9,16 @@ import type { MarkerMapProps } from './types';
 const MOVE_MS = 500;
 
 /** A Google map with one marker per point; the owner moves it and opens callouts by index. */
-export default function NativeMarkerMap({ region, markers, openCallout, onMarkerPress, style }: MarkerMapProps) {
+export default function NativeMarkerMap({
+  region,
+  markers,
+  openCallout,
+  onMarkerPress,
+  onPress,
+  onRegionChangeComplete,
+  still = false,
+  style,
+}: MarkerMapProps) {
   const map = useRef<MapView>(null);
   const pins = useRef<(MapMarker | null)[]>([]);
   // The map starts on the first region; later ones are animated moves.
@@ -22,34 +31,51 @@ export default function NativeMarkerMap({ region, markers, openCallout, onMarker
     if (openCallout !== null) pins.current[openCallout]?.showCallout();
   }, [openCallout, markers]);
 
+  const tapped =
+    onPress &&
+    (({ nativeEvent }: { nativeEvent: { coordinate: { latitude: number; longitude: number } } }) =>
+      onPress({ latitude: nativeEvent.coordinate.latitude, longitude: nativeEvent.coordinate.longitude }));
+
   return (
-    <MapView
-      ref={map}
-      provider={PROVIDER_GOOGLE}
-      style={style}
-      initialRegion={first}
-      showsCompass
-      zoomEnabled
-      zoomControlEnabled
-    >
-      {markers.map((marker, index) => (
-        <MapMarker
-          key={index}
-          ref={(pin) => {
-            pins.current[index] = pin;
-          }}
-          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-          onPress={() => onMarkerPress(index)}
-        >
-          <Callout>
-            <View style={styles.callout}>
-              <Text style={styles.title}>{marker.title}</Text>
-              <Text style={styles.description}>{marker.description}</Text>
-            </View>
-          </Callout>
-        </MapMarker>
-      ))}
-    </MapView>
+    <View style={style} pointerEvents={still ? 'none' : 'auto'}>
+      <MapView
+        ref={map}
+        provider={PROVIDER_GOOGLE}
+        style={StyleSheet.absoluteFill}
+        initialRegion={first}
+        liteMode={still}
+        showsCompass={!still}
+        zoomEnabled={!still}
+        zoomControlEnabled={!still}
+        scrollEnabled={!still}
+        rotateEnabled={!still}
+        pitchEnabled={!still}
+        loadingEnabled={!still}
+        onPress={tapped}
+        onPoiClick={tapped}
+        onRegionChangeComplete={onRegionChangeComplete && ((next) => onRegionChangeComplete(next))}
+      >
+        {markers.map((marker, index) => (
+          <MapMarker
+            key={index}
+            ref={(pin) => {
+              pins.current[index] = pin;
+            }}
+            coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+            onPress={() => onMarkerPress(index)}
+          >
+            {marker.title || marker.description ? (
+              <Callout>
+                <View style={styles.callout}>
+                  <Text style={styles.title}>{marker.title}</Text>
+                  <Text style={styles.description}>{marker.description}</Text>
+                </View>
+              </Callout>
+            ) : null}
+          </MapMarker>
+        ))}
+      </MapView>
+    </View>
   );
 }
 

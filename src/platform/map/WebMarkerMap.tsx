@@ -1,31 +1,86 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
 
-import { centreText } from './moveRegion';
-import type { MapMarker, MapRegion, MarkerMapProps } from './types';
+import { centreText, coordinateAt } from './moveRegion';
+import { MoveControls } from './MoveControls';
+import type { MapCoordinate, MapRegion, MarkerMapProps } from './types';
 
 /** Where a point falls in the shown region, in percent of the field from its left and top edges. */
-export function pinPlace(region: MapRegion, marker: MapMarker): { left: number; top: number } {
+export function pinPlace(region: MapRegion, marker: MapCoordinate): { left: number; top: number } {
   return {
     left: 50 + ((marker.longitude - region.longitude) / region.longitudeDelta) * 100,
     top: 50 - ((marker.latitude - region.latitude) / region.latitudeDelta) * 100,
   };
 }
 
+const sameRegion = (a: MapRegion, b: MapRegion) =>
+  Object.is(a.latitude, b.latitude) &&
+  Object.is(a.longitude, b.longitude) &&
+  Object.is(a.latitudeDelta, b.latitudeDelta) &&
+  Object.is(a.longitudeDelta, b.longitudeDelta);
+
+// A click reaches the browser's press handler as the DOM event, whose offsets are the place in the field.
+function placeInField(event: GestureResponderEvent): { x: number; y: number } | null {
+  const point = event.nativeEvent as { locationX?: number; locationY?: number; offsetX?: number; offsetY?: number };
+  const x = point.locationX ?? point.offsetX;
+  const y = point.locationY ?? point.offsetY;
+  return typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
+}
+
 // A browser build has no map tiles: the field shows the centre, a labelled pin per point in the
-// region, and the open callout over its pin.
-export function MarkerMap({ region, markers, openCallout, onMarkerPress, style }: MarkerMapProps) {
+// region, and the open callout over its pin. With a tap handler a tap gives the coordinate under it;
+// with a move handler the buttons drag and zoom it, as a finger would a real map.
+export function MarkerMap({
+  region,
+  markers,
+  openCallout,
+  onMarkerPress,
+  onPress,
+  onRegionChangeComplete,
+  still = false,
+  style,
+}: MarkerMapProps) {
+  const [given, setGiven] = useState(region);
+  const [shown, setShown] = useState(region);
+  const [field, setField] = useState({ width: 0, height: 0 });
+  if (!sameRegion(given, region)) {
+    setGiven(region);
+    setShown(region);
+  }
+  const moved = (next: MapRegion) => {
+    setShown(next);
+    onRegionChangeComplete?.(next);
+  };
+  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
+    setField({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
   return (
-    <View style={[styles.field, style]} testID="marker-map">
-      <Text style={styles.centre} testID="marker-map-centre">
-        {centreText(region)}
+    <View style={[styles.field, style]} testID="marker-map" onLayout={measure} pointerEvents={still ? 'none' : 'auto'}>
+      {onPress && !still ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          aria-label="Peta"
+          testID="marker-map-field"
+          onPress={(event) => {
+            const place = placeInField(event);
+            if (place && field.width > 0 && field.height > 0) onPress(coordinateAt(shown, field, place.x, place.y));
+          }}
+        />
+      ) : null}
+      <Text style={styles.centre} testID="marker-map-centre" pointerEvents="none">
+        {centreText(shown)}
       </Text>
       {markers.map((marker, index) => {
-        const { left, top } = pinPlace(region, marker);
+        const { left, top } = pinPlace(shown, marker);
         const open = openCallout === index;
         return (
-          <View key={index} style={[styles.anchor, { left: `${left}%`, top: `${top}%` }, open && styles.raised]}>
+          <View
+            key={index}
+            style={[styles.anchor, { left: `${left}%`, top: `${top}%` }, open && styles.raised]}
+            pointerEvents="box-none"
+          >
             {open ? (
               <View style={styles.callout} testID="marker-callout">
                 <Text style={styles.title}>{marker.title}</Text>
@@ -34,13 +89,14 @@ export function MarkerMap({ region, markers, openCallout, onMarkerPress, style }
             ) : null}
             <Pressable
               role="button"
-              aria-label={`Penanda ${marker.title}`}
+              aria-label={marker.title ? `Penanda ${marker.title}` : 'Penanda'}
               style={[styles.pin, open && styles.pinOpen]}
               onPress={() => onMarkerPress(index)}
             />
           </View>
         );
       })}
+      {onRegionChangeComplete && !still ? <MoveControls region={shown} onMove={moved} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { MarkerMapProps, RegionMapProps } from './types';
 
-export type { MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
+export type { MapCoordinate, MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
 
 // The native map module is loaded when a map is first drawn, not when a screen file is imported.
 const NativeRegionMap = lazy(() => import('./NativeRegionMap'));

@@ -1,9 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MapRegion, MarkerMapProps, RegionMapProps } from './types';
+import type { MapCoordinate, MapRegion, MarkerMapProps, RegionMapProps } from './types';
 
-export type { MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
+export type { MapCoordinate, MapMarker, MapRegion, MarkerMapProps, RegionMapProps } from './types';
 
 const drawn: { props: RegionMapProps | null; markers: MarkerMapProps | null } = { props: null, markers: null };
 
@@ -31,17 +31,39 @@ export const memoryMap = {
   },
 };
 
-/** A marker map for tests: it draws nothing and lets the test touch its markers. */
+// The marker maps on screen, each holding what it was last drawn with, the latest drawn last.
+const mounted: { props: MarkerMapProps }[] = [];
+
+/** A marker map for tests: it draws nothing and lets the test touch its markers, tap it and move it. */
 export function MarkerMap(props: MarkerMapProps) {
+  const entry = useRef({ props });
   useLayoutEffect(() => {
     drawn.markers = props;
+    entry.current.props = props;
+    const at = mounted.indexOf(entry.current);
+    if (at >= 0) mounted.splice(at, 1);
+    mounted.push(entry.current);
   });
-  return <View testID="marker-map" style={props.style} />;
+  useLayoutEffect(() => {
+    const own = entry.current;
+    return () => {
+      const at = mounted.indexOf(own);
+      if (at >= 0) mounted.splice(at, 1);
+    };
+  }, []);
+  return <View testID={props.still ? 'still-marker-map' : 'marker-map'} style={props.style} />;
 }
 
 function markerProps(): MarkerMapProps {
   if (!drawn.markers) throw new Error('No marker map is drawn');
   return drawn.markers;
+}
+
+// The user's touches reach only a map on screen that is not still.
+function liveProps(): MarkerMapProps {
+  const live = mounted.filter(({ props }) => !props.still).at(-1);
+  if (!live) throw new Error('No live marker map is on screen');
+  return live.props;
 }
 
 export const memoryMarkerMap = {
@@ -53,6 +75,24 @@ export const memoryMarkerMap = {
   /** The user touches the marker at `index`. */
   pressMarker(index: number): void {
     markerProps().onMarkerPress(index);
+  },
+  /** The user taps the live map at `coordinate`. */
+  tap(coordinate: MapCoordinate): void {
+    liveProps().onPress?.(coordinate);
+  },
+  /** The user ends a drag or zoom of the live map on `region`. */
+  completeMove(region: MapRegion): void {
+    liveProps().onRegionChangeComplete?.(region);
+  },
+  /** What the still map on screen shows, or none while no still map is on screen. */
+  still(): Pick<MarkerMapProps, 'region' | 'markers'> | null {
+    const shown = mounted.filter(({ props }) => props.still).at(-1);
+    return shown ? { region: shown.props.region, markers: shown.props.markers } : null;
+  },
+  /** What the live map on screen was last drawn with. */
+  live(): Pick<MarkerMapProps, 'region' | 'markers'> {
+    const { region, markers } = liveProps();
+    return { region, markers };
   },
   /** Forgets the last map, as between tests. */
   clear(): void {

@@ -34,3 +34,16 @@ function wrapLongitude(longitude: number): number {
 export function centreText(region: MapRegion): string {
   return `${region.latitude.toFixed(6)}, ${region.longitude.toFixed(6)}`;
 }
+
+/** The coordinate under a point of the stand-in's field, given in pixels from its left and top edges. */
+export function coordinateAt(
+  region: MapRegion,
+  field: { width: number; height: number },
+  x: number,
+  y: number,
+): { latitude: number; longitude: number } {
+  return {
+    latitude: region.latitude - (y / field.height - 0.5) * region.latitudeDelta,
+    longitude: wrapLongitude(region.longitude + (x / field.width - 0.5) * region.longitudeDelta),
+  };
+}

@@ -19,12 +19,16 @@ export interface RegionMapProps {
   children?: ReactNode;
 }
 
-/** A point drawn on a marker map, with the two lines of its callout. */
-export interface MapMarker {
+/** A point in decimal degrees. */
+export interface MapCoordinate {
   latitude: number;
   longitude: number;
-  title: string;
-  description: string;
+}
+
+/** A point drawn on a marker map, with the two lines of its callout; a marker without them opens none. */
+export interface MapMarker extends MapCoordinate {
+  title?: string;
+  description?: string;
 }
 
 export interface MarkerMapProps {
@@ -35,5 +39,11 @@ export interface MarkerMapProps {
   openCallout: number | null;
   /** A marker was touched, by its index in `markers`. */
   onMarkerPress: (index: number) => void;
+  /** A tap on the map or on one of its places, at this coordinate; the map itself does not move. */
+  onPress?: (coordinate: MapCoordinate) => void;
+  /** Called once after each move the user completes (drag or zoom), with the region then shown. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** A still picture of the region: it neither moves, zooms nor takes taps, so touches reach what lies under it. */
+  still?: boolean;
   style?: StyleProp<ViewStyle>;
 }

@@ -46,7 +46,7 @@ function renderPage(page: string, below = 'Verifikasi') {
   function App() {
     return (
       <Feature.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {[...Object.keys(screens), 'VerifikasiForm'].map((name) => (
+        {[...new Set([...Object.keys(screens), 'VerifikasiForm'])].map((name) => (
           <Feature.Screen key={name} name={name} component={screens[name] ?? Shown} />
         ))}
       </Feature.Navigator>
