@@ -43,11 +43,11 @@ import { virtualAccountRoutes } from './virtualAccount';
 import { ok, type RouteTable } from './types';
 import { userRoutes } from './user';
 import { verificationRoutes } from './verification';
+import { verificationSubmitRoutes } from './verificationSubmit';
 import { voucherDataRoutes } from './voucherData';
 import { topupRoutes, walletHistoryRoutes } from './wallet';
 import { topupPointRoutes } from './walletPoints';
 import { bankDepositRoutes } from './walletTopup';
-import { verificationSubmitRoutes } from './verificationSubmit';
 import { wishlistRoutes } from './wishlist';
 
 const answer = () => ok();
@@ -89,11 +89,11 @@ describe('the API table', () => {
     ['contact', contactRoutes],
     ['__device', deviceRoutes],
     ['ppob', injectHistoryRoutes],
+    ['ppob', injectCatalogueRoutes],
     ['digipos-v3', digiposRoutes],
     ['unipin', unipinRoutes],
     ['cart', checkoutRoutes],
     ['delivery', deliveryRoutes],
-    ['ppob', injectCatalogueRoutes],
     ['delive_price_v2', delivePriceRoutes],
     ['promoEcommerce', promoRoutes],
     ['order', orderRoutes],
@@ -118,6 +118,7 @@ describe('the API table', () => {
     ['get', bankDepositRoutes],
     ['customer', topupPointRoutes],
     ['user', verificationRoutes],
+    ['user', verificationSubmitRoutes],
     ['message', messageRoutes],
     ['message_ecommerce_v2', shopChatRoutes],
     ['user', profileRoutes],
@@ -126,7 +127,6 @@ describe('the API table', () => {
     ['downline', downlineMemberRoutes],
     ['report', reportRoutes],
   ];
-    ['user', verificationSubmitRoutes],
 
   it.each(groups)('holds the %s paths in the table of that group only', (group, table) => {
     expect(Object.keys(table).filter((path) => path.split('/')[0] !== group)).toEqual([]);

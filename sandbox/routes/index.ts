@@ -42,11 +42,11 @@ import { virtualAccountRoutes } from './virtualAccount';
 import type { RouteTable } from './types';
 import { userRoutes } from './user';
 import { verificationRoutes } from './verification';
+import { verificationSubmitRoutes } from './verificationSubmit';
 import { voucherDataRoutes } from './voucherData';
 import { topupRoutes, walletHistoryRoutes } from './wallet';
 import { topupPointRoutes } from './walletPoints';
 import { bankDepositRoutes } from './walletTopup';
-import { verificationSubmitRoutes } from './verificationSubmit';
 import { wishlistRoutes } from './wishlist';
 
 /** One table of every path; a path that two tables define is a mistake, so the merge refuses it. */
@@ -89,11 +89,11 @@ export const apiRoutes: RouteTable = mergeRoutes(
   contactRoutes,
   deviceRoutes,
   injectHistoryRoutes,
+  injectCatalogueRoutes,
   digiposRoutes,
   addressRoutes,
   regionRoutes,
   cartViewRoutes,
-  injectCatalogueRoutes,
   merchantRoutes,
   ownStoreRoutes,
   storeProfileRoutes,
@@ -115,6 +115,7 @@ export const apiRoutes: RouteTable = mergeRoutes(
   bankDepositRoutes,
   topupPointRoutes,
   verificationRoutes,
+  verificationSubmitRoutes,
   messageRoutes,
   shopChatRoutes,
   downlineRoutes,
@@ -123,4 +124,3 @@ export const apiRoutes: RouteTable = mergeRoutes(
 );
 
 export const injectRoutes: RouteTable = mergeRoutes(injectHostRoutes);
-  verificationSubmitRoutes,
