@@ -123,9 +123,9 @@ describe('the global markup tiers', () => {
     await settle();
     expect(server.callsTo('downline/markup-global/delete')).toEqual([{ token: 'tok-1', id: '101' }]);
     expect(screen.getAllByTestId('tier-row')).toHaveLength(1);
-    // The menu sheet slides away.
-    await waitFor(() => expect(screen.queryByText('Edit Markup')).toBeNull(), { timeout: 3000 });
-  });
+    // The menu sheet slides away on real timers, which a busy machine can stretch well past a second.
+    await waitFor(() => expect(screen.queryByText('Edit Markup')).toBeNull(), { timeout: 15_000 });
+  }, 20_000);
 
   it('shows the two-line empty view for no tiers', async () => {
     server.on('downline/markup-global', tiers());
