@@ -78,7 +78,7 @@ module.exports = {
         path: [
           'node_modules/(expo-secure-store|expo-linking|expo-clipboard|expo-location|expo-media-library|@react-native-community/datetimepicker|react-native-view-shot|react-native-maps|react-native-webview)/',
           'node_modules/(expo-notifications|expo-contacts|expo-constants|@react-native-firebase/[^/]+|@react-native-google-signin/google-signin|react-native-fbsdk-next|react-native-sim-cards-manager)/',
-          'node_modules/(expo-image-picker|expo-image-manipulator|expo-file-system|expo-camera)/',
+          'node_modules/(expo-image-picker|expo-image-manipulator|expo-file-system|expo-camera|react-native-pell-rich-editor)/',
         ],
       },
     },

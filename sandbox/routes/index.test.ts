@@ -37,6 +37,10 @@ import { sellerBalanceRoutes } from './sellerBalance';
 import { shopChatRoutes } from './shopChat';
 import { storeBankRoutes } from './storeBanks';
 import { storeChatRoutes, storeOrderRoutes } from './storeOrders';
+import { storeProductAddRoutes } from './storeProductAdd';
+import { storeProductEditRoutes } from './storeProductEdit';
+import { storeProductListRoutes } from './storeProductList';
+import { storeProductQuickRoutes } from './storeProductQuick';
 import { storeProfileRoutes } from './storeProfile';
 import { ibankingRoutes, transferContactRoutes, transferHistoryRoutes } from './transfer';
 import { virtualAccountRoutes } from './virtualAccount';
@@ -110,6 +114,10 @@ describe('the API table', () => {
     ['merchant', storeBankRoutes],
     ['merchant', sellerBalanceRoutes],
     ['merchant', storeOrderRoutes],
+    ['merchant', storeProductAddRoutes],
+    ['merchant', storeProductEditRoutes],
+    ['merchant', storeProductListRoutes],
+    ['merchant', storeProductQuickRoutes],
     ['message_ecommerce_v2', storeChatRoutes],
     ['ecommerce', reviewRoutes],
     ['customer', customerReportRoutes],

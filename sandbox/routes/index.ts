@@ -36,6 +36,10 @@ import { sellerBalanceRoutes } from './sellerBalance';
 import { shopChatRoutes } from './shopChat';
 import { storeBankRoutes } from './storeBanks';
 import { storeChatRoutes, storeOrderRoutes } from './storeOrders';
+import { storeProductAddRoutes } from './storeProductAdd';
+import { storeProductEditRoutes } from './storeProductEdit';
+import { storeProductListRoutes } from './storeProductList';
+import { storeProductQuickRoutes } from './storeProductQuick';
 import { storeProfileRoutes } from './storeProfile';
 import { ibankingRoutes, transferContactRoutes, transferHistoryRoutes } from './transfer';
 import { virtualAccountRoutes } from './virtualAccount';
@@ -100,6 +104,10 @@ export const apiRoutes: RouteTable = mergeRoutes(
   storeBankRoutes,
   sellerBalanceRoutes,
   storeOrderRoutes,
+  storeProductAddRoutes,
+  storeProductEditRoutes,
+  storeProductListRoutes,
+  storeProductQuickRoutes,
   storeChatRoutes,
   reviewRoutes,
   customerReportRoutes,

@@ -14,6 +14,10 @@ import { RekeningMerchant } from './bank/RekeningMerchant';
 import { DetailOrderMerchant } from './orders/detail/DetailOrderMerchant';
 import { HistoryOrderMerchant } from './orders/history/HistoryOrderMerchant';
 import { OrderMerchant } from './orders/OrderMerchant';
+import { AddProductMerchant } from './products/add/AddProductMerchant';
+import { KategoriProdukMerchant } from './products/category/KategoriProdukMerchant';
+import { EditMerchantProduct } from './products/edit/EditMerchantProduct';
+import { ProductMerchant } from './products/list/ProductMerchant';
 import type { CategoryChoice, MerchantProductRow, OrderDeskTab, SellerBankAccount, WithdrawalRecord } from './records';
 import { ChangeProfileMerchant } from './store/ChangeProfileMerchant';
 import { SettingMerchant } from './store/SettingMerchant';
@@ -33,6 +37,10 @@ export const merchantScreens = {
   MutasiMerchant,
   WithdrawMerchant,
   DetailMutasi: DetailWithdraw,
+  AddMerchantProduct: AddProductMerchant,
+  CategoryProduct: KategoriProdukMerchant,
+  MerchantProduct: ProductMerchant,
+  EditMerchantProduct,
 } satisfies Record<string, ComponentType<never>>;
 
 /** The store side of the Account tab, which the tab creates itself rather than by route. */
@@ -59,7 +67,8 @@ declare module '../../core/navigation/params' {
     /** The store whose completeness gates adding a product. */
     MerchantProduct: { merchant: ShopMerchant };
     AddMerchantProduct: { merchant: ShopMerchant };
-    EditMerchantProduct: { product: MerchantProductRow };
+    /** `merchant`: the store record the list was opened with, which the form does not read. */
+    EditMerchantProduct: { product: MerchantProductRow; merchant?: ShopMerchant };
     /** The choice so far; the picker calls `changeState` with the new one before it closes. */
     CategoryProduct: {
       title: string;

@@ -1,0 +1,11 @@
+import { callUpload, readVerdict, type CallResult } from '../../../../core/api';
+
+import { productForm, type ProductFields, type ProductStatus } from './productForm';
+
+/** Saves a new product of the own store, published or as a draft. */
+export const addProduct = (
+  token: string,
+  fields: ProductFields,
+  status: ProductStatus,
+): Promise<CallResult<{ message: string }>> =>
+  callUpload('merchant/product/add', productForm(token, fields, status), readVerdict);
