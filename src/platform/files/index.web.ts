@@ -2,9 +2,11 @@ import type { AppendFilePart, DownloadToCache } from './types';
 
 export type { AppendFilePart, DownloadToCache, UploadFile } from './types';
 
-// In a browser a picked file is a blob: or data: address that has to be read into bytes first.
+// In a browser a picked file is a blob: or data: address that has to be read into bytes first; a stored
+// picture is fetched from its address, and one that is gone must not travel as an error page.
 export const appendFilePart: AppendFilePart = async (form, name, file) => {
   const response = await fetch(file.uri);
+  if (!response.ok) throw new Error(`Berkas tidak terbaca (${response.status})`);
   const blob = await response.blob();
   form.append(name, new Blob([blob], { type: file.type }), file.name);
 };
