@@ -5,13 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { readAmount } from '../../../core/api';
 import type { AppNavigation } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
 import { Counter } from '../../../core/widgets';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 import type { CatalogueProduct } from '../../../kits/ppob';
 import { showSystemToast } from '../../../platform/systemToast';
 import { Colors, Fonts, Styles } from '../../../theme';
 import type { PurchaseProps } from '../shape/catalogueShape';
+import { BuyBar, ProductCard, PurchaseSheet } from '../shape/PurchaseSheet';
 import { quantityOf } from '../voucherData/voucherPurchase';
 
 import { countSN } from './countSN';
@@ -62,23 +61,9 @@ export function SerialNote({ product, visible, onClose }: PurchaseProps) {
 
   return (
     <>
-      <SheetModal
-        visible={visible && product !== null}
-        onBackPress={onClose}
-        onBackdropPress={onClose}
-        onSwipeClose={onClose}
-        onHidden={hidden}
-        backdropOpacity={0.5}
-        style={styles.sheet}
-        testID="serial-sheet"
-      >
-        <View style={styles.grab} />
+      <PurchaseSheet visible={visible && product !== null} onClose={onClose} onHidden={hidden} testID="serial-sheet">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Text style={styles.name}>{product?.pv_name}</Text>
-            {product?.pv_desc ? <Text style={styles.desc}>{product.pv_desc}</Text> : null}
-            <Text style={styles.price}>{rupiah(product?.price)}</Text>
-          </View>
+          <ProductCard product={product} />
           <Text style={styles.label}>SN Awal</Text>
           <View style={[Styles.textInputWrapper, styles.field]}>
             <TextInput
@@ -115,35 +100,16 @@ export function SerialNote({ product, visible, onClose }: PurchaseProps) {
             </View>
           ) : null}
         </ScrollView>
-        <Pressable style={styles.bar} onPress={buy} role="button" aria-label="Beli Sekarang" testID="buy-now">
-          <View>
-            <Text style={styles.totalLabel}>Total Harga</Text>
-            <Text style={styles.total}>{rupiah(readAmount(product?.price) * qty)}</Text>
-          </View>
-          <View style={styles.buyButton}>
-            <Text style={[Styles.titleButton, styles.buyText]}>Beli Sekarang</Text>
-          </View>
-        </Pressable>
-      </SheetModal>
+        <BuyBar total={readAmount(product?.price) * qty} onPress={buy} />
+      </PurchaseSheet>
       <ScanBarcode visible={scanning} onClose={() => setScanning(false)} onSelect={setSn} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.GREY_300, marginTop: 8 },
   scroll: { flexShrink: 1 },
   body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, gap: 12 },
-  card: { padding: 12, gap: 2, borderRadius: 8, borderWidth: 1, borderColor: Colors.GREY_300 },
-  name: { fontFamily: Fonts.MUKTA_600, fontSize: 14, lineHeight: 20, color: Colors.BLACK_500 },
-  desc: { fontFamily: Fonts.MUKTA_400, fontSize: 12, lineHeight: 18, color: Colors.BLACK_100 },
-  price: { fontFamily: Fonts.MUKTA_700, fontSize: 14, color: Colors.ORANGE_300, marginTop: 4 },
   label: { fontFamily: Fonts.MUKTA_500, fontSize: 14, color: Colors.BLACK_500 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, marginTop: -6 },
   input: { flex: 1, fontSize: 14 },
@@ -151,17 +117,4 @@ const styles = StyleSheet.create({
   last: { textAlign: 'right', paddingVertical: 8 },
   notice: { backgroundColor: Colors.YELLOW_100 },
   noticeText: { color: Colors.BLACK_300 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: Colors.GREY_100,
-  },
-  totalLabel: { fontFamily: Fonts.MUKTA_400, fontSize: 12, color: Colors.BLACK_100 },
-  total: { fontFamily: Fonts.MUKTA_700, fontSize: 16, color: Colors.BLACK_500 },
-  buyButton: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 6, backgroundColor: Colors.GREEN_300 },
-  buyText: { color: Colors.WHITE_100 },
 });

@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isFailure, readAmount } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import type { AppNavigation } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
 import { stock_status_voucher, stock_voucher } from '../../../core/util/stock';
 import { Counter } from '../../../core/widgets';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 import type { CatalogueProduct } from '../../../kits/ppob';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { Colors, Fonts } from '../../../theme';
 import { fetchVoucherStock } from '../api';
 import type { PurchaseProps } from '../shape/catalogueShape';
+import { BuyBar, ProductCard, PurchaseSheet } from '../shape/PurchaseSheet';
 
 import { isMultiVoucher, quantityOf, voucherPurchase } from './voucherPurchase';
 
@@ -76,23 +75,9 @@ export function VoucherNote({ product, visible, onClose }: PurchaseProps) {
   const status = stock_status_voucher(stock);
   const count = stock_voucher(stock);
   return (
-    <SheetModal
-      visible={visible && product !== null}
-      onBackPress={onClose}
-      onBackdropPress={onClose}
-      onSwipeClose={onClose}
-      onHidden={hidden}
-      backdropOpacity={0.5}
-      style={styles.sheet}
-      testID="voucher-sheet"
-    >
-      <View style={styles.grab} />
+    <PurchaseSheet visible={visible && product !== null} onClose={onClose} onHidden={hidden} testID="voucher-sheet">
       <View style={styles.body}>
-        <View style={styles.card}>
-          <Text style={styles.name}>{product?.pv_name}</Text>
-          {product?.pv_desc ? <Text style={styles.desc}>{product.pv_desc}</Text> : null}
-          <Text style={styles.price}>{rupiah(product?.price)}</Text>
-        </View>
+        <ProductCard product={product} />
         <Text style={styles.stock} testID="voucher-stock">
           <Text style={[styles.stockTitle, { color: status.color }]}>{status.title}</Text>
           {count !== '' ? ` ${count}` : null}
@@ -108,47 +93,15 @@ export function VoucherNote({ product, visible, onClose }: PurchaseProps) {
           />
         </View>
       </View>
-      <Pressable style={styles.bar} onPress={buy} role="button" aria-label="Beli Sekarang" testID="buy-now">
-        <View>
-          <Text style={styles.totalLabel}>Total Harga</Text>
-          <Text style={styles.total}>{rupiah(readAmount(product?.price) * qty)}</Text>
-        </View>
-        <View style={styles.buyButton}>
-          <Text style={[Styles.titleButton, styles.buyText]}>Beli Sekarang</Text>
-        </View>
-      </Pressable>
-    </SheetModal>
+      <BuyBar total={readAmount(product?.price) * qty} onPress={buy} />
+    </PurchaseSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    maxHeight: '75%',
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Colors.GREY_300, marginTop: 8 },
   body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, gap: 12 },
-  card: { padding: 12, gap: 2, borderRadius: 8, borderWidth: 1, borderColor: Colors.GREY_300 },
-  name: { fontFamily: Fonts.MUKTA_600, fontSize: 14, lineHeight: 20, color: Colors.BLACK_500 },
-  desc: { fontFamily: Fonts.MUKTA_400, fontSize: 12, lineHeight: 18, color: Colors.BLACK_100 },
-  price: { fontFamily: Fonts.MUKTA_700, fontSize: 14, color: Colors.ORANGE_300, marginTop: 4 },
   stock: { fontFamily: Fonts.MUKTA_400, fontSize: 13, color: Colors.BLACK_300 },
   stockTitle: { fontFamily: Fonts.MUKTA_700 },
   quantity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontFamily: Fonts.MUKTA_500, fontSize: 14, color: Colors.BLACK_500 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: Colors.GREY_100,
-  },
-  totalLabel: { fontFamily: Fonts.MUKTA_400, fontSize: 12, color: Colors.BLACK_100 },
-  total: { fontFamily: Fonts.MUKTA_700, fontSize: 16, color: Colors.BLACK_500 },
-  buyButton: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 6, backgroundColor: Colors.GREEN_300 },
-  buyText: { color: Colors.WHITE_100 },
 });
