@@ -1,24 +1,12 @@
 import { dateNow } from '../../../core/util/date';
+import { MONTH_OPTIONS } from '../../../core/util/idLocale';
 
 export interface PeriodOption {
   value: string;
   key: string;
 }
 
-export const MONTHS: readonly PeriodOption[] = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-].map((value, index) => ({ value, key: String(index + 1) }));
+export const MONTHS: readonly PeriodOption[] = MONTH_OPTIONS;
 
 /** This year and the five before it, newest first, by the device's clock. */
 export function recentYears(): PeriodOption[] {

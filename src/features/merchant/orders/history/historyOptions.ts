@@ -8,11 +8,6 @@ export interface StatusOption {
   key: SalesStatus;
 }
 
-export interface MonthOption {
-  value: string;
-  key: string;
-}
-
 export const STATUS_OPTIONS: readonly StatusOption[] = [
   { value: 'Pesanan Baru', key: 'baru' },
   { value: 'Diproses', key: 'diproses' },
@@ -21,22 +16,7 @@ export const STATUS_OPTIONS: readonly StatusOption[] = [
   { value: 'Lainnya', key: 'lainnya' },
 ];
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-export const MONTH_OPTIONS: readonly MonthOption[] = MONTHS.map((value, index) => ({ value, key: String(index + 1) }));
+export { MONTH_OPTIONS, type MonthOption } from '../../../../core/util/idLocale';
 
 const STATUS_WORDS: Record<string, string> = {
   pending_payment: 'Belum Dibayar',

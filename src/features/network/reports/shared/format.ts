@@ -1,3 +1,4 @@
+import { MONTH_NAMES, MONTH_OPTIONS, SHORT_MONTH_NAMES } from '../../../../core/util/idLocale';
 import { readDecimal } from '../../../../core/util/numberValue';
 
 /** A month or year of the report filter: the text shown and the key it stands for. */
@@ -6,27 +7,7 @@ export interface FilterOption {
   key: string;
 }
 
-const MONTH_NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
-
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'] as const;
-
-export const monthOption: readonly FilterOption[] = MONTH_NAMES.map((value, index) => ({
-  value,
-  key: String(index + 1),
-}));
+export const monthOption: readonly FilterOption[] = MONTH_OPTIONS;
 
 // A fixed list: it does not follow the current year.
 export const yearOption: readonly FilterOption[] = ['2018', '2019', '2020', '2021', '2022', '2023'].map((year) => ({
@@ -45,7 +26,7 @@ export function monthName(month: string): string {
 
 /** "7" gives "Jul". */
 export function shortMonthName(month: string): string {
-  return SHORT_MONTHS[monthIndex(month)] ?? '';
+  return SHORT_MONTH_NAMES[monthIndex(month)] ?? '';
 }
 
 /** The short form of an amount: 1234567 gives "1.235k", 1600 "2k", 999 "999". */
