@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { numeric } from '../../../core/util/amount';
 import { RefreshableList } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
+import { EmptyListPicture } from '../../../core/widgets/display';
 import { AdjustIcon } from '../../../icons/general/AdjustIcon';
 import { Colors, Fonts } from '../../../theme';
 
 import { Filter } from './Filter';
-import { NotFoundPicture } from './NotFoundPicture';
 import { QueueCard } from './QueueCard';
 import { useInjectQueue } from './useInjectQueue';
 
@@ -25,7 +25,7 @@ export function HistoryInject() {
     <ActivityIndicator color={Colors.GREEN_300} style={styles.smallSpinner} />
   ) : (
     <View style={styles.empty}>
-      <NotFoundPicture />
+      <EmptyListPicture />
       <Text style={styles.emptyText}>Maaf, data tidak tersedia :(</Text>
     </View>
   );

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { Loader, RefreshableList } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
+import { EmptyListPicture } from '../../../core/widgets/display';
 import { Colors, Fonts } from '../../../theme';
 
-import { NotFoundPicture } from './NotFoundPicture';
 import { TransferBalanceStrip } from './TransferBalanceStrip';
 import { TransferRow } from './TransferRow';
 import { TransferTabs } from './TransferTabs';
@@ -48,7 +48,7 @@ export function TransferSaldo({ navigation }: AppScreenProps<'BalanceTransfer'>)
           onEndReachedThreshold={0.0001}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <NotFoundPicture />
+              <EmptyListPicture />
               <Text style={styles.emptyText}>Maaf, data tidak tersedia :(</Text>
             </View>
           }

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../../theme';
 
 /** An empty list: a blank sheet under a magnifier. */
-export function NotFoundPicture({ size = 140 }: { size?: number }) {
+export function EmptyListPicture({ size = 140 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 140 140">
       <Circle cx={70} cy={70} r={62} fill={Colors.GREY_100} />
