@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
+import { productForm } from '../../src/features/merchant/products/add/productForm';
 import {
   FRESH_PRODUCT,
-  productForm,
   type ProductFields,
   type ProductStatus,
-} from '../../src/features/merchant/products/add/productForm';
+} from '../../src/features/merchant/products/form/productFields';
 import { signedInSandbox } from '../testing/signedIn';
 
 import { storeProductsOf } from './storeProducts';

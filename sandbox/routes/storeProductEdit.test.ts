@@ -127,6 +127,7 @@ describe('editing a store product', () => {
     ['an empty name', 5122, { product_name: ' ' }, 'Nama produk wajib diisi'],
     ['no weight', 5122, { product_weight: '0' }, 'Berat produk wajib diisi'],
     ['an unknown category', 5122, { cat_id: '99999' }, 'Kategori produk tidak ditemukan'],
+    ['a second-level category', 5122, { cat_id: '113' }, 'Kategori produk tidak ditemukan'],
   ])('%s is refused and nothing changes', async (_case, id, changes, message) => {
     const token = await harness.session(RINA);
     const before = id === 5001 ? null : await stored(token, id);

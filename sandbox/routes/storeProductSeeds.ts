@@ -1,5 +1,6 @@
 import type { SandboxProduct } from './productRecord';
 import type { StoreCategory, StoreProductRow, StoreProductStatus, StoreTier, StoreVariant } from './storeProducts';
+import { pictureFields } from './storeProductForm';
 
 // The seeded catalogue of "Kopi Gayo Asli" (306) as its seller sees it: the one product buyers
 // already find in the shop, taken from the shop's own record, and the store's products that buyers
@@ -333,17 +334,6 @@ export function productAlias(name: string, productId: number): string {
 
 function description(name: string): string {
   return `<p><b>${name}</b> dari kebun kopi Gayo, dikemas rapat dan dikirim dari Takengon.</p>`;
-}
-
-function pictureFields(pictures: string[]): Pick<StoreProductRow, `product_image_${1 | 2 | 3 | 4 | 5}`> {
-  const at = (index: number) => pictures[index] ?? '';
-  return {
-    product_image_1: at(0),
-    product_image_2: at(1),
-    product_image_3: at(2),
-    product_image_4: at(3),
-    product_image_5: at(4),
-  };
 }
 
 function tiersOf(seed: Seed, margin: number, productId: number): StoreTier[] {

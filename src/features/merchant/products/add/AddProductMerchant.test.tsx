@@ -1,24 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FieldRecord } from '../../../../core/api/formEncoding';
 import { failure, fakeServerPerTest } from '../../../../core/api/testing/fakeServer';
 import { FAILURE_MESSAGE } from '../../../../core/failure';
-import { stateStore } from '../../../../core/state';
 import { signIn } from '../../../../kits/ppob/testing';
 import { backKey, type MemoryBackKey } from '../../../../platform/backKey';
 import { imagePicker } from '../../../../platform/imagePicker';
 import type { MemoryImagePicker } from '../../../../platform/imagePicker/memory';
 import { COMPLETE_STORE, recordToasts } from '../../testing/renderPanel';
 import { KategoriProdukMerchant } from '../category/KategoriProdukMerchant';
+import { lastSent, Opened, press, renderStack, settle, STACK_OPTIONS, TestStack, type } from '../form/testing';
 
 import { AddProductMerchant } from './AddProductMerchant';
 
@@ -36,7 +28,6 @@ const toasts = recordToasts();
 const picker = imagePicker as MemoryImagePicker;
 const memoryKey = backKey as MemoryBackKey;
 const ref = createNavigationContainerRef<ParamListBase>();
-const Root = createNativeStackNavigator<ParamListBase>();
 const Feature = createNativeStackNavigator<ParamListBase>();
 
 const ADD = 'merchant/product/add';
@@ -53,13 +44,9 @@ const LEVELS: Record<string, { data: unknown[]; detail: unknown }> = {
   '113': { data: [COFFEE, TEA], detail: { ...DRINKS, cat_parent: 5, parent: FOOD } },
 };
 
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 function App() {
   return (
-    <Feature.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Feature.Navigator screenOptions={STACK_OPTIONS}>
       <Feature.Screen
         name="AddMerchantProduct"
         component={AddProductMerchant as never}
@@ -72,29 +59,12 @@ function App() {
 }
 
 async function openForm() {
-  render(
-    <Provider store={stateStore}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="App" component={App} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack(ref, <TestStack.Screen name="App" component={App} />);
   await settle();
 }
 
-const settle = () => act(async () => undefined);
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;
-const sent = (): FieldRecord => {
-  const calls = server.callsTo(ADD);
-  return calls[calls.length - 1] ?? {};
-};
+const sent = () => lastSent(server, ADD);
 const featureRoutes = () =>
   ref
     .getRootState()

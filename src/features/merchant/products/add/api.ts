@@ -1,6 +1,7 @@
 import { callUpload, readVerdict, type CallResult } from '../../../../core/api';
+import type { ProductFields, ProductStatus } from '../form/productFields';
 
-import { productForm, type ProductFields, type ProductStatus } from './productForm';
+import { productForm } from './productForm';
 
 /** Saves a new product of the own store, published or as a draft. */
 export const addProduct = (

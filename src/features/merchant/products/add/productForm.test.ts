@@ -1,4 +1,7 @@
-import { FRESH_PRODUCT, productForm } from './productForm';
+import { FRESH_PRODUCT } from '../form/productFields';
+import { DETAIL_FIELD_NAMES } from '../form/testing';
+
+import { productForm } from './productForm';
 
 describe('the multipart form of a new product', () => {
   test('names its fields in the order the service reads them, photos before the tiers', () => {
@@ -10,15 +13,7 @@ describe('the multipart form of a new product', () => {
       'cat_id',
       'product_hpp',
       'product_price_publish',
-      'product_desc',
-      'product_weight',
-      'product_length',
-      'product_width',
-      'product_height',
-      'product_stock',
-      'product_condition',
-      'product_is_insurance',
-      'product_status',
+      ...DETAIL_FIELD_NAMES,
       'product_variant',
       'product_image_1',
       'product_image_2',

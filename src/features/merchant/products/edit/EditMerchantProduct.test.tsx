@@ -1,20 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FieldRecord } from '../../../../core/api/formEncoding';
 import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
 import { FAILURE_MESSAGE } from '../../../../core/failure';
 import { set_profile, stateStore } from '../../../../core/state';
 import { signIn } from '../../../../kits/ppob/testing';
 import { COMPLETE_STORE, profileWith, recordToasts } from '../../testing/renderPanel';
+import { DETAIL_FIELD_NAMES, lastSent, Opened, press, renderStack, settle, TestStack, type } from '../form/testing';
 
 import { EditMerchantProduct } from './EditMerchantProduct';
 
@@ -23,7 +15,6 @@ jest.mock('../../../../platform/richText', () => jest.requireActual('../../../..
 const server = fakeServerPerTest();
 const toasts = recordToasts();
 const ref = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator<ParamListBase>();
 const EDIT = 'merchant/product/edit';
 const MEDIA = 'http://localhost:8081/media/image/';
 
@@ -73,34 +64,21 @@ const STORED = {
   product_grosir: 1,
 };
 
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 async function openForm(product: Record<string, unknown> = STORED) {
-  render(
-    <Provider store={stateStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MerchantProduct" component={Opened} />
-          <Stack.Screen name="EditMerchantProduct" component={EditMerchantProduct as never} />
-          <Stack.Screen name="CategoryProduct" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStack(
+    ref,
+    <>
+      <TestStack.Screen name="MerchantProduct" component={Opened} />
+      <TestStack.Screen name="EditMerchantProduct" component={EditMerchantProduct as never} />
+      <TestStack.Screen name="CategoryProduct" component={Opened} />
+    </>,
   );
   act(() => ref.navigate('EditMerchantProduct', { product, merchant: COMPLETE_STORE }));
   await settle();
 }
 
-const settle = () => act(async () => undefined);
-const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
-  await settle();
-};
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const value = (label: string) => screen.getByLabelText(label).props.value as string;
-const sent = (): FieldRecord => server.callsTo(EDIT).at(-1) ?? {};
+const sent = () => lastSent(server, EDIT);
 const json = (field: string) => JSON.parse(String(sent()[field])) as unknown;
 
 beforeEach(() => {
@@ -152,15 +130,7 @@ describe('saving', () => {
       'product_hpp',
       'product_discount',
       'product_price_publish',
-      'product_desc',
-      'product_weight',
-      'product_length',
-      'product_width',
-      'product_height',
-      'product_stock',
-      'product_condition',
-      'product_is_insurance',
-      'product_status',
+      ...DETAIL_FIELD_NAMES,
       'grosir_items',
       'product_grosir',
       'product_variant',

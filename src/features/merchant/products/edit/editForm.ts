@@ -1,10 +1,11 @@
 import { isRecord, readRecords, readText, type MultipartForm } from '../../../../core/api';
 import type { NumberText } from '../../../../core/api/records';
 import type { MerchantProductRow } from '../../records';
-import { FRESH_PRODUCT, type ProductFields, type ProductStatus } from '../add/productForm';
+import { FRESH_PRODUCT, type ProductFields, type ProductStatus } from '../form/productFields';
+import { detailParts, tierParts } from '../form/sharedParts';
 import { productPhotoAddress } from '../list/productView';
 import type { ProductPhoto } from '../photos/choosePhoto';
-import { completeTiers, readNumber, volumetricWeight, type TierRow, type VariantEntry } from '../pricing/pricingRules';
+import { readNumber, volumetricWeight, type TierRow, type VariantEntry } from '../pricing/pricingRules';
 
 // The edit form's fields filled from a stored product, and the multipart form that saves them.
 
@@ -105,17 +106,8 @@ export function editProductForm(
     ['product_hpp', decimal(fields.product_hpp)],
     ['product_discount', decimal(fields.disc_product)],
     ['product_price_publish', decimal(fields.price_product)],
-    ['product_desc', fields.desc_product],
-    ['product_weight', fields.berat_product],
-    ['product_length', fields.panjang_product],
-    ['product_width', fields.lebar_product],
-    ['product_height', fields.tinggi_product],
-    ['product_stock', fields.stock_product],
-    ['product_condition', fields.kondisi_produk],
-    ['product_is_insurance', fields.asuransiProduk ? '1' : '0'],
-    ['product_status', status],
-    ['grosir_items', JSON.stringify(completeTiers(fields.grosirItems))],
-    ['product_grosir', fields.product_grosir],
+    ...detailParts(fields, fields.berat_product, status),
+    ...tierParts(fields),
     ['product_variant', JSON.stringify(fields.varian_produk)],
     ...fields.image.slice(0, PHOTO_SLOTS.length).map((photo, at): [string, ProductPhoto] => [PHOTO_SLOTS[at], photo]),
   ];

@@ -1,70 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { callUpload, isFailure, readVerdict, type Failure } from '../../../../core/api';
+import { callUpload, readVerdict, type Failure } from '../../../../core/api';
 import type { NumberText } from '../../../../core/api/records';
-import { showFailureToast } from '../../../../core/failure';
 import { useMergedState } from '../../../../core/hooks/useMergedState';
 import { useAppSelector } from '../../../../core/state';
-import { Toast } from '../../../../core/widgets';
 import type { MerchantProductRow } from '../../records';
-import type { ProductStatus } from '../add/productForm';
-import {
-  addVariant,
-  completeTiers,
-  countMargin,
-  deleteVariant,
-  editVariant,
-  emptyTier,
-  prodPriceValidation,
-} from '../pricing/pricingRules';
+import { useFormOps } from '../form/useFormOps';
+import { SHEETS_CLOSED, type Dimension, type FormSheets } from '../form/formState';
+import type { ProductStatus } from '../form/productFields';
+import { failToast, priceRefusal, tellOutcome } from '../form/saveOutcome';
+import { countMargin } from '../pricing/pricingRules';
 
 import { editProductForm, fromProduct, hitungBerat, type EditFields } from './editForm';
 
 /** The form's fields with the sheets it shows and their own fields. */
-export interface EditProductState extends EditFields {
-  modalBantuan: boolean;
-  modalBantuanGrosir: boolean;
-  modalAddVariant: boolean;
-  new_variant_name: string;
-  new_variant_stock: string;
-  modalEditVariant: boolean;
-  edit_variant_index: number | '';
-  edit_variant_name: string;
-  edit_variant_stock: string;
-}
-
-const SHEETS_CLOSED = {
-  modalBantuan: false,
-  modalBantuanGrosir: false,
-  modalAddVariant: false,
-  new_variant_name: '',
-  new_variant_stock: '',
-  modalEditVariant: false,
-  edit_variant_index: '',
-  edit_variant_name: '',
-  edit_variant_stock: '',
-} as const;
-
-const EDIT_CLOSED = {
-  modalEditVariant: false,
-  edit_variant_index: '',
-  edit_variant_name: '',
-  edit_variant_stock: '',
-} as const;
-
-type Dimension = 'panjang_product' | 'lebar_product' | 'tinggi_product';
-
-const failToast = (subtitle: string) => Toast.show({ title: 'Gagal!', subtitle, type: 'error', autoHide: true });
+export type EditProductState = EditFields & FormSheets;
 
 /** The first check of a save that fails, in the order the seller is told; none when it may be sent. */
 function refusal(fields: EditFields, storePhone: string): string | null {
   if (fields.cat_id === '') return 'Pastikan kategori sudah terpilih';
-  if (fields.product_grosir === '1' && completeTiers(fields.grosirItems).length < fields.grosirItems.length) {
-    return 'Pastikan seluruh form harga produk grosir telah terisi dan jumlah produk grosir lebih dari 1.';
-  }
-  if (prodPriceValidation(fields.price_product, fields.product_hpp))
-    return 'Harga produk tidak boleh kurang dari HPP produk.';
+  const priced = priceRefusal(fields);
+  if (priced) return priced;
   if (storePhone.trim() === '') {
     return 'Nomor Telepon Toko Belum Diisi! Silahkan isi nomor toko sebelum menambah produk';
   }
@@ -94,40 +51,9 @@ export function useEditProduct(product: MerchantProductRow) {
   const [pressed, setPressed] = useState<ProductStatus | ''>('');
   const sending = useRef(false);
 
-  const held = () => ({ varian_produk: stateRef.current.varian_produk, stock_product: stateRef.current.stock_product });
-
+  const sharedOps = useFormOps(stateRef, changeState);
   const ops = {
-    addVariant: () => {
-      const { new_variant_name, new_variant_stock } = stateRef.current;
-      const next = addVariant(held(), { ps_option: new_variant_name, ps_stock: new_variant_stock });
-      changeState({ ...next, modalAddVariant: false, new_variant_name: '', new_variant_stock: '' });
-    },
-    // A stored variant keeps its number, so the service knows which one changed.
-    editVariant: () => {
-      const { edit_variant_index: index, edit_variant_name, edit_variant_stock, varian_produk } = stateRef.current;
-      if (index === '') return;
-      const before = varian_produk[index];
-      const kept = before && before.ps_id !== undefined ? { ps_id: before.ps_id } : {};
-      const entry = { ...kept, ps_option: edit_variant_name, ps_stock: edit_variant_stock };
-      changeState({ ...editVariant(held(), index, entry), ...EDIT_CLOSED });
-    },
-    deleteVariant: () => {
-      const { edit_variant_index } = stateRef.current;
-      if (edit_variant_index === '') return;
-      changeState({ ...deleteVariant(held(), edit_variant_index), ...EDIT_CLOSED });
-    },
-    openVariant: (index: number) => {
-      const variant = stateRef.current.varian_produk[index];
-      if (!variant) return;
-      changeState({
-        modalEditVariant: true,
-        edit_variant_index: index,
-        edit_variant_name: String(variant.ps_option ?? ''),
-        edit_variant_stock: String(variant.ps_stock ?? ''),
-      });
-    },
-    chooseGrosir: (on: boolean) =>
-      changeState(on ? { product_grosir: '1', grosirItems: [emptyTier()] } : { product_grosir: '0', grosirItems: [] }),
+    ...sharedOps,
     // Every change of a dimension works the weight out again, over one the seller typed before.
     setDimension: (key: Dimension, value: string) => {
       changeState({ [key]: value });
@@ -143,14 +69,7 @@ export function useEditProduct(product: MerchantProductRow) {
       return;
     }
     const result = await sendEdit(token, product.product_id ?? '', fields, status);
-    if (result.kind === 'ok') {
-      Toast.show({ title: 'Berhasil!', subtitle: result.data.message, type: 'success', autoHide: true });
-      navigation.goBack();
-    } else if (result.kind === 'refused') {
-      failToast(result.message);
-    } else if (isFailure(result)) {
-      showFailureToast();
-    }
+    if (tellOutcome(result)) navigation.goBack();
   };
 
   // Busy from the first moment, so both buttons wait for the checks and the reply; the pressed

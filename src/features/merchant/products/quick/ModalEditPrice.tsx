@@ -4,11 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { NumberText } from '../../../../core/api/records';
 import { QuestIcon } from '../../../../icons/general/QuestIcon';
 import { Colors, Fonts, Styles } from '../../../../theme';
+import { SALE_PRICE_HELP } from '../help/helpTexts';
 import { ModalBantuan } from '../help/ModalBantuan';
 import { readAmountInput } from '../pricing/pricingRules';
+import { ProductSheet } from '../sheet/ProductSheet';
 
-import { priceSheetValues, SALE_PRICE_HELP } from './priceSheet';
-import { QuickSheet, SaveButton } from './QuickSheet';
+import { priceSheetValues } from './priceSheet';
+import { SaveButton } from './SaveButton';
 
 interface Props {
   visible: boolean;
@@ -66,7 +68,7 @@ export function ModalEditPrice({ visible, loading, hpp, price, margin, onChange,
   const values = priceSheetValues(hpp, price, margin);
   return (
     <>
-      <QuickSheet visible={visible} title="Ubah Harga Produk" onClose={onClose} testID="price-sheet">
+      <ProductSheet visible={visible} title="Ubah Harga Produk" onClose={onClose} testID="price-sheet">
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <AmountField
             label="HPP Produk:"
@@ -95,7 +97,7 @@ export function ModalEditPrice({ visible, loading, hpp, price, margin, onChange,
           <ShownBox value={values.salePrice} testID="price-sale" />
         </ScrollView>
         <SaveButton onPress={onSave} disabled={loading} busy={loading} />
-      </QuickSheet>
+      </ProductSheet>
       {/* Over the price sheet, which stays open under it. */}
       <ModalBantuan visible={help} onClose={() => setHelp(false)} textBantuan={SALE_PRICE_HELP} />
     </>

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, Styles } from '../../../../theme';
+import { ProductSheet } from '../sheet/ProductSheet';
 
-import { QuickSheet, SaveButton } from './QuickSheet';
+import { SaveButton } from './SaveButton';
 
 /** The field's text as a whole number; none while it starts with no digit, such as when empty. */
 export function readStock(text: string): number | null {
@@ -35,7 +36,7 @@ export function ModalStock({ visible, loading, stock, onChangeStock, onSave, onC
     onChangeStock(readStock(typed));
   };
   return (
-    <QuickSheet visible={visible} title="Ubah Stok Produk" onClose={onClose} testID="stock-sheet">
+    <ProductSheet visible={visible} title="Ubah Stok Produk" onClose={onClose} testID="stock-sheet">
       <View style={Styles.textInputWrapper}>
         <TextInput
           style={[Styles.textInput, styles.input]}
@@ -48,7 +49,7 @@ export function ModalStock({ visible, loading, stock, onChangeStock, onSave, onC
         />
       </View>
       <SaveButton onPress={onSave} disabled={loading || stock === null} busy={loading} busyLabel="Mengirim Data" />
-    </QuickSheet>
+    </ProductSheet>
   );
 }
 

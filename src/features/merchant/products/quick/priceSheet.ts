@@ -1,11 +1,8 @@
-import { wl_name } from '../../../../config/brand';
 import type { NumberText } from '../../../../core/api/records';
 import { countMargin, countPriceProduct, groupedAmount, prodPriceValidation } from '../pricing/pricingRules';
 
 // What the price sheet works out from HPP, price and the category's fee. Its discount is the price
 // minus HPP, not minus the sale price as in the product forms.
-
-export const SALE_PRICE_HELP = `Harga Jual adalah Harga yang akan dilihat oleh Pembeli ${wl_name}. Harga Jual merupakan Harga Produk yang telah ditambahkan Biaya Admin Kategori.`;
 
 export interface PriceSheetValues {
   discount: string;

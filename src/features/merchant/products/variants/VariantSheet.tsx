@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SheetHead } from '../../../../core/widgets/sheets/SheetHead';
-import { SheetModal } from '../../../../core/widgets/sheets/SheetModal';
 import { Colors, Fonts } from '../../../../theme';
+import { formStyles } from '../form/formStyles';
+import { ProductSheet } from '../sheet/ProductSheet';
 
 interface Props {
   visible: boolean;
@@ -16,24 +16,20 @@ interface Props {
   children: ReactNode;
 }
 
-/**
- * The frame of the two variant sheets. A drag gives way and springs back; neither it, the backdrop
- * nor the back key closes the sheet: only the form's flag does.
- */
+/** The name and stock fields of the two variant sheets; only the form's flag closes them. */
 export function VariantSheet({ visible, title, variantName, variantStock, onClose, onName, onStock, children }: Props) {
   return (
-    <SheetModal visible={visible} springBack style={styles.sheet} testID="variant-sheet">
-      <SheetHead title={title} onClose={onClose} />
+    <ProductSheet visible={visible} title={title} onClose={onClose} testID="variant-sheet">
       <View style={styles.body}>
         <TextInput
-          style={styles.input}
+          style={formStyles.input}
           placeholder="Masukkan Nama Varian Produk"
           placeholderTextColor={Colors.GREY_500}
           value={variantName}
           onChangeText={onName}
         />
         <TextInput
-          style={styles.input}
+          style={formStyles.input}
           placeholder="Masukkan Stok Varian Produk"
           placeholderTextColor={Colors.GREY_500}
           keyboardType="number-pad"
@@ -42,7 +38,7 @@ export function VariantSheet({ visible, title, variantName, variantStock, onClos
         />
         {children}
       </View>
-    </SheetModal>
+    </ProductSheet>
   );
 }
 
@@ -71,24 +67,7 @@ export function SheetButton({ title, onPress, disabled, look }: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
   body: { gap: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.GREY_300,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontFamily: Fonts.MUKTA_400,
-    fontSize: 14,
-    color: Colors.BLACK_500,
-  },
   button: { height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontFamily: Fonts.MUKTA_600, fontSize: 14 },
 });
