@@ -4,6 +4,7 @@ import MapView, { Callout, MapMarker, PROVIDER_GOOGLE } from 'react-native-maps'
 
 import { Colors, Fonts } from '../../theme';
 
+import { markerTouches } from './markerTouches';
 import type { MarkerMapProps } from './types';
 
 const MOVE_MS = 500;
@@ -14,11 +15,10 @@ export default function NativeMarkerMap({
   markers,
   openCallout,
   onMarkerPress,
-  onPress,
-  onRegionChangeComplete,
-  still = false,
   style,
+  ...touches
 }: MarkerMapProps) {
+  const { still, onTap, onMove } = markerTouches(touches);
   const map = useRef<MapView>(null);
   const pins = useRef<(MapMarker | null)[]>([]);
   // The map starts on the first region; later ones are animated moves.
@@ -32,9 +32,9 @@ export default function NativeMarkerMap({
   }, [openCallout, markers]);
 
   const tapped =
-    onPress &&
+    onTap &&
     (({ nativeEvent }: { nativeEvent: { coordinate: { latitude: number; longitude: number } } }) =>
-      onPress({ latitude: nativeEvent.coordinate.latitude, longitude: nativeEvent.coordinate.longitude }));
+      onTap({ latitude: nativeEvent.coordinate.latitude, longitude: nativeEvent.coordinate.longitude }));
 
   return (
     <View style={style} pointerEvents={still ? 'none' : 'auto'}>
@@ -53,7 +53,7 @@ export default function NativeMarkerMap({
         loadingEnabled={!still}
         onPress={tapped}
         onPoiClick={tapped}
-        onRegionChangeComplete={onRegionChangeComplete && ((next) => onRegionChangeComplete(next))}
+        onRegionChangeComplete={onMove && ((next) => onMove(next))}
       >
         {markers.map((marker, index) => (
           <MapMarker

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type Lay
 import { Colors, Fonts } from '../../theme';
 
 import { centreText, coordinateAt } from './moveRegion';
+import { markerTouches } from './markerTouches';
 import { MoveControls } from './MoveControls';
 import type { MapCoordinate, MapRegion, MarkerMapProps } from './types';
 
@@ -32,16 +33,8 @@ function placeInField(event: GestureResponderEvent): { x: number; y: number } | 
 // A browser build has no map tiles: the field shows the centre, a labelled pin per point in the
 // region, and the open callout over its pin. With a tap handler a tap gives the coordinate under it;
 // with a move handler the buttons drag and zoom it, as a finger would a real map.
-export function MarkerMap({
-  region,
-  markers,
-  openCallout,
-  onMarkerPress,
-  onPress,
-  onRegionChangeComplete,
-  still = false,
-  style,
-}: MarkerMapProps) {
+export function MarkerMap({ region, markers, openCallout, onMarkerPress, style, ...touches }: MarkerMapProps) {
+  const { still, onTap, onMove } = markerTouches(touches);
   const [given, setGiven] = useState(region);
   const [shown, setShown] = useState(region);
   const [field, setField] = useState({ width: 0, height: 0 });
@@ -51,21 +44,21 @@ export function MarkerMap({
   }
   const moved = (next: MapRegion) => {
     setShown(next);
-    onRegionChangeComplete?.(next);
+    onMove?.(next);
   };
   const measure = ({ nativeEvent }: LayoutChangeEvent) =>
     setField({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
     <View style={[styles.field, style]} testID="marker-map" onLayout={measure} pointerEvents={still ? 'none' : 'auto'}>
-      {onPress && !still ? (
+      {onTap ? (
         <Pressable
           style={StyleSheet.absoluteFill}
           aria-label="Peta"
           testID="marker-map-field"
           onPress={(event) => {
             const place = placeInField(event);
-            if (place && field.width > 0 && field.height > 0) onPress(coordinateAt(shown, field, place.x, place.y));
+            if (place && field.width > 0 && field.height > 0) onTap(coordinateAt(shown, field, place.x, place.y));
           }}
         />
       ) : null}
@@ -96,7 +89,7 @@ export function MarkerMap({
           </View>
         );
       })}
-      {onRegionChangeComplete && !still ? <MoveControls region={shown} onMove={moved} /> : null}
+      {onMove ? <MoveControls region={shown} onMove={moved} /> : null}
     </View>
   );
 }

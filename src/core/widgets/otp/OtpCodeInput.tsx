@@ -18,9 +18,9 @@ interface Props {
   secure?: boolean;
 }
 
-const BOXES = 6;
-const BOX_WIDTH = (Dimensions.get('window').width - 71) / BOXES;
-const EMPTY: readonly string[] = Array.from({ length: BOXES }, () => '');
+export const OTP_LENGTH = 6;
+const BOX_WIDTH = (Dimensions.get('window').width - 71) / OTP_LENGTH;
+const EMPTY: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
 
 /**
  * Six one-character boxes that move the focus along by themselves. Every change of the code is
@@ -57,7 +57,7 @@ export function OtpCodeInput({ onFilled, isFilled, secure = false }: Props) {
     if (value === current.current[index]) return;
     const next = current.current.map((old, k) => (k === index ? value : old));
     if (value) {
-      if (index < BOXES - 1) boxes.current[index + 1]?.focus();
+      if (index < OTP_LENGTH - 1) boxes.current[index + 1]?.focus();
       else Keyboard.dismiss();
     }
     apply(next);

@@ -1,17 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useCountdown } from '../../../core/hooks/useCountdown';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { useAppDispatch } from '../../../core/state';
-import { ScreenHeader } from '../../../core/widgets/header';
+import { HelpLink, ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
-import { OtpCodeInput } from '../../../core/widgets/otp/OtpCodeInput';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { CodeEntry } from '../../../core/widgets/otp/CodeEntry';
+import { ConfirmCodeBar } from '../../../core/widgets/otp/ConfirmCodeBar';
+import { Colors } from '../../../theme';
 import { confirmSignInCode, requestSignInCode, type CodeChannel } from '../api';
-import { HelpLink } from '../components/HelpLink';
-import { ResendArea } from '../components/ResendArea';
-import { useCountdown } from '../components/useCountdown';
+import { ChannelButtons } from '../components/ChannelButtons';
 import { openHelpChat } from '../helpLink';
 import type { AuthRoute } from '../navigation';
 import { startSession } from '../records';
@@ -67,24 +67,15 @@ export function OtpSignIn() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Autentikasi Akun" headerRight={<HelpLink onPress={() => openHelpChat(phone)} />} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Masukkan kode verifikasi</Text>
-        <Text style={styles.text}>Masukkan 6-digit kode verifikasi yang telah dikirimkan ke</Text>
-        <Text style={styles.phone}>{phone}</Text>
-        <View style={styles.code}>
-          <OtpCodeInput onFilled={onFilled} />
-        </View>
-        <ResendArea secondsLeft={countdown.left} onResend={resendOTP} />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          style={({ pressed }) => [Styles.button, styles.confirm, pressed && styles.pressed]}
-          onPress={handleSubmit}
-          accessibilityRole="button"
-        >
-          <Text style={[Styles.titleButton, styles.confirmTitle]}>Konfirmasi</Text>
-        </Pressable>
-      </View>
+      <CodeEntry
+        sentTo="Masukkan 6-digit kode verifikasi yang telah dikirimkan ke"
+        phone={phone}
+        onFilled={onFilled}
+        secondsLeft={countdown.left}
+        resendButtons={<ChannelButtons onSend={resendOTP} />}
+      />
+      {/* Always green: the armed code decides whether a press sends anything. */}
+      <ConfirmCodeBar active onPress={handleSubmit} />
       <Loading visible={confirm.busy} />
     </View>
   );
@@ -92,13 +83,4 @@ export function OtpSignIn() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE_100 },
-  content: { padding: 16 },
-  heading: { fontFamily: Fonts.MUKTA_600, fontSize: 16, color: Colors.BLACK_500 },
-  text: { fontFamily: Fonts.MUKTA_400, fontSize: 12, lineHeight: 18, color: Colors.BLACK_100 },
-  phone: { fontFamily: Fonts.MUKTA_600, fontSize: 12, color: Colors.BLACK_500 },
-  code: { marginVertical: 24 },
-  footer: { padding: 16 },
-  confirm: { backgroundColor: Colors.GREEN_300 },
-  confirmTitle: { color: Colors.WHITE_100 },
-  pressed: { opacity: 0.7 },
 });

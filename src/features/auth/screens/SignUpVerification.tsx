@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { parseHp } from '../../../core/util/phone';
-import { ScreenHeader } from '../../../core/widgets/header';
+import { HelpLink, ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
 import { Colors, Fonts, Styles } from '../../../theme';
 import { requestSignUpCode, type CodeChannel } from '../api';
 import { ChannelButtons } from '../components/ChannelButtons';
-import { HelpLink } from '../components/HelpLink';
 import type { AuthNavigation, AuthRoute } from '../navigation';
 import { showToast } from '../toast';
 

@@ -1,19 +1,16 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../theme';
-import type { CodeChannel } from '../api';
-
-import { ChannelButtons } from './ChannelButtons';
 
 interface Props {
   secondsLeft: number;
-  onResend: (via: CodeChannel) => void;
-  /** How the two send buttons stand, as on the step that asked for the first code. */
-  layout?: 'column' | 'row';
+  /** The ways to have the code sent again, shown once the countdown is at 0. */
+  children: ReactNode;
 }
 
-/** The wait line while the countdown runs; at 0 the two ways to send the code again. */
-export function ResendArea({ secondsLeft, onResend, layout }: Props) {
+/** The wait line while the countdown runs; at 0 the titled divider and the ways to send the code again. */
+export function ResendArea({ secondsLeft, children }: Props) {
   if (secondsLeft > 0) {
     return (
       <Text style={[styles.text, styles.wait]}>
@@ -28,7 +25,7 @@ export function ResendArea({ secondsLeft, onResend, layout }: Props) {
         <Text style={styles.text}>Kirim ulang kode verifikasi</Text>
         <View style={styles.line} />
       </View>
-      <ChannelButtons layout={layout} onSend={onResend} />
+      {children}
     </View>
   );
 }
