@@ -1,34 +1,35 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { isFailure } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
 import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
 import { useAppSelector } from '../../../../core/state';
-import { dateFormat } from '../../../../core/util/date';
 import { Loader, RefreshableList } from '../../../../core/widgets';
 import { ScreenHeader } from '../../../../core/widgets/header';
 import { Colors } from '../../../../theme';
 
 import {
   fetchBonusGraph,
+  fetchBonusPage,
   fetchBonusTotals,
   type BonusEntry,
   type BonusQuery,
   type BonusTotals,
   type DayPoint,
 } from '../api';
-import { Chart } from '../chart/Chart';
-import { POINT_WIDTH } from '../chart/geometry';
+import { applyResult } from '../shared/applyResult';
+import { DayChart } from '../shared/DayChart';
 import { monthName, type FilterOption } from '../shared/format';
+import { MoreLoader } from '../shared/MoreLoader';
 import { FilterButton, MonthYearFilter } from '../shared/MonthYearFilter';
 import { NoData } from '../shared/NoData';
+import { thisMonth } from '../shared/period';
 import { ReportSearch } from '../shared/ReportSearch';
+import { useFilterLists } from '../shared/useFilterLists';
+import { useReportList } from '../shared/useReportList';
 import { BonusCard } from '../summary/BonusCard';
 
 import { BonusTotalsRow } from './BonusTotalsRow';
-import { useBonusList } from './useBonusList';
 
 type Props = AppScreenProps<'DownlineBonus'>;
 
@@ -43,31 +44,22 @@ const PINNED = [1];
 /** "Laporan Bonus": the month's bonus per day, its totals and the single bonuses. */
 export function DownlineBonus(_props: Props) {
   const token = useAppSelector((state) => state.account.token) ?? '';
-  const [initial] = useState<BonusQuery>(() => ({
-    month: dateFormat(Date.now(), 'MM'),
-    year: dateFormat(Date.now(), 'YYYY'),
-    key: '',
-  }));
-  const { state, stateRef, changeState, reload, askMore } = useBonusList(initial);
+  const [initial] = useState<BonusQuery>(() => ({ ...thisMonth(), key: '' }));
+  const { state, stateRef, changeState, reload, askMore } = useReportList(initial, fetchBonusPage);
   const [search, setSearch] = useState('');
   const [points, setPoints] = useState<DayPoint[]>([]);
   const [totals, setTotals] = useState<BonusTotals>(NO_TOTALS);
   const [totalsLoading, setTotalsLoading] = useState(true);
-  const [monthOpen, setMonthOpen] = useState(false);
-  const [yearOpen, setYearOpen] = useState(false);
+  const filter = useFilterLists();
   const latestGraph = useLatestRequest();
   const latestTotals = useLatestRequest();
 
   const askGraphAndTotals = useCallback(
     (query: BonusQuery) => {
-      latestGraph(fetchBonusGraph(token, query), (result) => {
-        if (result.kind === 'ok') setPoints(result.data);
-        else if (isFailure(result)) showFailureToast();
-      });
+      latestGraph(fetchBonusGraph(token, query), (result) => applyResult(result, setPoints));
       latestTotals(fetchBonusTotals(token, query), (result) => {
         setTotalsLoading(false);
-        if (result.kind === 'ok') setTotals(result.data);
-        else if (isFailure(result)) showFailureToast();
+        applyResult(result, setTotals);
       });
     },
     [latestGraph, latestTotals, token],
@@ -91,11 +83,10 @@ export function DownlineBonus(_props: Props) {
   const chooseMonth = (option: FilterOption) => {
     // The next full load takes the month; until then the titles name it over the loaded month.
     changeState({ month: option.key, dataList: [], page: 1 });
-    setMonthOpen(false);
-    setYearOpen(true);
+    filter.toYear();
   };
   const chooseYear = (option: FilterOption) => {
-    setYearOpen(false);
+    filter.closeYear();
     initData({ year: option.value });
   };
   const clear = () => {
@@ -138,7 +129,7 @@ export function DownlineBonus(_props: Props) {
   };
   return (
     <View style={styles.page}>
-      <ScreenHeader title="Laporan Bonus" headerRight={<FilterButton onPress={() => setMonthOpen(true)} />} />
+      <ScreenHeader title="Laporan Bonus" headerRight={<FilterButton onPress={filter.openMonth} />} />
       <RefreshableList
         testID="bonus-list"
         data={items}
@@ -151,26 +142,15 @@ export function DownlineBonus(_props: Props) {
         onEndReached={() => void askMore()}
         onEndReachedThreshold={1e-7}
         ListHeaderComponent={
-          <Chart
+          <DayChart
             title={`Bonus ${monthName(state.month)} ${state.year}`}
-            subtitle=""
-            dataLabel={points.map((point) => point.label)}
-            dataValue={points.map((point) => point.value)}
-            chartWidth={points.length * POINT_WIDTH}
+            points={points}
             loading={state.loading && totalsLoading}
-            dataNotEmpty={points.length > 0}
           />
         }
-        ListFooterComponent={<View style={styles.footer}>{state.more && <Loader />}</View>}
+        ListFooterComponent={<MoreLoader more={state.more} />}
       />
-      <MonthYearFilter
-        monthOpen={monthOpen}
-        yearOpen={yearOpen}
-        onMonth={chooseMonth}
-        onYear={chooseYear}
-        onCloseMonth={() => setMonthOpen(false)}
-        onCloseYear={() => setYearOpen(false)}
-      />
+      <MonthYearFilter {...filter.lists} onMonth={chooseMonth} onYear={chooseYear} />
     </View>
   );
 }
@@ -188,5 +168,4 @@ const styles = StyleSheet.create({
   },
   rowGap: { paddingHorizontal: 10 },
   loader: { paddingVertical: 24 },
-  footer: { height: 40, justifyContent: 'center' },
 });

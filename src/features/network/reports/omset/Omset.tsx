@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { isFailure } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
 import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
 import { useAppSelector } from '../../../../core/state';
-import { dateFormat } from '../../../../core/util/date';
 import { Loader, RefreshableList } from '../../../../core/widgets';
 import { ScreenHeader } from '../../../../core/widgets/header';
 import { Colors } from '../../../../theme';
 
-import { fetchOmsetGraph, type DayPoint, type OmsetQuery, type TurnoverRow } from '../api';
-import { Chart } from '../chart/Chart';
-import { POINT_WIDTH } from '../chart/geometry';
+import { fetchOmsetGraph, fetchOmsetPage, type DayPoint, type OmsetQuery, type TurnoverRow } from '../api';
+import { applyResult } from '../shared/applyResult';
+import { DayChart } from '../shared/DayChart';
 import { monthName, type FilterOption } from '../shared/format';
+import { MoreLoader } from '../shared/MoreLoader';
 import { FilterButton, MonthYearFilter } from '../shared/MonthYearFilter';
 import { NoData } from '../shared/NoData';
+import { thisMonth } from '../shared/period';
 import { ReportSearch } from '../shared/ReportSearch';
+import { useFilterLists } from '../shared/useFilterLists';
+import { useReportList } from '../shared/useReportList';
 
 import { OmsetRow } from './OmsetRow';
-import { useOmsetList } from './useOmsetList';
 
 type Props = AppScreenProps<'Omset'>;
 
@@ -30,26 +30,19 @@ const keyOf = (_row: TurnoverRow, index: number) => String(index);
 /** The downline's turnover of a month: per day in the chart, per member in the list. */
 export function Omset(_props: Props) {
   const token = useAppSelector((state) => state.account.token) ?? '';
-  const [initial] = useState<OmsetQuery>(() => ({
-    month: dateFormat(Date.now(), 'MM'),
-    year: dateFormat(Date.now(), 'YYYY'),
-    keyword: '',
-  }));
-  const list = useOmsetList(initial);
-  const { state, stateRef, reload, askMore, refreshWith } = list;
+  const [initial] = useState<OmsetQuery>(() => ({ ...thisMonth(), keyword: '' }));
+  const { state, stateRef, reload, askMore, refreshWith } = useReportList(initial, fetchOmsetPage);
   const [searchKey, setSearchKey] = useState('');
   const [points, setPoints] = useState<DayPoint[]>([]);
   const [chartLoading, setChartLoading] = useState(true);
-  const [monthOpen, setMonthOpen] = useState(false);
-  const [yearOpen, setYearOpen] = useState(false);
+  const filter = useFilterLists();
   const latestChart = useLatestRequest();
 
   const askChart = useCallback(
     (query: OmsetQuery) =>
       latestChart(fetchOmsetGraph(token, query), (result) => {
         setChartLoading(false);
-        if (result.kind === 'ok') setPoints(result.data);
-        else if (isFailure(result)) showFailureToast();
+        applyResult(result, setPoints);
       }),
     [latestChart, token],
   );
@@ -70,12 +63,11 @@ export function Omset(_props: Props) {
   }, []);
 
   const chooseMonth = (option: FilterOption) => {
-    setMonthOpen(false);
-    setYearOpen(true);
+    filter.toYear();
     if (option.key !== stateRef.current.month) loadBoth({ month: option.key });
   };
   const chooseYear = (option: FilterOption) => {
-    setYearOpen(false);
+    filter.closeYear();
     if (option.value !== stateRef.current.year) loadBoth({ year: option.value });
   };
   const search = () => reload({ keyword: searchKey });
@@ -92,7 +84,7 @@ export function Omset(_props: Props) {
       <ScreenHeader
         title="Omset"
         backgroundColor={Colors.GREY_100}
-        headerRight={<FilterButton onPress={() => setMonthOpen(true)} />}
+        headerRight={<FilterButton onPress={filter.openMonth} />}
       />
       <RefreshableList
         testID="omset-list"
@@ -106,15 +98,7 @@ export function Omset(_props: Props) {
         onEndReachedThreshold={1e-7}
         ListHeaderComponent={
           <>
-            <Chart
-              title={`Omset ${monthName(state.month)} ${state.year}`}
-              subtitle=""
-              dataLabel={points.map((point) => point.label)}
-              dataValue={points.map((point) => point.value)}
-              chartWidth={points.length * POINT_WIDTH}
-              loading={chartLoading}
-              dataNotEmpty={points.length > 0}
-            />
+            <DayChart title={`Omset ${monthName(state.month)} ${state.year}`} points={points} loading={chartLoading} />
             {searchShown && (
               <View style={styles.searchCard}>
                 <ReportSearch value={searchKey} onChangeText={setSearchKey} onSubmit={search} onClear={clear} />
@@ -123,16 +107,9 @@ export function Omset(_props: Props) {
           </>
         }
         ListEmptyComponent={state.loading ? <Loader style={styles.loader} /> : <NoData />}
-        ListFooterComponent={<View style={styles.footer}>{state.more && <Loader />}</View>}
+        ListFooterComponent={<MoreLoader more={state.more} />}
       />
-      <MonthYearFilter
-        monthOpen={monthOpen}
-        yearOpen={yearOpen}
-        onMonth={chooseMonth}
-        onYear={chooseYear}
-        onCloseMonth={() => setMonthOpen(false)}
-        onCloseYear={() => setYearOpen(false)}
-      />
+      <MonthYearFilter {...filter.lists} onMonth={chooseMonth} onYear={chooseYear} />
     </View>
   );
 }
@@ -148,5 +125,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE_100,
   },
   loader: { paddingVertical: 24 },
-  footer: { height: 40, justifyContent: 'center' },
 });

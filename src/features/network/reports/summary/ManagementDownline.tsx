@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isFailure, type CallResult } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
+import type { CallResult } from '../../../../core/api';
 import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
 import { useAppSelector } from '../../../../core/state';
@@ -12,10 +11,11 @@ import { ScreenHeader } from '../../../../core/widgets/header';
 import { Colors } from '../../../../theme';
 
 import { fetchNetworkReport, fetchTransGraph, type DayPoint, type NetworkReport } from '../api';
-import { Chart } from '../chart/Chart';
-import { POINT_WIDTH } from '../chart/geometry';
+import { applyResult } from '../shared/applyResult';
+import { DayChart } from '../shared/DayChart';
 import { formatMoney, monthName, type FilterOption } from '../shared/format';
 import { FilterButton, MonthYearFilter } from '../shared/MonthYearFilter';
+import { useFilterLists } from '../shared/useFilterLists';
 
 import { LatestBonusPanel } from './LatestBonusPanel';
 import { SummaryCards } from './SummaryCards';
@@ -33,16 +33,14 @@ export function ManagementDownline({ navigation }: Props) {
   const [transTotal, setTransTotal] = useState(0);
   const [report, setReport] = useState<NetworkReport>(NO_REPORT);
   const [loading, setLoading] = useState(true);
-  const [monthOpen, setMonthOpen] = useState(false);
-  const [yearOpen, setYearOpen] = useState(false);
+  const filter = useFilterLists();
   const latestGraph = useLatestRequest();
   const latestReport = useLatestRequest();
 
   const settle = <Data,>(result: CallResult<Data>, apply: (data: Data) => void) => {
-    setMonthOpen(false);
-    setYearOpen(false);
-    if (result.kind === 'ok') apply(result.data);
-    else if (isFailure(result)) showFailureToast();
+    filter.closeMonth();
+    filter.closeYear();
+    applyResult(result, apply);
   };
 
   const ask = (period: { month: string; year: string }) => {
@@ -70,27 +68,23 @@ export function ManagementDownline({ navigation }: Props) {
 
   const chooseMonth = (option: FilterOption) => {
     setMonth(option.key);
-    setMonthOpen(false);
-    setYearOpen(true);
+    filter.toYear();
   };
   const chooseYear = (option: FilterOption) => {
     setYear(option.value);
-    setMonthOpen(false);
+    filter.closeMonth();
     load({ month, year: option.value });
   };
 
   return (
     <View style={styles.page}>
-      <ScreenHeader title="Laporan Bisnisku" headerRight={<FilterButton onPress={() => setMonthOpen(true)} />} />
+      <ScreenHeader title="Laporan Bisnisku" headerRight={<FilterButton onPress={filter.openMonth} />} />
       <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[1]} testID="network-report">
-        <Chart
+        <DayChart
           title={`Transaksi ${monthName(month)} ${year}`}
           subtitle={`Rp${formatMoney(transTotal)}`}
-          dataLabel={points.map((point) => point.label)}
-          dataValue={points.map((point) => point.value)}
-          chartWidth={points.length * POINT_WIDTH}
+          points={points}
           loading={loading}
-          dataNotEmpty={points.length > 0}
         />
         <SummaryCards
           report={report}
@@ -102,14 +96,7 @@ export function ManagementDownline({ navigation }: Props) {
         <LatestBonusPanel token={token} onSeeAll={() => navigation.navigate('DownlineBonus')} />
       </ScrollView>
       <Loading visible={loading} />
-      <MonthYearFilter
-        monthOpen={monthOpen}
-        yearOpen={yearOpen}
-        onMonth={chooseMonth}
-        onYear={chooseYear}
-        onCloseMonth={() => setMonthOpen(false)}
-        onCloseYear={() => setYearOpen(false)}
-      />
+      <MonthYearFilter {...filter.lists} onMonth={chooseMonth} onYear={chooseYear} />
     </View>
   );
 }
