@@ -103,6 +103,21 @@ describe('a ticket in reply mode', () => {
     expect(server.callsTo('message/detail').map((fields) => fields.page)).toEqual([1, 2]);
   });
 
+  test('an older page that fails is asked again at the next reach of the far end', async () => {
+    server.on('message/detail', ticketPage([detail(9, 'Halaman 1')], 'open', 2));
+    open({ section: 'reply', id: 1024 });
+    await screen.findByText('Halaman 1');
+    server.on('message/detail', failure('timeout'));
+    const reachTop = () => act(() => screen.getByTestId('conversation').props.onEndReached());
+    await reachTop();
+    await flush();
+    server.on('message/detail', ticketPage([detail(8, 'Halaman 2')], 'open', 2));
+    await reachTop();
+    expect(await screen.findByText('Halaman 2')).toBeTruthy();
+    expect(screen.getByText('Halaman 1')).toBeTruthy();
+    expect(server.callsTo('message/detail').map((fields) => fields.page)).toEqual([1, 2, 2]);
+  });
+
   test('an empty input sends nothing; a text of blanks is sent as it is', async () => {
     server.on('message/detail', ticketPage([]));
     server.on('message/reply', (fields) => ({ success: true, message: '', data: copyOf(fields) }));

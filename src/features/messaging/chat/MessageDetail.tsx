@@ -1,18 +1,15 @@
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { UploadFile } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { Loader } from '../../../core/widgets';
 import { Colors, Fonts } from '../../../theme';
 
-import { ModalImage } from '../common/ModalImage';
-import { ModalSelectImage, type ChosenImage } from '../common/ModalSelectImage';
+import { ChatModals } from '../common/ChatModals';
+import { useChatScreen } from '../common/useChatScreen';
 import type { ChatMessage } from '../records';
 
 import { ChatHeader } from './ChatHeader';
 import { ChatInput } from './ChatInput';
-import { fileNameOf } from './chatRules';
 import { Conversation } from './Conversation';
 import { useChat } from './useChat';
 
@@ -22,28 +19,7 @@ type Props = AppScreenProps<'MessageDetail'>;
 export function MessageDetail({ route }: Props) {
   const chat = useChat(route.params ?? {});
   const { state } = chat;
-  const [image, setImage] = useState<UploadFile | null>(null);
-  const [modalSelectImage, setModalSelectImage] = useState(false);
-  const [modalImageData, setModalImageData] = useState('');
-  const [modalImageVisible, setModalImageVisible] = useState(false);
-
-  const send = (fromKeyboard: boolean) => {
-    if (fromKeyboard && state.loadingMsg) return;
-    if (chat.sendMessage(chat.message, image)) setImage(null);
-  };
-  const chooseImage = (picked: ChosenImage) =>
-    setImage({ uri: picked.path, name: fileNameOf(picked.path), type: picked.mime });
-  const showImage = useCallback((fileName: string) => {
-    setModalImageData(fileName);
-    setModalImageVisible(true);
-  }, []);
-  const { resend } = chat;
-  const onResend = useCallback(
-    (message: ChatMessage) => {
-      if (message.localId) resend(message.localId);
-    },
-    [resend],
-  );
+  const screen = useChatScreen<ChatMessage>(chat);
 
   return (
     <View style={styles.page}>
@@ -58,8 +34,8 @@ export function MessageDetail({ route }: Props) {
             data={state.data}
             loading={state.loading}
             onEndReached={chat.askMore}
-            showImage={showImage}
-            onResend={onResend}
+            showImage={screen.showImage}
+            onResend={screen.onResend}
           />
         )}
         {state.closeChat ? (
@@ -67,28 +43,10 @@ export function MessageDetail({ route }: Props) {
             <Text style={styles.closedText}>Percakapan ini telah ditutup.</Text>
           </View>
         ) : (
-          <ChatInput
-            message={chat.message}
-            onChangeText={chat.setMessage}
-            image={image}
-            onCloseImage={() => setImage(null)}
-            onPickImage={() => setModalSelectImage(true)}
-            onSend={send}
-            loading={state.loading}
-            loadingMsg={state.loadingMsg}
-          />
+          <ChatInput {...screen.input} />
         )}
       </View>
-      <ModalSelectImage
-        visible={modalSelectImage}
-        onChooseImage={chooseImage}
-        onCancel={() => setModalSelectImage(false)}
-      />
-      <ModalImage
-        visible={modalImageVisible}
-        imageModal={modalImageData}
-        closeModal={() => setModalImageVisible(false)}
-      />
+      <ChatModals {...screen.modals} />
     </View>
   );
 }
