@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
 
-import { FAILURE_MESSAGE, FAILURE_TITLE, showFailureToast } from './failure';
+import { announceWriteFailure, FAILURE_MESSAGE, FAILURE_TITLE, showFailureToast } from './failure';
 import { RootToaster } from './widgets/toast/RootToaster';
 
 test('the failure toast shows "Gagal" with the shared text on the red edge', () => {
@@ -14,4 +14,19 @@ test('the failure toast shows "Gagal" with the shared text on the red edge', () 
   expect(screen.getByText(FAILURE_MESSAGE)).toBeTruthy();
   const banner = screen.getByTestId('root-toaster');
   expect(StyleSheet.flatten(banner.props.style).borderLeftColor).toBe(Colors.ERROR);
+});
+
+test.each([
+  ['lost', 'Status Belum Diketahui', true],
+  ['timeout', 'Status Belum Diketahui', true],
+  ['bad-reply', 'Status Belum Diketahui', true],
+  ['offline', 'Gagal', false],
+] as const)('a write failing as %s tells "%s"', (kind, title, unknown) => {
+  render(<RootToaster />);
+  let told = false;
+  act(() => {
+    told = announceWriteFailure({ kind });
+  });
+  expect(told).toBe(unknown);
+  expect(screen.getByText(title)).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { isFailure, type CallResult } from './api';
+import { isFailure, isUnknownOutcome, type CallResult, type Failure } from './api';
 import { Toast } from './widgets/toast/Toast';
 
 /** Title and text of the toast for a request that got no readable reply. */
@@ -9,13 +9,35 @@ export function showFailureToast(): void {
   Toast.show({ title: FAILURE_TITLE, subtitle: FAILURE_MESSAGE, type: 'error', autoHide: true });
 }
 
+/** Title and text for a write that went out and whose reply was lost: it may have been done. */
+export const UNKNOWN_TITLE = 'Status Belum Diketahui';
+export const UNKNOWN_MESSAGE =
+  'Jawaban server tidak diterima, jadi belum pasti perubahan Anda tersimpan. Data dimuat ulang, periksa sebelum mencoba lagi.';
+
+export function showUnknownOutcomeToast(): void {
+  Toast.show({ title: UNKNOWN_TITLE, subtitle: UNKNOWN_MESSAGE, type: 'error', autoHide: true });
+}
+
+/**
+ * For a write that brought no readable reply: the unknown-outcome toast when it went out (the owner
+ * then reads again what it changes), the shared failure text when it was never sent. True when unknown.
+ */
+export function announceWriteFailure(failure: Failure): boolean {
+  if (isUnknownOutcome(failure)) {
+    showUnknownOutcomeToast();
+    return true;
+  }
+  showFailureToast();
+  return false;
+}
+
 /**
  * Tells the user how an edit ended: "Berhasil" with the server's message, "Gagal" with its refusal,
  * or the shared failure text. True only when the edit was done.
  */
 export function announceVerdict(result: CallResult<{ message: string }>): boolean {
   if (isFailure(result)) {
-    showFailureToast();
+    announceWriteFailure(result);
     return false;
   }
   const done = result.kind === 'ok';

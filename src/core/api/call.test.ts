@@ -52,7 +52,7 @@ describe('one result for every call', () => {
       readOrSignOut,
       { kind: 'logout', message: 'Sesi berakhir' },
     ],
-    ['no connection', () => Promise.reject(new TypeError('fetch failed')), readSignIn, { kind: 'offline' }],
+    ['a connection that fails', () => Promise.reject(new TypeError('fetch failed')), readSignIn, { kind: 'lost' }],
     ['an HTML body', body('<html>502 Bad Gateway</html>'), readSignIn, { kind: 'bad-reply' }],
     ['bad JSON', body('{"success":tru'), readSignIn, { kind: 'bad-reply' }],
     ['JSON that is not an object', body('null'), readSignIn, { kind: 'bad-reply' }],

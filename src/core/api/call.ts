@@ -66,7 +66,17 @@ export function callNoToken<Read extends AnyRead>(path: string, read: ReplyReade
   return settle(() => apiClient().requestPostNoToken(path), read);
 }
 
-/** True for the three kinds of a request that brought no readable reply. */
+const FAILURE_KINDS: ReadonlySet<string> = new Set<FailureKind>(['offline', 'lost', 'timeout', 'bad-reply']);
+
+/** True for every kind of a request that brought no readable reply. */
 export function isFailure(result: { kind: string }): result is Failure {
-  return result.kind === 'offline' || result.kind === 'timeout' || result.kind === 'bad-reply';
+  return FAILURE_KINDS.has(result.kind);
+}
+
+/**
+ * True for a request that went out but brought no readable reply: a write may have been done, so
+ * its outcome is unknown until what it changes is read again.
+ */
+export function isUnknownOutcome(result: { kind: string }): result is Failure {
+  return isFailure(result) && result.kind !== 'offline';
 }

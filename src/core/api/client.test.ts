@@ -146,7 +146,18 @@ describe('replies', () => {
     await new Promise((resolve) => closed.close(resolve));
     const refused = client({ apiHost: `http://127.0.0.1:${port}/` });
     await expect(refused.requestPost('x', {})).rejects.toBeInstanceOf(NetworkFailure);
-    await expect(refused.requestPost('x', {})).rejects.toMatchObject({ kind: 'offline' });
+    // Nothing tells a refused connection from one that dropped after sending: the outcome is unknown.
+    await expect(refused.requestPost('x', {})).rejects.toMatchObject({ kind: 'lost' });
+  });
+
+  it('sends nothing while the device is offline', async () => {
+    let sent = 0;
+    answer = (response) => {
+      sent += 1;
+      response.end('{"success":true}');
+    };
+    await expect(client({ isOffline: () => true }).requestPost('x', {})).rejects.toMatchObject({ kind: 'offline' });
+    expect(sent).toBe(0);
   });
 
   it('rejects a hung request after the time-out', async () => {

@@ -14,6 +14,8 @@ export interface ApiClientOptions {
   appendFilePart: AppendFilePart;
   /** A request with no complete reply after this long fails like a network failure. */
   timeoutMs: number;
+  /** True while the device is known to be offline: nothing is sent, so nothing can have happened. */
+  isOffline?: () => boolean;
   fetchImpl?: typeof fetch;
   now?: () => Date;
 }
@@ -25,10 +27,14 @@ export interface ApiClient {
   requestPostNoToken(path: string): Promise<ApiReply>;
 }
 
-/** Why a request brought no readable reply. */
-export type FailureKind = 'offline' | 'timeout' | 'bad-reply';
+/**
+ * Why a request brought no readable reply: `offline` was never sent (the device was offline), `lost`
+ * went out and its reply never came, `timeout` got no complete reply in time, `bad-reply` came back
+ * cut or not as JSON. Only `offline` is sure to have changed nothing on the server.
+ */
+export type FailureKind = 'offline' | 'lost' | 'timeout' | 'bad-reply';
 
-/** The request failed without a readable reply: no connection, time-out, or a body that is not a JSON object. */
+/** The request failed without a readable reply (see `FailureKind`). */
 export class NetworkFailure extends Error {
   readonly kind: FailureKind;
 
@@ -60,6 +66,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   }
 
   async function send(url: string, init: RequestInit): Promise<ApiReply> {
+    if (options.isOffline?.() === true) throw new NetworkFailure('offline');
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), options.timeoutMs);
     try {
@@ -68,7 +75,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
         const response = await doFetch(url, { ...init, method: 'POST', signal: controller.signal });
         body = await response.text();
       } catch {
-        throw new NetworkFailure(controller.signal.aborted ? 'timeout' : 'offline');
+        throw new NetworkFailure(controller.signal.aborted ? 'timeout' : 'lost');
       }
       let parsed: unknown;
       try {

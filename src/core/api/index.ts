@@ -1,5 +1,6 @@
 import { installedVersion } from '../../platform/appInfo';
 import { appendFilePart } from '../../platform/files';
+import { subscribeNetworkState } from '../../platform/network';
 import { wl_token } from '../../config/brand';
 import { API_HOST, INJECT_HOST } from '../../config/settings';
 
@@ -8,18 +9,24 @@ import { setDefaultApiClient } from './transport';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-setDefaultApiClient(() =>
-  createApiClient({
+setDefaultApiClient(() => {
+  // A request made while the device reports no connection is not sent at all, so its outcome is known.
+  let offline = false;
+  subscribeNetworkState((connected) => {
+    offline = connected === false;
+  });
+  return createApiClient({
     apiHost: API_HOST,
     injectHost: INJECT_HOST,
     wlToken: wl_token,
     versionName: installedVersion.versionName,
     appendFilePart,
     timeoutMs: REQUEST_TIMEOUT_MS,
-  }),
-);
+    isOffline: () => offline,
+  });
+});
 
-export { call, callInject, callNoToken, callUpload, isFailure } from './call';
+export { call, callInject, callNoToken, callUpload, isFailure, isUnknownOutcome } from './call';
 export type {
   CallOrSignOut,
   CallResult,

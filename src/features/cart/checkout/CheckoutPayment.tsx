@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../config/settings';
+import { isFailure } from '../../../core/api';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { UpdateAuth, useAppSelector } from '../../../core/state';
@@ -67,7 +68,7 @@ export function CheckoutPayment({ navigation, route }: Props) {
   const debitPage = useSingleFlight(async (orders: PlacedOrders) => {
     const result = await requestDebit(token, orders);
     if (result.kind === 'ok' && result.data) setDebit({ visible: true, url: result.data });
-    else if (result.kind !== 'offline' && result.kind !== 'timeout' && result.kind !== 'bad-reply') {
+    else if (!isFailure(result)) {
       failed('Gagal mengambil URL!');
     }
     return result;
