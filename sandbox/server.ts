@@ -179,7 +179,7 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
    * - "next-reply" `{ path, status?, body?, raw?, delayMs?, hang? }`: the next call of the path gets this
    *   reply instead of running; a path without a leading "/" is one of the main service.
    * - "lose-reply" `{ path }`: the next call of the path runs (a purchase is applied and stored), then the
-   *   connection drops after the reply's headers; the app's client reads that as offline.
+   *   connection drops after the reply's headers; the app's client reads that as a lost reply.
    * - "app-version" `{ app_version?, force_update? }`: the newest app version start-up reports.
    * - "session" `{ email }`: a session token for a seeded customer.
    * - "ppob-contacts" `{ add?, per_page? }`: more saved contacts and the contact list's page size.

@@ -107,7 +107,7 @@ describe('buying mobile credit', () => {
   it('a purchase whose reply is lost is applied once, and the client reads no reply', async () => {
     const before = (await balance()) as number;
     await harness.control('lose-reply', { path: 'ppob/trans/topup' });
-    await expect(topup({})).rejects.toMatchObject({ kind: 'offline' });
+    await expect(topup({})).rejects.toMatchObject({ kind: 'lost' });
     expect(await balance()).toBe(before - 11200);
     expect(ppobTables(harness.sandbox.state()).transactions).toHaveLength(1);
     expect(await topup({})).toMatchObject({ success: true, status: 'success' });
