@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { from_rupiah, numeric, rupiah } from './amount';
+import { from_rupiah, numeric, rupiah, typedDigits } from './amount';
 
 describe('rupiah', () => {
   test.each<[Parameters<typeof rupiah>[0], Parameters<typeof rupiah>[1] | undefined, string]>([
@@ -20,6 +20,8 @@ describe('rupiah', () => {
     ['abc', undefined, 'Rp 0'],
     [Number.MAX_SAFE_INTEGER, '', '9.007.199.254.740.991'],
     [1e21, '', '1.000.000.000.000.000.000.000'],
+    ['123456789012345678901234', '', '123.456.789.012.345.678.901.234'],
+    [' -98765432109876543210 ', '', '-98.765.432.109.876.543.210'],
   ])('rupiah(%j, %j) is %j', (amount, prefix, expected) => {
     expect(prefix === undefined ? rupiah(amount) : rupiah(amount, prefix)).toBe(expected);
   });
@@ -31,6 +33,15 @@ describe('rupiah', () => {
   ])('numeric(%j) is %j', (amount, expected) => {
     expect(numeric(amount)).toBe(expected);
   });
+});
+
+test.each([
+  ['99999999999999999999', '999999999999999'],
+  ['-4', '4'],
+  ['abc-12 34', '1234'],
+  ['', ''],
+])('a whole-number field keeps %j as %j', (typed, kept) => {
+  expect(typedDigits(typed)).toBe(kept);
 });
 
 describe('from_rupiah', () => {

@@ -3,8 +3,24 @@ import { readDecimal } from './numberValue';
 /** An amount as screens hold it: whole rupiah as a number or as a decimal text. */
 export type AmountValue = number | string | null | undefined;
 
+/**
+ * The most digits an amount or count field takes: every whole number up to 15 digits is exact as a
+ * JavaScript number, so what is shown, computed and sent stays the digits typed.
+ */
+export const MAX_AMOUNT_DIGITS = 15;
+
+/** What a whole-number field keeps of a typed text: its digits, at most `max` of them. */
+export function typedDigits(typed: string, max = MAX_AMOUNT_DIGITS): string {
+  return typed.replace(/\D/g, '').slice(0, max);
+}
+
+const DIGIT_TEXT = /^\s*(-?)(\d+)\s*$/;
+
 /** Whole rupiah of an amount; an empty or unreadable value counts as 0, a fraction is dropped. */
 function wholeRupiah(amount: AmountValue): bigint {
+  // A digit text is read digit for digit: no rounding however long it is.
+  const digits = typeof amount === 'string' ? DIGIT_TEXT.exec(amount) : null;
+  if (digits) return BigInt(`${digits[1]}${digits[2]}`);
   const value = readDecimal(amount);
   return value === null ? 0n : BigInt(Math.trunc(value));
 }

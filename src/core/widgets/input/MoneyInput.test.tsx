@@ -15,6 +15,8 @@ describe('the money mask', () => {
     ['0', 'Rp ', 'Rp 0'],
     ['20000001', '', '20.000.001'],
     ['abc', '', ''],
+    ['123456789012345678901234', '', '123.456.789.012.345'],
+    ['000123456789012345678', '', '123.456.789.012.345'],
   ])('shows %j as %j with prefix %j', (typed, prefix, shown) => {
     expect(maskMoney(typed, prefix)).toBe(shown);
   });

@@ -1,11 +1,15 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../../theme';
+import { typedDigits } from '../../util/amount';
 import { typeface } from '../text';
 
-/** Typed text as a money field shows it: the prefix, then the whole number grouped by dots; digits only. */
+/**
+ * Typed text as a money field shows it: the prefix, then the whole number grouped by dots; digits
+ * only, at most as many as an amount holds exactly.
+ */
 export function maskMoney(typed: string, prefix = 'Rp '): string {
-  const digits = typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const digits = typedDigits(typed.replace(/\D/g, '').replace(/^0+(?=\d)/, ''));
   if (digits === '') return '';
   return `${prefix}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
