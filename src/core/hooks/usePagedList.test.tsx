@@ -66,3 +66,23 @@ describe('usePagedList', () => {
     expect(list.ids()).toEqual([1, 2]);
   });
 });
+
+describe("the first page's fault", () => {
+  it.each([
+    ['refused', REFUSED],
+    ['without a reply', LOST],
+  ])('a first page %s is kept as the fault until a first page is read; a further page leaves it', async (_, reply) => {
+    const list = renderList(reply, pageOf(1, 2), { kind: 'lost' });
+    act(() => list.result.current.loadFirstPage());
+    await list.settle();
+    expect(list.result.current.firstPageFault).toEqual(reply);
+
+    act(() => list.result.current.loadFirstPage());
+    expect(list.result.current.firstPageFault).toBeNull();
+    await list.settle();
+    act(() => void list.result.current.askMore());
+    await list.settle();
+    expect(list.ids()).toEqual([1]);
+    expect(list.result.current.firstPageFault).toBeNull();
+  });
+});

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isFailure, type CallResult, type Page as ListPage } from '../api';
+import type { LoadFault } from '../api/loadState';
 import { showFailureToast } from '../failure';
 import { useAppSelector } from '../state';
 
@@ -55,6 +56,8 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
   const firstPages = useRef(0);
   // A refused or lost first page leaves the last page of an earlier list, which no further page may follow.
   const firstPageRead = useRef(false);
+  // Why the newest first page shows no rows, so that a screen never takes a failed load for an empty list.
+  const [firstPageFault, setFirstPageFault] = useState<LoadFault | null>(null);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -68,6 +71,7 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
       if (mode === 'load') {
         firstPages.current += 1;
         firstPageRead.current = false;
+        setFirstPageFault(null);
       }
       const mine = firstPages.current;
       const sent = stateRef.current;
@@ -79,6 +83,7 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
       if (mode === 'more' && result.kind !== 'ok') settled.page = sent.page - 1;
       if (isFailure(result)) showFailureToast();
       if (result.kind === 'refused' && current.emptyOnRefusal) settled.dataList = [];
+      if (mode === 'load' && result.kind !== 'ok') setFirstPageFault(result);
       if (result.kind === 'ok') {
         if (mode === 'load') firstPageRead.current = true;
         const now = stateRef.current;
@@ -120,5 +125,5 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
     [stateRef, changeState, load],
   );
 
-  return { state, stateRef, changeState, load, askMore, loadFirstPage, refreshWith };
+  return { state, stateRef, changeState, load, askMore, loadFirstPage, refreshWith, firstPageFault };
 }

@@ -17,3 +17,4 @@ export { SearchField, type SearchFieldProps } from './input/SearchField';
 export { DialogFrame, type DialogAction, type DialogFrameProps } from './dialog/DialogFrame';
 export { RefreshableList, type RefreshableListProps } from './list/RefreshableList';
 export { NoticePage, type NoticeAction } from './layout/NoticePage';
+export { LoadFailed } from './layout/LoadFailed';
