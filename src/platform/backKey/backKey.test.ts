@@ -28,4 +28,18 @@ describe('the back key', () => {
     expect(key.press()).toBe(false);
     expect(heard).toEqual(['new', 'old', 'new']);
   });
+
+  it('in the fake, the newest open window takes every press before any screen listener hears it', () => {
+    const key = createMemoryBackKey();
+    const heard: string[] = [];
+    key.onPress(() => (heard.push('screen'), false));
+    const closeLower = key.onModalPress(() => heard.push('lower window'));
+    const closeUpper = key.onModalPress(() => heard.push('upper window'));
+    expect(key.press()).toBe(true);
+    closeUpper();
+    expect(key.press()).toBe(true);
+    closeLower();
+    expect(key.press()).toBe(false);
+    expect(heard).toEqual(['upper window', 'lower window', 'screen']);
+  });
 });

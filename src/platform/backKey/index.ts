@@ -10,4 +10,6 @@ export const backKey: BackKey = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  // Android's modal window hears the key itself and calls its `onRequestClose`.
+  onModalPress: () => () => undefined,
 };

@@ -1,9 +1,11 @@
+import { browserBackKey } from './browser';
 import type { BackKey } from './types';
 
 export type { BackKey } from './types';
 export { createMemoryBackKey, type MemoryBackKey } from './memory';
 
-// A browser has no such key; its own back button stays the browser's.
+// A browser has no such key: its back button presses this one (see `systemBack`).
 export const backKey: BackKey = {
-  onPress: () => () => undefined,
+  onPress: browserBackKey.onPress,
+  onModalPress: browserBackKey.onModalPress,
 };

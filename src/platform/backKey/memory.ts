@@ -1,14 +1,14 @@
 import type { BackKey } from './types';
 
 export interface MemoryBackKey extends BackKey {
-  /** The key is pressed once; true when a listener took it, false when it would go back a screen. */
+  /** The key is pressed once; true when a window or a listener took it, false when it would go back a screen. */
   press(): boolean;
 }
 
-export function createMemoryBackKey(): MemoryBackKey {
+function createListeners() {
   const listeners: (() => boolean)[] = [];
   return {
-    onPress(listener) {
+    add(listener: () => boolean) {
       const entry = () => listener();
       listeners.push(entry);
       return () => {
@@ -16,6 +16,16 @@ export function createMemoryBackKey(): MemoryBackKey {
         if (at >= 0) listeners.splice(at, 1);
       };
     },
-    press: () => [...listeners].reverse().some((listener) => listener()),
+    ask: () => [...listeners].reverse().some((listener) => listener()),
+  };
+}
+
+export function createMemoryBackKey(): MemoryBackKey {
+  const windows = createListeners();
+  const screens = createListeners();
+  return {
+    onPress: screens.add,
+    onModalPress: (listener) => windows.add(() => (listener(), true)),
+    press: () => windows.ask() || screens.ask(),
   };
 }

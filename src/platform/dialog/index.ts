@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { ShowDialog } from './types';
 
-export { AppModal } from './AppModal';
+export { AppModal, type AppModalProps } from './AppModal';
 export { APP_WINDOW, setTopLayer, useTopWindow } from './topLayer';
 export type { DialogButton, DialogButtonStyle, DialogOptions, ShowDialog } from './types';
 

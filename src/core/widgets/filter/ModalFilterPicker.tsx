@@ -6,13 +6,12 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type ModalProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
+import { AppModal, type AppModalProps } from '../../../platform/dialog';
 import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { Colors, Fonts, Styles } from '../../../theme';
 
@@ -32,7 +31,7 @@ interface Props<Option extends PickerOption> {
   noResultsText?: string;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   /** Further settings of the modal window; visibility, orientations and transparency stay the picker's. */
-  modal?: Partial<ModalProps>;
+  modal?: Partial<AppModalProps>;
   renderOption?: (option: Option, selected: boolean) => ReactNode;
   renderList?: () => ReactNode;
   renderCancelButton?: () => ReactNode;
@@ -54,7 +53,7 @@ interface Props<Option extends PickerOption> {
   listViewProps?: object;
 }
 
-const ORIENTATIONS: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
+const ORIENTATIONS: AppModalProps['supportedOrientations'] = ['portrait', 'landscape'];
 
 /**
  * A dark full-screen modal with a filter field over a list of options. It never closes itself:

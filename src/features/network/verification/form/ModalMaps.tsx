@@ -1,18 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CloseRoundIcon } from '../../../../icons/general/CloseRoundIcon';
 import { MapAddIcon } from '../../../../icons/general/MapAddIcon';
-import { AppModal } from '../../../../platform/dialog';
+import { AppModal, type AppModalProps } from '../../../../platform/dialog';
 import { MarkerMap, type MapCoordinate, type MapRegion } from '../../../../platform/map';
 import { Colors, Fonts } from '../../../../theme';
 
@@ -28,7 +19,7 @@ interface Props {
   cancelButtonText?: string;
   renderCancelButton?: () => ReactNode;
   /** Further settings of the modal window; visibility stays the owner's. */
-  modal?: Partial<ModalProps>;
+  modal?: Partial<AppModalProps>;
   titleTextStyle?: StyleProp<TextStyle>;
   overlayStyle?: StyleProp<ViewStyle>;
   cancelContainerStyle?: StyleProp<ViewStyle>;
