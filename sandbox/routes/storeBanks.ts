@@ -70,6 +70,7 @@ function sentAccount(fields: RouteContext['fields'], adding: boolean): Omit<Stor
   };
   if (account.cb_acc.trim() === '') return 'Nama pemilik rekening wajib diisi';
   if (account.cb_number.trim() === '') return 'Nomor rekening wajib diisi';
+  if (!/^\d+$/.test(account.cb_number)) return 'Nomor rekening hanya boleh berisi angka';
   const length = Object.hasOwn(BANK_NUMBER_LENGTHS, account.cb_name) ? BANK_NUMBER_LENGTHS[account.cb_name] : null;
   if (length === null && adding) return 'Bank tidak tersedia';
   if (length !== null && account.cb_number.length !== length) return 'Nomor rekening tidak valid';

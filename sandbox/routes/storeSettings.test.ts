@@ -85,6 +85,7 @@ describe('the store bank accounts', () => {
     ['an empty number', { bank_number: '' }, 'Nomor rekening wajib diisi'],
     ['a bank outside the table', { bank_name: 'Permata' }, 'Bank tidak tersedia'],
     ['a number one short', { bank_number: '12345678901234' }, 'Nomor rekening tidak valid'],
+    ['letters in the number', { bank_number: 'abcdefghijklmno' }, 'Nomor rekening hanya boleh berisi angka'],
     ['a closed session', { token: 'kedaluwarsa' }, 'Sesi Anda telah berakhir, silakan masuk kembali.'],
   ])('an add with %s is refused', async (_case, change, message) => {
     await expect(post('merchant/add_bank', account(change))).resolves.toEqual({ success: false, message });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { typedDigits } from '../../../core/util/amount';
 import { Body, Button, Caption } from '../../../core/widgets';
 import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
 import { Colors, Fonts } from '../../../theme';
@@ -22,6 +23,8 @@ interface Props {
   buttonTitle: string;
   onSubmit: () => void;
 }
+
+const ACCOUNT_NUMBER_DIGITS = 25;
 
 function Label({ text, required, note }: { text: string; required?: boolean; note?: string }) {
   return (
@@ -65,9 +68,9 @@ export function AccountForm({ draft, onChange, onChangeBank, buttonTitle, onSubm
           <TextInput
             style={[styles.field, styles.input]}
             value={draft.bank_number}
-            onChangeText={(bank_number) => onChange({ bank_number })}
+            onChangeText={(typed) => onChange({ bank_number: typedDigits(typed, ACCOUNT_NUMBER_DIGITS) })}
             keyboardType="numeric"
-            maxLength={25}
+            maxLength={ACCOUNT_NUMBER_DIGITS}
             placeholder="Masukkan Nomor Rekening"
             placeholderTextColor={Colors.GREY_500}
           />

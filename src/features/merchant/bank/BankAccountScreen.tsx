@@ -2,14 +2,15 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
+import { showFailureToast } from '../../../core/failure';
+import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
 import { useAppSelector } from '../../../core/state';
 import { Loading, Toast } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Colors } from '../../../theme';
 
 import { AccountForm, type AccountDraft } from './AccountForm';
-import { saveBankAccount, type BankTarget } from './api';
+import { saveBankAccount, traceBankSave, type BankTarget } from './api';
 import { accountFault } from './banks';
 import { BankChoice } from './BankChoice';
 import { PinStep } from './PinStep';
@@ -29,16 +30,24 @@ export function BankAccountScreen({ target, start, buttonTitle }: Props) {
   const [draft, setDraft] = useState(start);
   const [insertPin, setInsertPin] = useState(false);
 
-  const save = useSingleFlight(async (pin: string) => {
-    const result = await saveBankAccount(token, target, { ...draft, pin });
-    if (result.kind === 'ok') {
-      // A fresh feature stack at the list, so it loads anew and its back arrow returns to the tabs.
-      navigation.getParent()?.dispatch(StackActions.replace('App', { screen: 'DebitMerchant' }));
-      Toast.show({ title: 'Berhasil!', subtitle: result.data.message, type: 'success', autoHide: true });
-    } else if (result.kind === 'refused') {
-      failToast(result.message);
-    }
-    return result;
+  // A fresh feature stack at the list, so it loads anew and its back arrow returns to the tabs.
+  const toList = () => navigation.getParent()?.dispatch(StackActions.replace('App', { screen: 'DebitMerchant' }));
+
+  const save = useCheckedWrite({
+    send: (pin: string) => saveBankAccount(token, target, { ...draft, pin }),
+    onResult: (result) => {
+      if (result.kind === 'ok') {
+        toList();
+        Toast.show({ title: 'Berhasil!', subtitle: result.data.message, type: 'success', autoHide: true });
+      } else if (result.kind === 'refused') failToast(result.message);
+      else showFailureToast();
+    },
+    // The PIN is not needed to find the account; what was typed is.
+    lookUp: () => traceBankSave(token, target, draft),
+    onDone: () => {
+      toList();
+      Toast.show({ title: 'Berhasil!', subtitle: 'Rekening sudah tersimpan.', type: 'success', autoHide: true });
+    },
   });
 
   const askPin = () => {

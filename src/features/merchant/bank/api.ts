@@ -1,4 +1,5 @@
 import { call, ok, readRecords, readText, readVerdict, refused, type CallResult } from '../../../core/api';
+import type { WriteTrace } from '../../../core/hooks/useCheckedWrite';
 import type { SellerBankAccount } from '../records';
 
 /** A store bank account as the screens read it; `cb_id` goes back unchanged. */
@@ -48,4 +49,29 @@ export function saveBankAccount(
   }
   const fields = { token, bank_id: target.bank_id, bank_name, bank_acc, bank_number, bank_branch, pin };
   return call('merchant/edit_bank', fields, readVerdict);
+}
+
+/** Whether the list holds the account as the save sent it: the edited id with these values, or a new one. */
+export function holdsSavedAccount(rows: SellerBankAccount[], target: BankTarget, sent: Omit<BankSave, 'pin'>): boolean {
+  return rows
+    .map(readBankAccount)
+    .some(
+      (row) =>
+        (target.kind === 'add' || String(row.cb_id) === String(target.bank_id)) &&
+        row.cb_name === sent.bank_name &&
+        row.cb_acc === sent.bank_acc &&
+        row.cb_number === sent.bank_number &&
+        (target.kind === 'add' || row.cb_branch === sent.bank_branch),
+    );
+}
+
+/** After a save whose reply was lost: reads the accounts again and tells whether the save is there. */
+export async function traceBankSave(
+  token: string,
+  target: BankTarget,
+  sent: Omit<BankSave, 'pin'>,
+): Promise<WriteTrace> {
+  const list = await fetchBankAccounts(token);
+  if (list.kind !== 'ok') return 'unknown';
+  return holdsSavedAccount(list.data, target, sent) ? 'done' : 'absent';
 }

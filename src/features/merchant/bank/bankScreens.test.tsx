@@ -176,7 +176,7 @@ describe('the add and edit twins', () => {
     expect(screen.getByLabelText('Kode 1')).toBeTruthy();
   });
 
-  test('"Konfirmasi" waits for a digit and for the reply; a refusal or no reply keeps the PIN step and its digits', async () => {
+  test('"Konfirmasi" waits for a digit and for the reply; a refusal or an unsent request keeps the PIN step and its digits', async () => {
     const replies: ReturnType<typeof deferred<Answer>>[] = [];
     server.on('merchant/edit_bank', () => {
       const reply = deferred<Answer>();
@@ -196,10 +196,86 @@ describe('the add and edit twins', () => {
     expect(pinBox(1).props.value).toBe('9');
     expect(pinBox(1).props.secureTextEntry).toBe(true);
     fireEvent.press(confirm());
-    await act(async () => replies[1].resolve(failure('timeout')));
+    await act(async () => replies[1].resolve(failure('offline')));
     expect(toasts.at(-1)).toMatchObject({ title: 'Gagal', subtitle: FAILURE_MESSAGE });
     expect(confirm()).toBeEnabled();
     expect(server.callsTo('merchant/edit_bank').map((fields) => fields.pin)).toEqual(['9', '9']);
+    expect(server.callsTo('merchant/list_bank')).toEqual([]);
     expect(featureRoutes()).toEqual(['EditDebitMerchant']);
+  });
+
+  test('the account number keeps digits only', async () => {
+    await open('AddDebitMerchant');
+    fireEvent.press(screen.getByText('Bank Rakyat Indonesia (BRI)'));
+    type(NUMBER, 'abc-12 34');
+    expect(screen.getByPlaceholderText(NUMBER).props.value).toBe('1234');
+  });
+});
+
+describe('a save whose reply was lost', () => {
+  const ADDED = { cb_id: 101, cb_name: 'BCA', cb_acc: 'Rina W', cb_number: '1234567890', cb_branch: '' };
+
+  async function sendAdd() {
+    await open('AddDebitMerchant');
+    fireEvent.press(screen.getByText('Bank Central Asia (BCA)'));
+    type(HOLDER, 'Rina W');
+    type(NUMBER, '1234567890');
+    fireEvent.press(screen.getByText('Tambahkan Rekening Bank'));
+    fireEvent.changeText(pinBox(1), '2');
+    fireEvent.press(confirm());
+    await settle();
+  }
+
+  test('reads the accounts again; the account found there is left as a success would, never sent again', async () => {
+    server.on('merchant/add_bank', failure('lost'));
+    server.on('merchant/list_bank', { success: true, message: '', data: [BCA, ADDED] });
+    await sendAdd();
+    expect(toasts.map((shown) => shown.title)).toEqual(['Status Belum Diketahui', 'Berhasil!']);
+    expect(featureRoutes()).toEqual(['DebitMerchant']);
+    expect(screen.getByText('1234567890 - Rina W')).toBeTruthy();
+    expect(server.callsTo('merchant/add_bank')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a list without it', [BCA]],
+    ['an account of another holder', [{ ...ADDED, cb_acc: 'Bima' }]],
+  ])('not found (%s): says so and the next "Konfirmasi" sends', async (_case, rows) => {
+    server.on('merchant/add_bank', failure('timeout'));
+    server.on('merchant/list_bank', { success: true, message: '', data: rows });
+    await sendAdd();
+    expect(toasts.at(-1)).toMatchObject({ title: 'Belum Tersimpan' });
+    expect(featureRoutes()).toEqual(['AddDebitMerchant']);
+    server.on('merchant/add_bank', { success: true, message: 'Rekening berhasil ditambahkan' });
+    fireEvent.press(confirm());
+    await settle();
+    expect(server.callsTo('merchant/add_bank')).toHaveLength(2);
+    expect(featureRoutes()).toEqual(['DebitMerchant']);
+  });
+
+  test('while the accounts cannot be read, "Konfirmasi" reads them again and sends nothing', async () => {
+    server.on('merchant/add_bank', failure('lost'));
+    await sendAdd();
+    expect(toasts.at(-1)).toMatchObject({ title: 'Status Belum Diketahui' });
+    fireEvent.press(confirm());
+    await settle();
+    expect(server.callsTo('merchant/add_bank')).toHaveLength(1);
+    expect(server.callsTo('merchant/list_bank')).toHaveLength(2);
+    server.on('merchant/list_bank', { success: true, message: '', data: [ADDED] });
+    fireEvent.press(confirm());
+    await settle();
+    expect(server.callsTo('merchant/add_bank')).toHaveLength(1);
+    expect(featureRoutes()).toEqual(['DebitMerchant']);
+  });
+
+  test('an edit counts as done only with every value it sent', async () => {
+    server.on('merchant/edit_bank', failure('lost'));
+    server.on('merchant/list_bank', { success: true, message: '', data: [{ ...BCA, cb_branch: 'Binjai' }] });
+    await open('EditDebitMerchant', { rekening: BCA });
+    type(BRANCH, 'Binjai');
+    fireEvent.press(screen.getByText('Edit Rekening Bank'));
+    fireEvent.changeText(pinBox(1), '2');
+    fireEvent.press(confirm());
+    await settle();
+    expect(featureRoutes()).toEqual(['DebitMerchant']);
   });
 });
