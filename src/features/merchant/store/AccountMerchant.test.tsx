@@ -51,19 +51,40 @@ describe('what the panel shows', () => {
     expect(toasts.map((toast) => toast.subtitle)).toEqual(shownToasts);
   });
 
-  test("the profile's store shows at once, with a zero balance and no count, until the reply; without one only the loader", async () => {
+  test("the profile's store shows at once with a loader for its balance and no count, until the reply", async () => {
     const reply = deferred<Answer>();
     signIn(COMPLETE_STORE);
     server.on('merchant/detail', () => reply.promise).on('merchant/merchant-riwayat', ZERO_COUNTS);
     renderInAccountTab(AccountMerchant);
     expect(screen.getByText('Kopi Gayo Asli')).toBeTruthy();
-    expect(screen.getByTestId('store-saldo')).toHaveTextContent('Rp0');
+    expect(screen.getByTestId('store-saldo-loading')).toBeTruthy();
+    expect(screen.queryByText(/^Rp/)).toBeNull();
+    expect(screen.queryByText('Tarik Saldo')).toBeNull();
     expect(screen.getByTestId('store-product-count')).toHaveTextContent('\u00A0Produk');
     await act(async () => reply.resolve(detail(SERVER_STORE, { product: '12', saldo: '1250000' })));
     expect(screen.getByText('Kopi Gayo dari Server')).toBeTruthy();
     expect(screen.getByTestId('store-saldo')).toHaveTextContent('Rp1.250.000');
     expect(screen.getByTestId('store-product-count')).toHaveTextContent('12\u00A0Produk');
   });
+
+  test.each([
+    ['no reply', failure('lost'), FAILURE_MESSAGE],
+    ['a refusal', NO_STORE, 'Anda belum memiliki toko'],
+  ])(
+    'after %s the card shows why and "Coba Lagi" instead of a balance; trying again shows it',
+    async (_, reply, why) => {
+      await openPanel(COMPLETE_STORE, reply);
+      expect(await screen.findByTestId('store-saldo-failed')).toHaveTextContent(new RegExp(why));
+      expect(screen.queryByText(/^Rp/)).toBeNull();
+      expect(screen.queryByText('Tarik Saldo')).toBeNull();
+
+      server.on('merchant/detail', detail());
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      expect(await screen.findByText('Rp150.000')).toBeTruthy();
+      expect(screen.queryByTestId('store-saldo-failed')).toBeNull();
+      expect(screen.getByText('Tarik Saldo')).toBeTruthy();
+    },
+  );
 
   test('a customer without a store in the profile sees only the loader while the store is asked for', () => {
     signIn(null);

@@ -12,7 +12,7 @@ import { useOwnStore } from './useOwnStore';
 
 /** The store side of the Account tab: the store with its balance, orders and menu, or the way to open one. */
 export function AccountMerchant() {
-  const { merchant, profileHasStore, totalProduct, saldo, loading, getMerchant } = useOwnStore();
+  const { merchant, profileHasStore, totalProduct, balance, loading, getMerchant, retryBalance } = useOwnStore();
 
   if (loading) {
     return (
@@ -26,7 +26,7 @@ export function AccountMerchant() {
   const incomplete = validateCompleteData(merchant);
   return (
     <ScrollView style={styles.page} testID="store-view">
-      <Profile merchant={merchant} saldo={saldo} incomplete={incomplete} />
+      <Profile merchant={merchant} balance={balance} onRetry={retryBalance} incomplete={incomplete} />
       <Separate />
       <SaleHistory merchant={merchant} totalProduct={totalProduct} incomplete={incomplete} />
       <Separate />

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { readAmount } from '../../../core/api';
+import type { LoadState } from '../../../core/api/loadState';
 import { rupiah } from '../../../core/util/amount';
-import { Body, Caption } from '../../../core/widgets';
+import { Body, Caption, Loader, LoadFailed } from '../../../core/widgets';
 import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
 import { DownArrowIcon } from '../../../icons/general/DownArrowIcon';
 import { InfoBox } from '../../../icons/order/InfoBox';
@@ -16,15 +17,36 @@ import { storeLogoAddress } from './storeValues';
 
 interface Props {
   merchant: ShopMerchant;
-  saldo: number | string;
+  balance: LoadState<number | string>;
+  /** Asks for the store again after its balance failed to load. */
+  onRetry: () => void;
   /** The store lacks what adding a product needs. */
   incomplete: boolean;
 }
 
 const LOGO = 60;
 
+/** The balance once it has loaded; until then a loader, and after a failed load the way to ask again. */
+function BalanceAmount({ balance, onRetry }: Pick<Props, 'balance' | 'onRetry'>) {
+  if (balance.kind === 'loading') {
+    return (
+      <View style={styles.waiting} testID="store-saldo-loading">
+        <Loader />
+      </View>
+    );
+  }
+  if (balance.kind === 'failed') {
+    return <LoadFailed fault={balance.fault} onRetry={onRetry} testID="store-saldo-failed" style={styles.failed} />;
+  }
+  return (
+    <Body weight="bold" color={Colors.GREEN_300} style={styles.amount} testID="store-saldo">
+      {`Rp${rupiah(balance.data, false)}`}
+    </Body>
+  );
+}
+
 /** The store card: what is still missing, the logo and name, and the seller balance with its actions. */
-export function Profile({ merchant, saldo, incomplete }: Props) {
+export function Profile({ merchant, balance, onRetry, incomplete }: Props) {
   const navigation = useNavigation();
   const logo = storeLogoAddress(merchant);
 
@@ -56,25 +78,25 @@ export function Profile({ merchant, saldo, incomplete }: Props) {
         <View style={styles.balanceRow}>
           <View style={styles.balance}>
             <Caption>Saldo Penjual</Caption>
-            <Body weight="bold" color={Colors.GREEN_300} style={styles.amount} testID="store-saldo">
-              {`Rp${rupiah(saldo, false)}`}
-            </Body>
+            <BalanceAmount balance={balance} onRetry={onRetry} />
           </View>
-          <Pressable
-            style={styles.withdraw}
-            role="button"
-            onPress={() =>
-              navigation.navigate('App', {
-                screen: 'WithdrawMerchant',
-                params: { saldo: readAmount(saldo), merchant_id: merchant.merchant_id },
-              })
-            }
-          >
-            <DownArrowIcon />
-            <Caption weight="semibold" color={Colors.GREEN_300} style={styles.withdrawText}>
-              Tarik Saldo
-            </Caption>
-          </Pressable>
+          {balance.kind === 'ok' ? (
+            <Pressable
+              style={styles.withdraw}
+              role="button"
+              onPress={() =>
+                navigation.navigate('App', {
+                  screen: 'WithdrawMerchant',
+                  params: { saldo: readAmount(balance.data), merchant_id: merchant.merchant_id },
+                })
+              }
+            >
+              <DownArrowIcon />
+              <Caption weight="semibold" color={Colors.GREEN_300} style={styles.withdrawText}>
+                Tarik Saldo
+              </Caption>
+            </Pressable>
+          ) : null}
         </View>
         <TouchableOpacity
           style={styles.history}
@@ -104,6 +126,8 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   balance: { flex: 1 },
   amount: { fontSize: 18 },
+  waiting: { alignSelf: 'flex-start', paddingVertical: 8 },
+  failed: { paddingHorizontal: 0, paddingBottom: 0 },
   withdraw: {
     flexDirection: 'row',
     alignItems: 'center',

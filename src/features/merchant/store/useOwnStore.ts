@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isFailure, readOne } from '../../../core/api';
+import { LOADING, loadStateOf, type LoadState } from '../../../core/api/loadState';
 import { showFailureToast } from '../../../core/failure';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { useAppSelector } from '../../../core/state';
@@ -15,10 +16,13 @@ export interface OwnStoreView {
   /** Whether the stored profile holds a store at all. */
   profileHasStore: boolean;
   totalProduct: string;
-  saldo: number | string;
+  /** The seller balance as last loaded, whole rupiah as a number or digit text; never a guess. */
+  balance: LoadState<number | string>;
   loading: boolean;
-  /** Asks for the store again; a refusal changes nothing. */
+  /** Asks for the store again; a refusal changes nothing but the balance it could not bring. */
   getMerchant: () => void;
+  /** The same after a failed load, with the loader in the balance's place. */
+  retryBalance: () => void;
 }
 
 /**
@@ -30,7 +34,7 @@ export function useOwnStore(): OwnStoreView {
   const profileStore = useAppSelector((state) => readOne<ShopMerchant>(state.account.profile?.merchant));
   const [merchant, setMerchant] = useState<ShopMerchant | null>(profileStore);
   const [totalProduct, setTotalProduct] = useState('');
-  const [saldo, setSaldo] = useState<number | string>('');
+  const [balance, setBalance] = useState<LoadState<number | string>>(LOADING);
   const [loading, setLoading] = useState(profileStore === null);
   const latest = useLatestRequest();
 
@@ -41,15 +45,22 @@ export function useOwnStore(): OwnStoreView {
         if (result.kind === 'ok') {
           setMerchant(result.data.store);
           setTotalProduct(result.data.product);
-          setSaldo(result.data.saldo);
-        } else if (isFailure(result) && !quiet) {
-          showFailureToast();
+          setBalance({ kind: 'ok', data: result.data.saldo });
+          return;
         }
+        // A quiet reload keeps the balance shown until it has a newer one.
+        if (quiet) return;
+        setBalance(loadStateOf(result));
+        if (isFailure(result)) showFailureToast();
       });
     },
     [latest, token],
   );
   const getMerchant = useCallback(() => load(false), [load]);
+  const retryBalance = useCallback(() => {
+    setBalance(LOADING);
+    load(false);
+  }, [load]);
 
   // Stable while the session lasts, so this runs when the panel is created.
   useEffect(getMerchant, [getMerchant]);
@@ -62,5 +73,13 @@ export function useOwnStore(): OwnStoreView {
     }, [load]),
   );
 
-  return { merchant, profileHasStore: profileStore !== null, totalProduct, saldo, loading, getMerchant };
+  return {
+    merchant,
+    profileHasStore: profileStore !== null,
+    totalProduct,
+    balance,
+    loading,
+    getMerchant,
+    retryBalance,
+  };
 }
