@@ -18,7 +18,9 @@ describe('the web build settings check', () => {
     });
     expect(problems).toHaveLength(2);
     expect(problems[0]).toMatch(/EXPO_PUBLIC_MAIN_HOST .*must use https/);
-    expect(problems[1]).toMatch(/PRODUCTION.*EXPO_PUBLIC_WEB_URL$/);
+    expect(problems[1]).toMatch(
+      /PRODUCTION.*: EXPO_PUBLIC_WEB_URL, EXPO_PUBLIC_GMAIL_WEB_INBOX, EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST$/,
+    );
   });
 });
 

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 
 import { baseUrlSetting, SettingError } from '../src/config/hostSetting';
-import { productionHostRefusal, type BuildEnv } from '../src/config/productionHosts';
+import { HOST_SETTINGS, productionHostRefusal, type BuildEnv } from '../src/config/productionHosts';
 
 import { withSharedCodeOnDemand } from './sharedCodeOnDemand';
 
@@ -14,14 +14,6 @@ const ROOT = join(__dirname, '..');
 // The start-up screen's text is drawn in Mukta-Regular (Fonts.MUKTA_400): preloaded, it arrives
 // beside the JavaScript instead of after it.
 const STARTUP_FACE = 'mukta-latin-400-normal.woff2';
-const HOST_SETTINGS = [
-  'EXPO_PUBLIC_MAIN_HOST',
-  'EXPO_PUBLIC_INJECT_HOST',
-  'EXPO_PUBLIC_MEDIA_HOST',
-  'EXPO_PUBLIC_WEB_URL',
-  'EXPO_PUBLIC_GMAIL_WEB_INBOX',
-  'EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST',
-];
 
 // Expo's tree shaking drops what the bundle imports but never uses (the platform fakes, unused
 // members of barrels); the first load stays within its budget with it.

@@ -19,8 +19,6 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--clear'], {
     EXPO_PUBLIC_MAIN_HOST: SANDBOX,
     EXPO_PUBLIC_INJECT_HOST: `${SANDBOX}inject/`,
     EXPO_PUBLIC_MEDIA_HOST: SANDBOX,
-    EXPO_PUBLIC_GMAIL_WEB_INBOX: `${SANDBOX}__sandbox/inbox/`,
-    EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: `${SANDBOX}media/thumbs/`,
   },
 });
 const stop = () => {

@@ -5,6 +5,8 @@ const HOSTS = {
   EXPO_PUBLIC_INJECT_HOST: 'inject.saruvo.id',
   EXPO_PUBLIC_MEDIA_HOST: 'media.saruvo.id',
   EXPO_PUBLIC_WEB_URL: 'saruvo.id',
+  EXPO_PUBLIC_GMAIL_WEB_INBOX: 'mail.google.com/mail/',
+  EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: 'img.youtube.com',
 };
 
 describe('a PRODUCTION build on sandbox hosts', () => {
@@ -13,11 +15,7 @@ describe('a PRODUCTION build on sandbox hosts', () => {
     ['DEVELOPMENT without hosts', { EXPO_PUBLIC_MODE: 'DEVELOPMENT' }, []],
     ['lower-case "production" is not PRODUCTION', { EXPO_PUBLIC_MODE: 'production' }, []],
     ['PRODUCTION with every host', { EXPO_PUBLIC_MODE: 'PRODUCTION', ...HOSTS }, []],
-    [
-      'PRODUCTION without hosts',
-      { EXPO_PUBLIC_MODE: 'PRODUCTION' },
-      ['EXPO_PUBLIC_MAIN_HOST', 'EXPO_PUBLIC_INJECT_HOST', 'EXPO_PUBLIC_MEDIA_HOST', 'EXPO_PUBLIC_WEB_URL'],
-    ],
+    ['PRODUCTION without hosts', { EXPO_PUBLIC_MODE: 'PRODUCTION' }, Object.keys(HOSTS)],
     [
       'a padded PRODUCTION with one host blank',
       { ...HOSTS, EXPO_PUBLIC_MODE: ' PRODUCTION ', EXPO_PUBLIC_MEDIA_HOST: '  ' },
@@ -27,6 +25,16 @@ describe('a PRODUCTION build on sandbox hosts', () => {
       'PRODUCTION without the web address',
       { ...HOSTS, EXPO_PUBLIC_MODE: 'PRODUCTION', EXPO_PUBLIC_WEB_URL: undefined },
       ['EXPO_PUBLIC_WEB_URL'],
+    ],
+    [
+      'PRODUCTION with only the four service hosts',
+      {
+        ...HOSTS,
+        EXPO_PUBLIC_MODE: 'PRODUCTION',
+        EXPO_PUBLIC_GMAIL_WEB_INBOX: undefined,
+        EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: undefined,
+      },
+      ['EXPO_PUBLIC_GMAIL_WEB_INBOX', 'EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST'],
     ],
   ])('%s', (_name, env, unset) => {
     const refusal = productionHostRefusal(env);

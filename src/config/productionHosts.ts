@@ -1,12 +1,16 @@
-// Each host setting falls back to the local sandbox when unset. A PRODUCTION build on those
-// fallbacks would ship an app that talks to the sandbox, so the build stops instead.
+// Each host-like setting falls back to the local sandbox (or to its stand-in on another host) when
+// unset. A PRODUCTION build on those fallbacks would ship an app that talks to the sandbox, so the
+// build stops instead.
 // Used by app.config.ts and the web build, outside the bundle: it imports nothing.
 
-export const PRODUCTION_HOST_SETTINGS = [
+/** Every host-like setting: each is checked as a host, and PRODUCTION needs each set. */
+export const HOST_SETTINGS = [
   'EXPO_PUBLIC_MAIN_HOST',
   'EXPO_PUBLIC_INJECT_HOST',
   'EXPO_PUBLIC_MEDIA_HOST',
   'EXPO_PUBLIC_WEB_URL',
+  'EXPO_PUBLIC_GMAIL_WEB_INBOX',
+  'EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST',
 ] as const;
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
@@ -19,7 +23,7 @@ function isUnset(value: string | undefined): boolean {
 export function productionHostRefusal(env: BuildEnv): string | null {
   // The app trims the mode before comparing it, so the build does too.
   if (env.EXPO_PUBLIC_MODE?.trim() !== 'PRODUCTION') return null;
-  const unset = PRODUCTION_HOST_SETTINGS.filter((name) => isUnset(env[name]));
+  const unset = HOST_SETTINGS.filter((name) => isUnset(env[name]));
   if (unset.length === 0) return null;
   return `EXPO_PUBLIC_MODE "PRODUCTION" needs every host setting; unset, so on the sandbox: ${unset.join(', ')}`;
 }

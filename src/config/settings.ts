@@ -51,12 +51,14 @@ export const DEMO_EMAIL = text(env.DEMO_EMAIL, 'review@saruvo.id');
 /** Support WhatsApp number in international digits, as wa.me-style links expect. */
 export const SUPPORT_WHATSAPP = text(env.SUPPORT_WHATSAPP, '6281100002026');
 export const GMAIL_PACKAGE = text(env.GMAIL_PACKAGE, 'com.google.android.gm');
+// The next two default to the sandbox's stand-ins on the hosts they belong to, so a build on other
+// hosts never asks the default sandbox; PRODUCTION must set them.
 export const GMAIL_WEB_INBOX = baseUrlSetting(
   'EXPO_PUBLIC_GMAIL_WEB_INBOX',
   env.GMAIL_WEB_INBOX,
-  `${SANDBOX_ORIGIN}__sandbox/inbox/`,
+  `${MAIN_HOST}__sandbox/inbox/`,
 );
 /** Base of video preview pictures, followed by "/vi/<id>/hqdefault.jpg". */
 export const VIDEO_THUMBNAIL_HOST = withoutTrailingSlash(
-  baseUrlSetting('EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST', env.VIDEO_THUMBNAIL_HOST, `${SANDBOX_ORIGIN}media/thumbs/`),
+  baseUrlSetting('EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST', env.VIDEO_THUMBNAIL_HOST, `${MEDIA_HOST}media/thumbs/`),
 );
