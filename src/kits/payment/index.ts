@@ -4,5 +4,13 @@ export { usePinPayment, type PinPayment, type PinPaymentOptions, type PinPayment
 export { usePayment, type Payment, type PaymentOptions } from './usePayment';
 export { PinPaymentSection } from './ui/PinPaymentSection';
 export { StatusUnknown } from './ui/StatusUnknown';
+export {
+  paymentLookup,
+  tracedStatus,
+  type PaymentLookup,
+  type PaymentTrace,
+  type TracedStatus,
+} from './lookup/paymentTrace';
+export { useFreshHistory } from './lookup/historyFreshness';
 export { Tutorial } from './ui/Tutorial';
 export { readPaymentTutorial, type PaymentTutorial, type TutorialGroup } from './records/tutorial';

@@ -1,5 +1,6 @@
 import type { CallOrSignOut } from '../../core/api';
-import { isFailure } from '../../core/api';
+import { isFailure, isUnknownOutcome } from '../../core/api';
+import { showFailureToast } from '../../core/failure';
 import { signOutOnLogout } from '../../core/session/logout';
 
 import type { PaymentRefusal } from './records/payment';
@@ -11,17 +12,24 @@ export type PinPaymentOutcome<Data> =
 interface Handlers<Data> {
   onOutcome: (outcome: PinPaymentOutcome<Data>) => void;
   onPinRefused: (message: string) => void;
-  /** No readable reply: the payment may have gone through. */
+  /** The payment went out and no readable reply came back: it may have gone through. */
   onUnknown: () => void;
+  /** Nothing was sent (the device was offline): told, and the owner may offer it again. */
+  onNotSent?: () => void;
 }
 
 /** One payment reply, with or without a PIN: a result, a refused PIN, a sign-out, a failure or unknown. */
 export function settlePayment<Data>(
   result: CallOrSignOut<Data, PaymentRefusal>,
-  { onOutcome, onPinRefused, onUnknown }: Handlers<Data>,
+  { onOutcome, onPinRefused, onUnknown, onNotSent }: Handlers<Data>,
 ): void {
-  if (isFailure(result)) {
+  if (isUnknownOutcome(result)) {
     onUnknown();
+    return;
+  }
+  if (isFailure(result)) {
+    showFailureToast();
+    onNotSent?.();
     return;
   }
   switch (result.kind) {

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,6 +9,7 @@ import { appEvents } from '../../core/util/events';
 import type { ToastOptions } from '../../core/widgets/toast';
 import { Colors } from '../../theme';
 
+import { paymentLookup, type TracedStatus } from './lookup/paymentTrace';
 import type { PaymentRefusal } from './records/payment';
 import { PinPaymentSection } from './ui/PinPaymentSection';
 import type { PinPaymentOutcome } from './usePinPayment';
@@ -23,13 +24,40 @@ const toasts: string[] = [];
 appEvents.on('showToaster', (options: ToastOptions) => toasts.push(options.subtitle ?? ''));
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 
 function History() {
   return <Text>history</Text>;
 }
 
+interface Row {
+  id: string;
+  number: string;
+  status: TracedStatus;
+}
+
+// The history the payment lands in: what a read answers, changed by the tests as the service would.
+const history: { rows: Row[]; readable: boolean; reads: number } = { rows: [], readable: true, reads: 0 };
+const lookup = paymentLookup<Row>({
+  read: async () => {
+    history.reads += 1;
+    return history.readable ? { kind: 'ok', data: [...history.rows] } : { kind: 'lost' };
+  },
+  key: (row) => row.id,
+  matches: (row) => row.number === '0812',
+  status: (row) => row.status,
+});
+
 function pay(...replies: Reply[]) {
   return payWith(jest.fn(async (_pin: string) => replies.shift() ?? { kind: 'offline' as const }));
+}
+
+/** A payment whose reply is lost after the service stored it as `row`. */
+function lostAfterStoring(row: Row | null) {
+  return jest.fn(async (_pin: string): Promise<Reply> => {
+    if (row) history.rows.unshift(row);
+    return { kind: 'lost' };
+  });
 }
 
 function payWith(send: jest.Mock<Promise<Reply>, [string]>) {
@@ -42,11 +70,12 @@ function payWith(send: jest.Mock<Promise<Reply>, [string]>) {
         send={send}
         onOutcome={(outcome) => outcomes.push(outcome)}
         historyRoute="PpobHistory"
+        lookup={lookup}
       />
     );
   }
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Checkout" component={Checkout} />
         <Stack.Screen name="PpobHistory" component={History} />
@@ -70,6 +99,9 @@ function dots(): number {
 
 beforeEach(() => {
   toasts.length = 0;
+  history.rows = [{ id: 'old', number: '0812', status: 'success' }];
+  history.readable = true;
+  history.reads = 0;
   jest.mocked(signOutOnLogout).mockReset();
 });
 
@@ -119,26 +151,106 @@ describe('a PIN-confirmed payment', () => {
     expect(outcomes).toEqual([]);
   });
 
-  test('no readable reply: the status view, never a resend; back on the pad it starts empty', async () => {
-    const { send, outcomes } = pay({ kind: 'timeout' }, { kind: 'ok', data: { receipt: 'R-4' } });
+  test.each<[string, TracedStatus, string, string]>([
+    ['success', 'success', 'Berhasil', 'Transaksi ini tercatat berhasil di Riwayat Transaksi.'],
+    ['pending', 'pending', 'Diproses', 'Transaksi ini tercatat di Riwayat Transaksi dan sedang diproses.'],
+    ['failed', 'failed', 'Gagal', 'Transaksi ini tercatat gagal di Riwayat Transaksi.'],
+  ])(
+    'a lost reply of a payment that was stored (%s) shows its outcome and no way to pay again',
+    async (_name, status, title, text) => {
+      const send = lostAfterStoring({ id: 'new', number: '0812', status });
+      payWith(send);
+      await type('258046');
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Masukkan PIN Lagi')).toBeNull();
+      expect(screen.queryByText('Cek Status')).toBeNull();
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  test('a lost reply of a payment never stored: only after the look-up, a new empty pad, and six new digits send', async () => {
+    // The same product was bought before the checkout opened: that row is not this attempt.
+    const send = lostAfterStoring(null);
+    payWith(send);
     await type('258046');
-    expect(screen.getByText(UNKNOWN)).toBeTruthy();
-    expect(outcomes).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(
+      screen.getByText('Transaksi tidak ditemukan di Riwayat Transaksi, jadi belum tercatat. Anda dapat mencoba lagi.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Masukkan PIN Lagi'));
     expect(dots()).toBe(0);
     await type('6');
     expect(send).toHaveBeenCalledTimes(1);
     await type('<258046');
     expect(send).toHaveBeenCalledTimes(2);
-    expect(outcomes).toEqual([{ kind: 'result', payment: { receipt: 'R-4' } }]);
   });
 
-  test('the status view leads to the payment history', async () => {
+  test('a look-up that fails keeps the status unknown; "Cek Status" asks again', async () => {
+    const send = jest.fn(async (_pin: string): Promise<Reply> => {
+      history.readable = false;
+      history.rows.unshift({ id: 'new', number: '0812', status: 'success' });
+      return { kind: 'timeout' };
+    });
+    payWith(send);
+    await type('258046');
+    expect(screen.getByText(UNKNOWN)).toBeTruthy();
+    expect(screen.queryByText('Masukkan PIN Lagi')).toBeNull();
+    history.readable = true;
+    fireEvent.press(screen.getByText('Cek Status'));
+    expect(await screen.findByText('Berhasil')).toBeTruthy();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  test('the status view leads to the history and asks again on coming back', async () => {
+    history.readable = false;
     pay({ kind: 'bad-reply' });
     await type('258046');
+    const reads = history.reads;
     fireEvent.press(screen.getByText('Cek Riwayat Transaksi'));
     expect(await screen.findByText('history')).toBeTruthy();
+    history.readable = true;
+    history.rows.unshift({ id: 'new', number: '0812', status: 'pending' });
+    await act(async () => navigationRef.current?.goBack());
+    expect(await screen.findByText('Diproses')).toBeTruthy();
+    expect(history.reads).toBeGreaterThan(reads);
+  });
+
+  test('a PIN entered while the history is still being read waits for it, so the attempt is told from what was there', async () => {
+    let answer: () => void = () => undefined;
+    const slowLookup = paymentLookup<Row>({
+      read: () =>
+        new Promise((resolve) => {
+          const rows = [...history.rows];
+          answer = () => resolve({ kind: 'ok', data: rows });
+        }),
+      key: (row) => row.id,
+      matches: () => true,
+      status: (row) => row.status,
+    });
+    const send = jest.fn(async (_pin: string): Promise<Reply> => ({ kind: 'ok', data: { receipt: 'R-6' } }));
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Checkout">
+            {() => (
+              <PinPaymentSection
+                title="Konfirmasi Pembayaran"
+                onBack={() => undefined}
+                send={send}
+                onOutcome={() => undefined}
+                historyRoute="PpobHistory"
+                lookup={slowLookup}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await type('258046');
+    expect(send).not.toHaveBeenCalled();
+    await act(async () => answer());
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   test('a PIN reported twice while the first is on its way is sent once', async () => {

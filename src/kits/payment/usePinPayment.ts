@@ -5,6 +5,9 @@ import type { CallOrSignOut } from '../../core/api';
 import { useSingleFlight } from '../../core/hooks/useSingleFlight';
 import { checkTransPIN, showWeakPinToast } from '../../core/widgets/pin';
 
+import { markHistoryStale } from './lookup/historyFreshness';
+import type { PaymentLookup } from './lookup/paymentTrace';
+import { usePaymentLookUp, type LookUpView } from './lookup/usePaymentLookUp';
 import type { PaymentRefusal } from './records/payment';
 import { settlePayment, type PinPaymentOutcome } from './settlePayment';
 
@@ -22,7 +25,7 @@ const BELOW_THE_STEPS: ReadonlySet<PaymentHistoryRoute> = new Set(['BalanceTrans
 
 /** Opens a payment's history, which takes no params. */
 export function historyAction(route: PaymentHistoryRoute) {
-  return CommonActions.navigate({ name: route, pop: BELOW_THE_STEPS.has(route) });
+  return CommonActions.navigate(route, undefined, { pop: BELOW_THE_STEPS.has(route) });
 }
 
 export interface PinPaymentOptions<Data> {
@@ -31,6 +34,8 @@ export interface PinPaymentOptions<Data> {
   onOutcome: (outcome: PinPaymentOutcome<Data>) => void;
   /** The history where the user can look the payment up when its status is unknown. */
   historyRoute: PaymentHistoryRoute;
+  /** How the app itself finds the payment in that history after a lost reply (`paymentLookup`). */
+  lookup: PaymentLookup;
   /** Tells the user the server refused the PIN; by default the weak-PIN toast. */
   onPinRefused?: (message: string) => void;
   /** A weak PIN was refused before sending, its toast shown; without this the pad keeps its digits. */
@@ -39,13 +44,15 @@ export interface PinPaymentOptions<Data> {
 
 export interface PinPayment {
   loading: boolean;
-  /** The payment went out but no readable reply came back: it may have gone through. */
-  unknown: boolean;
+  /** After a payment without a readable reply: what its look-up has told so far. */
+  view: LookUpView;
   /** Changes whenever the owner must draw a new, empty pad. */
   padKey: number;
   /** For the pad's `onFilled`. */
   enter: (pin: string) => void;
-  /** From the unknown-status view back to a new pad; nothing is sent until six new digits. */
+  /** Looks the payment up again. */
+  check: () => void;
+  /** After a look-up that found nothing, a new pad; nothing is sent until six new digits. */
   enterAgain: () => void;
   /** Opens the payment's history. */
   openHistory: () => void;
@@ -54,19 +61,20 @@ export interface PinPayment {
 /**
  * A payment confirmed with the transaction PIN. One request at a time; a weak PIN is never sent; the
  * PIN is held only until it is sent. After a refused PIN the pad keeps its digits, so correcting one
- * sends again. A payment without a readable reply is never sent again by the app: the owner shows the
- * unknown-status view, and a retry takes six new digits.
+ * sends again. A payment without a readable reply is never sent again by the app: it is looked up in
+ * its history, and only a look-up that finds nothing offers a new pad, which takes six new digits.
  */
 export function usePinPayment<Data>({
   send,
   onOutcome,
   historyRoute,
+  lookup,
   onPinRefused = showWeakPinToast,
   onWeakPin,
 }: PinPaymentOptions<Data>): PinPayment {
   const navigation = useNavigation();
-  const [unknown, setUnknown] = useState(false);
   const [padKey, setPadKey] = useState(0);
+  const lookUp = usePaymentLookUp(lookup);
 
   const payment = useSingleFlight(
     async (pin: string) => {
@@ -74,18 +82,26 @@ export function usePinPayment<Data>({
         onWeakPin?.();
         return;
       }
-      settlePayment(await send(pin), { onOutcome, onPinRefused, onUnknown: () => setUnknown(true) });
+      await lookUp.beforeAttempt();
+      markHistoryStale(historyRoute);
+      settlePayment(await send(pin), {
+        onOutcome,
+        onPinRefused,
+        onUnknown: lookUp.lost,
+        onNotSent: () => setPadKey((key) => key + 1),
+      });
     },
     { quiet: true },
   );
 
   return {
     loading: payment.busy,
-    unknown,
+    view: lookUp.view,
     padKey,
     enter: payment.run,
+    check: lookUp.check,
     enterAgain: () => {
-      setUnknown(false);
+      lookUp.reset();
       setPadKey((key) => key + 1);
     },
     openHistory: () => navigation.dispatch(historyAction(historyRoute)),

@@ -1,6 +1,7 @@
 // The PPOB form kit and number pickers, shared by the purchase, bill and wallet screens.
 export * from './records';
 export * from './api';
+export * from './historyApi';
 export { BalanceStrip } from './ui/BalanceStrip';
 export { SignedInBalance } from './ui/SignedInBalance';
 export { CustomerNumberInput, NumberForm, NumberInput, type ContactFilter } from './ui/NumberForm';

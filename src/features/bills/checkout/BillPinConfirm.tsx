@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../core/state';
-import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
+import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '../../../kits/ppob/checkout';
 
 import { payBill } from '../api';
 import type { BillCheckoutParams } from '../records';
@@ -15,6 +15,7 @@ export function BillPinConfirm({ params, toConfirm, toDetail }: Props) {
   return (
     <PinConfirmStep
       send={(pin) => payBill({ token, pin, form: params.form, detail: params.detail })}
+      lookup={ppobHistoryLookup(token, { number: params.form.customer_number1, productId: params.form.product_id })}
       resultDetail={(payment) => ({ data: paidRows(payment.data) })}
       confirmRows={params.data}
       failedDetail={billFailure}

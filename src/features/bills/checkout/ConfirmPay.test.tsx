@@ -214,7 +214,7 @@ describe('the reply', () => {
   });
 
   it('without a readable reply shows the unknown status and never sends again by itself', async () => {
-    const sent = open(CHECKOUT, failure('offline'));
+    const sent = open(CHECKOUT, failure('lost'));
     await payWith('258046');
     await screen.findByText(UNKNOWN);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

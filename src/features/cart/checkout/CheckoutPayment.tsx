@@ -14,6 +14,8 @@ import type { PlacedOrders } from '../../../kits/order';
 import { StatusUnknown, usePayment, type PinPaymentOutcome } from '../../../kits/payment';
 import { Colors, Styles } from '../../../theme';
 
+import { placedOrderLookup } from '../orders/placedOrderLookup';
+
 import { placeOrder, requestDebit } from './checkoutApi';
 import { DetailPesanan } from './DetailPesanan';
 import { ModalDebit } from './ModalDebit';
@@ -100,6 +102,7 @@ export function CheckoutPayment({ navigation, route }: Props) {
     // The method cannot change while the order is on its way: the loading layer covers the rows.
     onOutcome: (outcome) => settle(paymentMethod ?? 'cod', outcome),
     historyRoute: 'Order',
+    lookup: placedOrderLookup(token),
     onPinRefused,
   });
 
@@ -133,7 +136,14 @@ export function CheckoutPayment({ navigation, route }: Props) {
       <Loading visible={withoutPin.loading} />
       <ScreenHeader title="Pembayaran" headerTitleAlign="center" headerStyle={styles.header} />
       {withoutPin.unknown ? (
-        <StatusUnknown historyRoute="Order" onHistory={withoutPin.openHistory} />
+        <StatusUnknown
+          historyRoute="Order"
+          view={withoutPin.view}
+          onHistory={withoutPin.openHistory}
+          onCheck={withoutPin.check}
+          onEnterAgain={withoutPin.tryAgain}
+          againTitle="Pilih Metode Lagi"
+        />
       ) : (
         <>
           <View style={styles.bill}>
@@ -195,6 +205,7 @@ export function CheckoutPayment({ navigation, route }: Props) {
         // A sheet that has delivered its six digits closes; "Bayar" opens it with an empty pad.
         onWeakPin={() => setModalPin(false)}
         historyRoute="Order"
+        lookup={placedOrderLookup(token)}
       />
       <ModalDebit
         visible={debit.visible}

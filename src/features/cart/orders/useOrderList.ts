@@ -9,6 +9,7 @@ import type { ShopOrder } from '../../../kits/order';
 import { showSystemToast } from '../../../platform/systemToast';
 
 import { cancelOrder, fetchOrders, finishOrder, type OrderPage } from './ordersApi';
+import { useFreshHistory } from '../../../kits/payment';
 
 export interface OrderListState extends PagedState<ShopOrder> {
   /** The tab key the list was last loaded for. */
@@ -56,6 +57,7 @@ export function useOrderList(status: string) {
   }, [status, loadFirstPage]);
 
   const onRefresh = useCallback(() => refreshWith({ dataList: [], last_page: 0 }), [refreshWith]);
+  useFreshHistory('Order', onRefresh);
   const onEndReached = useCallback(() => void askMore(), [askMore]);
 
   // A posted review asks for one reload; a list opened after it has just loaded anyway.

@@ -10,7 +10,7 @@ import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
 import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 import { Colors, Fonts, Styles } from '../../../theme';
 
-import { NO_FILTER, type HistoryFilter } from '../api';
+import { NO_FILTER, type HistoryFilter } from '../../../kits/ppob';
 import { STATUS_ENTRIES, statusEntryOf, type StatusEntry } from './statusEntries';
 
 interface Props {

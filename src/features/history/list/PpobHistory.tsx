@@ -9,17 +9,19 @@ import { AdjustIcon } from '../../../icons/general/AdjustIcon';
 import type { PpobTransaction } from '../../../kits/ppob';
 import { Colors, Fonts } from '../../../theme';
 
-import type { HistoryFilter } from '../api';
+import type { HistoryFilter } from '../../../kits/ppob';
 import { complaintFor, TOO_EARLY } from './complaint';
 import { FilterPpob } from './FilterPpob';
 import { HistoryCard } from './HistoryCard';
 import { useHistoryList } from './useHistoryList';
+import { useFreshHistory } from '../../../kits/payment';
 
 type Props = AppScreenProps<'PpobHistory'>;
 
 /** The customer's PPOB transactions, newest first as the server pages them, with a filter. */
 export function PpobHistory({ navigation }: Props) {
   const list = useHistoryList();
+  useFreshHistory('PpobHistory', () => list.reload());
   const [filterShown, setFilterShown] = useState(false);
   // A position in the list, not a transaction: after a reload it belongs to whichever card is there.
   const [complaintAt, setComplaintAt] = useState<number | null>(null);

@@ -6,7 +6,7 @@ import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { useAppSelector } from '../../../core/state';
 import type { PpobTransaction } from '../../../kits/ppob';
 
-import { fetchPpobHistory, NO_FILTER, type HistoryFilter } from '../api';
+import { fetchPpobHistory, NO_FILTER, type HistoryFilter } from '../../../kits/ppob';
 
 type LoadMode = 'load' | 'more';
 

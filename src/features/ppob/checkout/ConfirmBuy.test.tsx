@@ -108,23 +108,52 @@ describe('the purchase request', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('without a readable reply it shows the unknown status, never sends again, and a retry takes six new digits', async () => {
-    const sent = open(PURCHASE, failure('offline'));
+  it('a lost reply is looked up in the history: a new row of this product and number is the result, never paid again', async () => {
+    const earlier = {
+      ...TRANSACTION,
+      ppob_trans_id: 1,
+      ppob_trans_status: 'success',
+      ppob_product: { ppob_id: 10102 },
+    };
+    const stored = { ...earlier, ppob_trans_id: 2, ppob_trans_status: 'pending' };
+    const rows = [earlier, { ...earlier, ppob_trans_id: 3, ppob_trans_idpel1: '089999' }];
+    server.on('history/ppob', () => ({ success: true, data: { data: [...rows], last_page: 1 } }));
+    const sent = open(PURCHASE, () => {
+      rows.unshift(stored);
+      return failure('lost');
+    });
+    await payWith('258046');
+    await screen.findByText('Transaksi ini tercatat di Riwayat Transaksi dan sedang diproses.');
+    expect(sent()).toHaveLength(1);
+    expect(screen.queryByText('Masukkan PIN Lagi')).toBeNull();
+    expect(toasts).toEqual([]);
+    fireEvent.press(screen.getByText('Cek Riwayat Transaksi'));
+    await screen.findByText('opened PpobHistory {}');
+  });
+
+  it('a lost reply found nowhere offers a new, empty pad; a failed look-up offers none', async () => {
+    let readable = false;
+    server.on('history/ppob', () => (readable ? { success: true, data: { data: [], last_page: 1 } } : failure('lost')));
+    const sent = open(PURCHASE, failure('timeout'));
     await payWith('258046');
     await screen.findByText(UNKNOWN);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(sent()).toHaveLength(1);
-    expect(toasts).toEqual([]);
-    expect(screen.queryByText('Loading')).toBeNull();
-    fireEvent.press(screen.getByText('Masukkan PIN Lagi'));
+    expect(screen.queryByText('Masukkan PIN Lagi')).toBeNull();
+    readable = true;
+    fireEvent.press(screen.getByText('Cek Status'));
+    fireEvent.press(await screen.findByText('Masukkan PIN Lagi'));
     type('8');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent()).toHaveLength(1);
     type('<258046');
-    await screen.findByText(UNKNOWN);
-    expect(sent()).toHaveLength(2);
-    fireEvent.press(screen.getByText('Cek Riwayat Transaksi'));
-    await screen.findByText('opened PpobHistory {}');
+    await waitFor(() => expect(sent()).toHaveLength(2));
+  });
+
+  it('a purchase never sent (the device offline) says so and keeps the checkout', async () => {
+    const sent = open(PURCHASE, failure('offline'));
+    await payWith('258046');
+    await waitFor(() => expect(toasts.map((toast) => toast.title)).toEqual(['Gagal']));
+    expect(screen.queryByText(UNKNOWN)).toBeNull();
+    expect(sent()).toHaveLength(1);
   });
 
   it('the PIN header goes back to the same confirmation, and a new PIN sends a new request', async () => {

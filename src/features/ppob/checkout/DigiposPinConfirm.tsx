@@ -3,7 +3,7 @@ import { rupiah } from '../../../core/util/amount';
 import { dateFormat } from '../../../core/util/date';
 import { actionMessage, Toast } from '../../../core/widgets';
 import type { SummaryRow } from '../../../kits/ppob';
-import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
+import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '../../../kits/ppob/checkout';
 import { postDigiposPay, type DigiposPaid } from '../digipos/api';
 import type { DigiposPurchase } from '../digipos/records';
 
@@ -54,6 +54,7 @@ export function DigiposPinConfirm({ params, toConfirm, toDetail }: Props) {
           pin,
         })
       }
+      lookup={ppobHistoryLookup(token, { number: params.phone, productCode: params.item.productId })}
       resultDetail={(payment) => ({
         data: paidRows(payment.data, params),
         // Without the stored transaction's category, "Simpan" keeps the package list's.

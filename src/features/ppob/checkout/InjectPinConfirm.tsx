@@ -1,4 +1,6 @@
+import { useAppSelector } from '../../../core/state';
 import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
+import { injectQueueLookup } from '../inject/queueLookup';
 
 import type { InjectPurchase } from './catalogueCheckout';
 import { postInjectOrder } from './catalogueOrders';
@@ -10,10 +12,12 @@ type Props = PinStepProps<InjectPurchase>;
 /** The PIN, then the serial run queued on the inject host. */
 export function InjectPinConfirm({ params, toConfirm, toDetail }: Props) {
   const order = useOwnOrder(params);
+  const token = useAppSelector((state) => state.account.token);
 
   return (
     <PinConfirmStep
       send={(pin) => postInjectOrder({ ...order(pin), sn_awal: params.sn })}
+      lookup={injectQueueLookup(token, params.sn)}
       resultDetail={() => ({ data: injectResultRows(params) })}
       confirmRows={params.data}
       toConfirm={toConfirm}

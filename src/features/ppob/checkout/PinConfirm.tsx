@@ -1,7 +1,7 @@
 import { wl_name } from '../../../config/brand';
 import { useAppSelector } from '../../../core/state';
 import type { PurchaseRecord } from '../../../kits/ppob';
-import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
+import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '../../../kits/ppob/checkout';
 import { postTopup } from '../api';
 
 import { resultRows } from './resultRows';
@@ -24,6 +24,7 @@ export function PinConfirm({ params, toConfirm, toDetail }: Props) {
           ref: params.ref,
         })
       }
+      lookup={ppobHistoryLookup(token, { number: params.phone, productId: params.item.ppob_id })}
       resultDetail={(payment) => ({ data: resultRows(payment, params.item, params.data), cat_id })}
       confirmRows={params.data}
       failedDetail={(failure) => ({

@@ -10,10 +10,12 @@ import { Colors, Fonts } from '../../../theme';
 import { Filter } from './Filter';
 import { QueueCard } from './QueueCard';
 import { useInjectQueue } from './useInjectQueue';
+import { useFreshHistory } from '../../../kits/payment';
 
 /** "Riwayat Antrian": the inject vouchers queued on one day. The session comes from the store. */
 export function HistoryInject() {
   const queue = useInjectQueue();
+  useFreshHistory('HistoryInject', queue.refresh);
 
   const head = (
     <View style={styles.totalBox}>

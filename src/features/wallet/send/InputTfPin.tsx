@@ -4,6 +4,7 @@ import { useAppSelector } from '../../../core/state';
 import { Toast } from '../../../core/widgets';
 import { PinPaymentSection, type PinPaymentOutcome } from '../../../kits/payment';
 
+import { sentTransferLookup } from '../transfers/sentTransferLookup';
 import type { BalanceTransferRecord } from '../transfers/transferRecord';
 
 import { addTransfer } from './api';
@@ -39,6 +40,7 @@ export function InputTfPin({ navigation, route }: AppScreenProps<'InputTfPin'>) 
         )
       }
       onOutcome={onOutcome}
+      lookup={sentTransferLookup(token, dataCustomer, amountTf)}
       historyRoute="BalanceTransfer"
     />
   );

@@ -4,6 +4,7 @@ import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/u
 
 import { fetchTransferPage } from './api';
 import type { BalanceTransferRecord, TransferDirection } from './transferRecord';
+import { useFreshHistory } from '../../../kits/payment';
 
 interface TransferPages extends PagedState<BalanceTransferRecord> {
   type: TransferDirection;
@@ -28,6 +29,7 @@ export function useTransferPages() {
   );
   const onRefresh = useCallback(() => refreshWith({ dataList: [], last_page: 0 }), [refreshWith]);
   const onEndReached = useCallback(() => void askMore(), [askMore]);
+  useFreshHistory('BalanceTransfer', onRefresh);
 
   return { state, chooseTab, onRefresh, onEndReached };
 }

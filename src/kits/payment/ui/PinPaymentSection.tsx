@@ -30,10 +30,12 @@ export function PinPaymentSection<Data>({
     <View style={styles.page}>
       <Loading visible={payment.loading} />
       <ScreenHeader title={title} headerTitleAlign={titleAlign} onBackPress={onBack} headerStyle={styles.header} />
-      {payment.unknown ? (
+      {payment.view.kind !== 'none' ? (
         <StatusUnknown
           historyRoute={options.historyRoute}
+          view={payment.view}
           onHistory={payment.openHistory}
+          onCheck={payment.check}
           onEnterAgain={payment.enterAgain}
         />
       ) : (

@@ -25,6 +25,8 @@ interface Props<Data extends object> {
   toConfirm: (change: SectionChange) => void;
   toDetail: (change: SectionChange) => void;
   historyRoute?: Options<Data>['historyRoute'];
+  /** Finds the payment in its history after a lost reply. */
+  lookup: Options<Data>['lookup'];
   onPinRefused?: Options<Data>['onPinRefused'];
 }
 
@@ -37,6 +39,7 @@ export function PinConfirmStep<Data extends object>({
   toConfirm,
   toDetail,
   historyRoute = 'PpobHistory',
+  lookup,
   onPinRefused,
 }: Props<Data>) {
   const show = (outcome: PinPaymentOutcome<PaymentReply<Data>>) => {
@@ -67,6 +70,7 @@ export function PinConfirmStep<Data extends object>({
       onOutcome={show}
       onPinRefused={onPinRefused}
       historyRoute={historyRoute}
+      lookup={lookup}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { wl_name } from '../../../../config/brand';
 import { useAppSelector } from '../../../../core/state';
 import { PinPaymentSection, type PaymentReply, type PinPaymentOutcome } from '../../../../kits/payment';
+import { ppobRowsLookup } from '../../../../kits/ppob/checkout';
 
-import { sendTransfer } from '../api';
+import { fetchTransferPage, sendTransfer } from '../api';
 import type { BankTransferResult, TransferOrder } from '../records';
 
 import { resultValues, type TransferCheckout } from './transferResult';
@@ -37,6 +38,13 @@ export function TransferPin({ form, toConfirm, toDetail }: Props) {
       onBack={toConfirm}
       forgetPin
       send={(pin) => sendTransfer(token, pin, form)}
+      lookup={ppobRowsLookup(
+        async () => {
+          const page = await fetchTransferPage(token ?? '', 1);
+          return page.kind === 'ok' ? { kind: 'ok', data: page.data.rows } : page;
+        },
+        { number: form.to, price: form.nominal },
+      )}
       onOutcome={show}
       historyRoute="MoneyTransfer"
     />

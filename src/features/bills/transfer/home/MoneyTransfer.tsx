@@ -16,6 +16,7 @@ import { AddMinGlyph, EmptyTransferPicture, TransferPicture } from '../pictures/
 import { SavedDestinations } from './SavedDestinations';
 import { TransferRow } from './TransferRow';
 import { useTransferHistory } from './useTransferHistory';
+import { useFreshHistory } from '../../../../kits/payment';
 
 type Props = AppScreenProps<'MoneyTransfer'>;
 
@@ -30,6 +31,7 @@ export function MoneyTransfer({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [vendor, setVendor] = useState('');
   const { state, onRefresh, onEndReached } = useTransferHistory();
+  useFreshHistory('MoneyTransfer', onRefresh);
   const empty = state.dataList.length === 0;
 
   useFocusEffect(useCallback(() => UpdateAuth(), []));

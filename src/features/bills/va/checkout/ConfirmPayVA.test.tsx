@@ -134,7 +134,7 @@ it.each<[string, Answer, string, string[]]>([
 });
 
 it('without a readable reply shows the unknown status', async () => {
-  const sent = open(failure('offline'));
+  const sent = open(failure('lost'));
   await payWith('258046');
   expect(
     await screen.findByText('Status transaksi belum diketahui. Cek Riwayat Transaksi sebelum mencoba lagi.'),

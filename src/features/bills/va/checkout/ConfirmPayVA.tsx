@@ -1,7 +1,7 @@
 import { readAmount, readText } from '../../../../core/api';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
 import { useAppSelector } from '../../../../core/state';
-import { CheckoutSections, PinConfirmStep } from '../../../../kits/ppob/checkout';
+import { CheckoutSections, PinConfirmStep, ppobHistoryLookup } from '../../../../kits/ppob/checkout';
 import { billFailure } from '../../checkout/billCheckout';
 import { payVa } from '../api';
 
@@ -24,6 +24,7 @@ export function ConfirmPayVA({ route }: Props) {
       pin={(toConfirm, toDetail) => (
         <PinConfirmStep
           send={(pin) => payVa({ token, pin, form, adminBank })}
+          lookup={ppobHistoryLookup(token, { number: form.customer_number1, productId: form.product_id })}
           resultDetail={(payment) => ({ data: vaResultRows(payment.data, dataResponse) })}
           confirmRows={data}
           failedDetail={billFailure}
