@@ -93,19 +93,37 @@ describe('the list', () => {
     expect(server.callsTo('merchant/list_bank')).toHaveLength(1);
   });
 
-  test.each([
-    ['an empty list', { success: true, message: '', data: [] }, null],
-    ['a refusal', { success: false, message: 'Toko tidak ditemukan' }, 'Toko tidak ditemukan'],
-    ['no reply', failure('offline'), FAILURE_MESSAGE],
-  ])('%s shows the empty view', async (_case, answer, toast) => {
-    server.on('merchant/list_bank', answer);
+  test('an empty list shows the empty view', async () => {
+    server.on('merchant/list_bank', { success: true, message: '', data: [] });
     await open('DebitMerchant');
     await settle();
     expect(screen.getByText('Belum Ada Rekening')).toBeTruthy();
     expect(screen.getByText('Tambah Rekening Bank')).toBeTruthy();
-    expect(toasts.map((shown) => shown.subtitle)).toEqual(toast ? [toast] : []);
-    if (toast) expect(toasts[0].title).toBe('Gagal');
+    expect(toasts).toEqual([]);
   });
+
+  test.each([
+    ['a refusal', { success: false, message: 'Toko tidak ditemukan' }, 'Toko tidak ditemukan'],
+    ['no reply', failure('lost'), FAILURE_MESSAGE],
+  ])(
+    '%s says why with "Coba Lagi" instead of the empty view; trying again lists the accounts',
+    async (_, answer, why) => {
+      server.on('merchant/list_bank', answer);
+      await open('DebitMerchant');
+      await settle();
+      expect(screen.getByTestId('bank-list-failed')).toHaveTextContent(new RegExp(why));
+      expect(toasts.map((shown) => [shown.title, shown.subtitle])).toEqual([['Gagal', why]]);
+      expect(screen.queryByText('Belum Ada Rekening')).toBeNull();
+      expect(screen.queryByText('Tambah Rekening Bank')).toBeNull();
+
+      server.on('merchant/list_bank', { success: true, message: '', data: [BCA] });
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await settle();
+      expect(screen.getByText('Bank BCA')).toBeTruthy();
+      expect(screen.queryByTestId('bank-list-failed')).toBeNull();
+      expect(server.callsTo('merchant/list_bank')).toHaveLength(2);
+    },
+  );
 });
 
 describe('the add and edit twins', () => {
