@@ -195,18 +195,30 @@ describe('choosing a category', () => {
     expect(server.callsTo(CATEGORY).at(-1)).toEqual({ parent: 113, token: 'tok-p' });
   });
 
-  test('an empty level shows its notice; no reply ends the loading with the failure toast', async () => {
+  test('an empty level shows its notice', async () => {
     server.on(CATEGORY, { success: true, message: '', data: [], detail: null });
     await openForm();
     fireEvent.press(screen.getByLabelText('Kategori Produk'));
     await settle();
     expect(screen.getByText('Kategori tidak ditemukan')).toBeTruthy();
-    server.on(CATEGORY, failure('offline'));
-    await act(async () => memoryKey.press());
+  });
+
+  test.each([
+    ['no reply', failure('lost'), FAILURE_MESSAGE],
+    ['a refusal', { success: false, message: 'Gangguan' }, 'Gangguan'],
+  ])('a first level with %s says why with "Coba Lagi", never "Kategori tidak ditemukan"', async (_, answer, why) => {
+    server.on(CATEGORY, answer);
+    await openForm();
     fireEvent.press(screen.getByLabelText('Kategori Produk'));
     await settle();
-    expect(toasts.at(-1)).toMatchObject({ title: 'Gagal', subtitle: FAILURE_MESSAGE });
-    expect(screen.getByText('Kategori tidak ditemukan')).toBeTruthy();
+    expect(screen.getByTestId('category-failed')).toHaveTextContent(new RegExp(why));
+    expect(screen.queryByText('Kategori tidak ditemukan')).toBeNull();
+
+    server.on(CATEGORY, (fields) => ({ success: true, message: '', ...LEVELS[String(fields.parent)] }));
+    await press('Coba Lagi');
+    expect(screen.getByText('Makanan & Minuman')).toBeTruthy();
+    expect(screen.queryByTestId('category-failed')).toBeNull();
+    expect(server.callsTo(CATEGORY).map((fields) => fields.parent)).toEqual([0, 0]);
   });
 });
 

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import emptyList from '../../../../assets/images/merchant/produk_kosong.png';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { Body, Loading } from '../../../../core/widgets';
+import { Body, Loading, LoadFailed } from '../../../../core/widgets';
 import { ScreenHeader } from '../../../../core/widgets/header';
 import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
 import { TickIcon } from '../../../../icons/general/TickIcon';
@@ -41,9 +41,11 @@ export function KategoriProdukMerchant({ route }: AppScreenProps<'CategoryProduc
   return (
     <View style={styles.screen} testID="category-picker">
       <ScreenHeader title={held.cat_name !== '' ? held.cat_name : held.title} />
-      {picker.loading ? (
-        <Loading visible />
-      ) : (
+      {picker.loading ? <Loading visible /> : null}
+      {!picker.loading && picker.fault ? (
+        <LoadFailed fault={picker.fault} onRetry={picker.retry} testID="category-failed" style={styles.failed} />
+      ) : null}
+      {!picker.loading && !picker.fault ? (
         <FlatList
           data={picker.data}
           keyExtractor={(item, index) => `${item.cat_id}-${index}`}
@@ -51,7 +53,7 @@ export function KategoriProdukMerchant({ route }: AppScreenProps<'CategoryProduc
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={Empty}
         />
-      )}
+      ) : null}
     </View>
   );
 }
@@ -66,4 +68,5 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   separator: { height: 1, backgroundColor: Colors.GREY_300 },
   empty: { alignItems: 'center', gap: 8 },
+  failed: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isFailure } from '../../../../core/api';
+import type { LoadFault } from '../../../../core/api/loadState';
 import type { NumberText } from '../../../../core/api/records';
 import { showFailureToast } from '../../../../core/failure';
 import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
@@ -32,6 +33,9 @@ export function useCategoryLevels(start: PickerStart) {
   const [loading, setLoading] = useState(false);
   const [data, setData] = useState<CategoryRow[]>([]);
   const [detail, setDetail] = useState<CategoryDetail | null>(null);
+  // Set while no level has ever been listed, so the empty list is never read as "no categories".
+  const [fault, setFault] = useState<LoadFault | null>(null);
+  const listed = useRef(false);
   const latest = useLatestRequest();
 
   // A level that does not load leaves the list as it was, so the names go back to that list too.
@@ -42,11 +46,13 @@ export function useCategoryLevels(start: PickerStart) {
       latest(fetchCategories(token, next.parent), (result) => {
         setLoading(false);
         if (result.kind === 'ok') {
+          listed.current = true;
           setData(result.data.data);
           setDetail(result.data.detail);
           return;
         }
         setHeld(before);
+        if (!listed.current) setFault(result);
         if (isFailure(result)) showFailureToast();
       });
     },
@@ -55,6 +61,10 @@ export function useCategoryLevels(start: PickerStart) {
 
   const startLevel = useRef<HeldLevel>(held);
   useEffect(() => loadData(startLevel.current, startLevel.current), [loadData]);
+  const retry = () => {
+    setFault(null);
+    loadData(startLevel.current, startLevel.current);
+  };
 
   const chooseCat = (row: CategoryRow) => {
     if (row.cat_level >= 3) {
@@ -91,5 +101,5 @@ export function useCategoryLevels(start: PickerStart) {
   });
   useEffect(() => backKey.onPress(() => latestBack.current()), []);
 
-  return { held, id, loading, data, chooseCat };
+  return { held, id, loading, data, fault, retry, chooseCat };
 }
