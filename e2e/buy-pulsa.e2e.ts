@@ -64,10 +64,7 @@ test('a card tapped after the number changed operator is refused, and an empty n
   await expect(page.getByText('Konfirmasi Transaksi')).toHaveCount(0);
 });
 
-test('a purchase whose reply is lost shows the unknown status, is never sent again, and a retry takes six new digits', async ({
-  page,
-  request,
-}) => {
+test('a purchase whose reply is lost is looked up, shown as done, and never paid again', async ({ page, request }) => {
   const purchases: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().endsWith('ppob/trans/topup')) purchases.push(sent.postData() ?? '');
@@ -80,12 +77,38 @@ test('a purchase whose reply is lost shows the unknown status, is never sent aga
   await page.getByText('Bayar Sekarang').click();
   await typePin(page);
 
-  await expect(
-    page.getByText('Status transaksi belum diketahui. Cek Riwayat Transaksi sebelum mencoba lagi.'),
-  ).toBeVisible();
+  // The service did the work: the app finds the new row itself and offers no second payment.
+  await expect(page.getByText('Transaksi ini tercatat berhasil di Riwayat Transaksi.')).toBeVisible();
+  await expect(page.getByText('Masukkan PIN Lagi')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(purchases).toHaveLength(1);
 
+  await page.getByText('Cek Riwayat Transaksi', { exact: true }).click();
+  await expect(page.getByTestId('history-card').locator('visible=true').first()).toContainText('081234567890');
+  await page.goBack();
+  await expect(page.getByText('Transaksi ini tercatat berhasil di Riwayat Transaksi.')).toBeVisible();
+  expect(purchases).toHaveLength(1);
+});
+
+test('a purchase lost before the service stored it is found absent, and only then paid with six new digits', async ({
+  page,
+  request,
+}) => {
+  const purchases: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('ppob/trans/topup')) purchases.push(sent.postData() ?? '');
+  });
+  await openSignedIn(page, request);
+  await request.post('/__sandbox/next-reply', { data: { path: 'ppob/trans/topup', raw: '<html>502</html>' } });
+  await page.getByTestId('tab-screen-Home').getByTestId('strip-balance').getByText('Pulsa', { exact: true }).click();
+  await page.getByTestId('pulsa-number').fill('081234567890');
+  await page.getByText('Telkomsel 10.000', { exact: true }).click();
+  await page.getByText('Bayar Sekarang').click();
+  await typePin(page);
+
+  await expect(
+    page.getByText('Transaksi tidak ditemukan di Riwayat Transaksi, jadi belum tercatat. Anda dapat mencoba lagi.'),
+  ).toBeVisible();
   await page.getByText('Masukkan PIN Lagi').click();
   await typePin(page, '2');
   await page.waitForTimeout(300);
@@ -94,8 +117,6 @@ test('a purchase whose reply is lost shows the unknown status, is never sent aga
   await typePin(page);
   await expect(page.getByText('SUCCESS')).toBeVisible();
   expect(purchases).toHaveLength(2);
-
-  // The lost purchase went through and so did the retry: one debit for each full entry.
   await page.getByText('Beli Lagi').click();
-  await expect(page.getByTestId('balance-strip-amount')).toHaveText('1.227.600');
+  await expect(page.getByTestId('balance-strip-amount')).toHaveText('1.238.800');
 });

@@ -116,26 +116,33 @@ test('the contact road finds Andi Saputra, the QR road takes a typed code', asyn
   expect(lookups.map((fields) => fields.get('customer_code'))).toEqual(['081234567001', 'SRV1043']);
 });
 
-test('a lost reply shows the unknown view, leads back to the history, and the balance is lower once', async ({
+test('a lost reply is looked up and shown as sent; the history it leads back to shows the transfer; the balance is lower once', async ({
   page,
   request,
 }) => {
   const transfers = recordRequests(page, 'transfer/add');
   await openSignedIn(page, request);
   await request.post('/__sandbox/lose-reply', { data: { path: 'transfer/add' } });
-  await openSearch(page);
+  await page.getByTestId('tab-Ppob').click();
+  await page.getByTestId('tab-screen-Ppob').getByTestId('ppob-button-Transfer Saldo').click();
+  await page.getByText('Transfer Keluar', { exact: true }).locator('visible=true').click();
+  await expect(rows(page).first()).toBeVisible();
+  const newestBefore = await rows(page).first().innerText();
+  await page.getByRole('button', { name: 'Transfer', exact: true }).locator('visible=true').click();
   await page.getByLabel('Cari penerima').locator('visible=true').fill('andi.saputra@contoh.id');
   await page.getByRole('button', { name: 'Temukan' }).locator('visible=true').click();
   await enterAmount(page);
   await typePin(page);
-  await expect(
-    page.getByText('Status transfer belum diketahui. Cek Riwayat Transfer Saldo sebelum mencoba lagi.'),
-  ).toBeVisible();
+  await expect(page.getByText('Transfer ini tercatat berhasil di Riwayat Transfer Saldo.')).toBeVisible();
+  await expect(page.getByText('Masukkan PIN Lagi')).toHaveCount(0);
   await expect(page.getByText('Loading', { exact: true })).toBeHidden();
-  await shoot(page, 'send-6-unknown');
+  await shoot(page, 'send-6-found');
   expect(transfers).toHaveLength(1);
   await page.getByText('Cek Riwayat Transfer Saldo', { exact: true }).click();
   await expect(visible(page, 'Riwayat Transfer Saldo')).toBeVisible();
   await expect(strip(page)).toHaveText('1.225.000');
+  // The sent list it steps back to loads again by itself: the new transfer heads it.
+  await expect(rows(page).first()).not.toHaveText(newestBefore);
+  await expect(rows(page).first()).toContainText('25.000');
   expect(transfers).toHaveLength(1);
 });

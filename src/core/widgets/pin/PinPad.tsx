@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { BackspaceIcon } from '../../../icons/general/BackspaceIcon';
 import { Colors, Fonts } from '../../../theme';
@@ -63,19 +63,47 @@ export function PinPad({ onFilled, forgetPin = false }: Props) {
         <View style={[styles.row, styles.lastRow]}>
           <View style={styles.key} />
           <DigitKey digit="0" onPress={press} />
-          <Pressable style={styles.key} onPress={backspace} role="button" aria-label="Hapus">
-            <BackspaceIcon />
-          </Pressable>
+          <BackspaceKey onPress={backspace} />
         </View>
       </View>
     </View>
   );
 }
 
+/**
+ * A browser delivers the click of a tap to whatever stands under the finger when it lifts: a tap that
+ * began on the button the pad replaced would type a digit nobody chose. A key takes a click only when
+ * its own press began on it; presses that are no browser click (Android, tests) always count.
+ */
+function useOwnTaps(action: () => void) {
+  const begun = useRef(false);
+  return {
+    onPressIn: () => {
+      begun.current = true;
+    },
+    onPress: (event?: GestureResponderEvent) => {
+      const strayClick =
+        typeof MouseEvent !== 'undefined' && event?.nativeEvent instanceof MouseEvent && !begun.current;
+      begun.current = false;
+      if (!strayClick) action();
+    },
+  };
+}
+
 function DigitKey({ digit, onPress }: { digit: string; onPress: (digit: string) => void }) {
+  const taps = useOwnTaps(() => onPress(digit));
   return (
-    <Pressable style={[styles.key, styles.disc]} onPress={() => onPress(digit)} role="button" aria-label={digit}>
+    <Pressable style={[styles.key, styles.disc]} {...taps} role="button" aria-label={digit}>
       <Text style={styles.digit}>{digit}</Text>
+    </Pressable>
+  );
+}
+
+function BackspaceKey({ onPress }: { onPress: () => void }) {
+  const taps = useOwnTaps(onPress);
+  return (
+    <Pressable style={styles.key} {...taps} role="button" aria-label="Hapus">
+      <BackspaceIcon />
     </Pressable>
   );
 }
