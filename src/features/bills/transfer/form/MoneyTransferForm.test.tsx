@@ -125,6 +125,17 @@ describe('the amount', () => {
     type('transfer-amount', '1234567');
     expect((await handedOn()).form.nominal).toBe(1234567);
   });
+
+  it('a long amount keeps its first 15 digits exactly, and the account number only digits', async () => {
+    open(undefined, 'XENDIT');
+    await fill('abc-12 34');
+    expect(field('transfer-account').props.value).toBe('1234');
+    type('transfer-amount', '123456789012345678901234');
+    expect(field('transfer-amount').props.value).toBe('123.456.789.012.345');
+    const handed = await handedOn();
+    expect(handed.form).toMatchObject({ nominal: 123456789012345, to: '1234' });
+    expect(String(handed.form.nominal)).toBe('123456789012345');
+  });
 });
 
 describe('the form', () => {

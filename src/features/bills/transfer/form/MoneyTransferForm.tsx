@@ -127,7 +127,7 @@ export function MoneyTransferForm({ navigation, route }: Props) {
           <TextInput
             style={[Styles.textInputWrapper, Styles.textInput]}
             value={account}
-            onChangeText={setAccount}
+            onChangeText={(typed) => setAccount(typed.replace(/\D/g, ''))}
             keyboardType="numeric"
             placeholder="Masukkan Nomor Rekening Tujuan"
             placeholderTextColor={Colors.BLACK_100}
