@@ -1,8 +1,7 @@
 import { useMemo, type RefObject } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-
-import { encodeQr, type QrMatrix } from './encode';
+import { create } from 'qrcode/lib/core/qrcode';
 
 interface Props {
   /** The text the code holds. */
@@ -18,22 +17,29 @@ interface Props {
   testID?: string;
 }
 
-/** The modules of a text as one path, or none when the text is empty or too long for a code. */
+/**
+ * The dark modules of a text's code as one path of row runs, one unit a module; none when the text is
+ * empty or too long for a code. Level M, so a code stays readable with part of it smudged or covered.
+ */
 function modulePath(value: string): { size: number; path: string } | null {
   if (value === '') return null;
-  let matrix: QrMatrix;
+  let modules: ReturnType<typeof create>['modules'];
   try {
-    matrix = encodeQr(value);
+    modules = create(value, { errorCorrectionLevel: 'M' }).modules;
   } catch {
     return null;
   }
   const parts: string[] = [];
-  matrix.modules.forEach((row, y) =>
-    row.forEach((dark, x) => {
-      if (dark) parts.push(`M${x} ${y}h1v1h-1z`);
-    }),
-  );
-  return { size: matrix.size, path: parts.join('') };
+  for (let y = 0; y < modules.size; y += 1) {
+    let x = 0;
+    while (x < modules.size) {
+      const start = x;
+      while (x < modules.size && modules.get(y, x)) x += 1;
+      if (x > start) parts.push(`M${start} ${y}h${x - start}v1h${start - x}z`);
+      else x += 1;
+    }
+  }
+  return { size: modules.size, path: parts.join('') };
 }
 
 /** A QR code of a text, drawn as one path of dark modules on a light square; nothing for a text no code holds. */

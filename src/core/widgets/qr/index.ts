@@ -1,2 +1,1 @@
 export { QrCode } from './QrCode';
-export { encodeQr, type QrMatrix } from './encode';

@@ -86,7 +86,7 @@ describe('the poster', () => {
     ['a picture address that is not http(s)', 'WinPay', 'javascript:alert(1)'],
     ['no picture address', 'XFERS', null],
     ['an empty payload', 'XENDIT', ''],
-    ['a payload too long for a code', 'XENDIT', '0'.repeat(400)],
+    ['a payload too long for a code', 'XENDIT', '0'.repeat(6000)],
   ])('%s leaves the frame empty but the page whole', (_case, gateway, value) => {
     open({ ...XENDIT, deposit_bank_from: gateway, deposit_bank_to_number: value });
     const poster = within(screen.getByTestId('qris-poster'));
