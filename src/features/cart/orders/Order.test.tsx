@@ -274,6 +274,27 @@ describe('cancelling and confirming receipt', () => {
     expect(cards()).toEqual(['order-card-7']);
   });
 
+  it.each(['new', 'pickup'])('a %s order: a double tap on a choice sends one request', async (tab) => {
+    const [label, sheet, choice, path] =
+      tab === 'new'
+        ? ['Batalkan', 'cancel-sheet', 'Terpesan dua kali', 'order/cancel']
+        : ['Terima Pesanan', 'finish-sheet', 'Puas', 'order/finish'];
+    serveTabs({ [tab]: [pageReply([row(7, tab === 'new' ? 'pending_payment' : tab)])] });
+    server.on(path, { success: true, message: '', data: 'Berhasil diproses' });
+    openOrders({ index: tab === 'new' ? 1 : 4 });
+    await confirmAction(label);
+    const row7 = within(await screen.findByTestId(sheet)).getByText(choice);
+    fireEvent.press(row7);
+    fireEvent.press(row7);
+    await settle();
+    expect(server.callsTo(path)).toHaveLength(1);
+    // The next showing of the sheet takes its own answer.
+    await confirmAction(label);
+    fireEvent.press(within(await screen.findByTestId(sheet)).getByText(choice));
+    await settle();
+    expect(server.callsTo(path)).toHaveLength(2);
+  });
+
   it.each<[string, Answer, () => void]>([
     [
       'a refused cancel shows its text',
@@ -281,8 +302,8 @@ describe('cancelling and confirming receipt', () => {
       () => expect(showSystemToast).toHaveBeenCalledWith('Pesanan sudah diproses'),
     ],
     [
-      'a cancel without a readable reply shows the failure toast',
-      failure('offline'),
+      'a reply that says nothing shows the shared failure text',
+      {} as Answer,
       () => expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', subtitle: FAILURE_MESSAGE })]),
     ],
   ])('%s, then the empty view until a pull', async (_case, answer, told) => {
@@ -297,5 +318,24 @@ describe('cancelling and confirming receipt', () => {
     pull();
     await settle();
     expect(cards()).toEqual(['order-card-7']);
+  });
+
+  it.each([
+    ['never sent', failure('offline'), 'Gagal', 'order-card-7'],
+    ['sent, with its reply lost', failure('lost'), 'Status Belum Diketahui', undefined],
+  ])('a cancel %s is told so and the list is read again', async (_case, answer, title, shown) => {
+    let cancelled = false;
+    server.on(LIST, () => pageReply(cancelled ? [] : [row(7, 'paid')]));
+    server.on('order/cancel', () => {
+      cancelled = answer.kind === 'lost';
+      return answer;
+    });
+    openOrders({ index: 2 });
+    await confirmAction('Batalkan');
+    fireEvent.press(within(await screen.findByTestId('cancel-sheet')).getByText('Kesalahan pemesanan'));
+    await settle();
+    expect(toasts.map((toast) => toast.title)).toEqual([title]);
+    expect(listCalls()).toEqual(['paid 1', 'paid 1']);
+    expect(cards()).toEqual(shown ? [shown] : []);
   });
 });

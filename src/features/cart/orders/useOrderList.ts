@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { isFailure, type CallResult } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
+import { announceWriteFailure, showFailureToast } from '../../../core/failure';
 import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
 import { is_route_chat_trx, useAppDispatch, useAppSelector } from '../../../core/state';
 import type { ShopOrder } from '../../../kits/order';
@@ -70,16 +70,20 @@ export function useOrderList(status: string) {
     mounted.current = true;
   }, [reloadAsked, onRefresh, dispatch]);
 
-  // The server's text shows whatever the outcome; only a done action reloads.
+  const reload = () => loadFirstPage({ dataList: [], last_page: 0, loading: true });
+
+  // The server's text shows whatever the outcome, the shared failure text when it sends none; a done
+  // action reloads, and so does one without a reply, which may have been done.
   const settle = (result: CallResult<string>) => {
     if (isFailure(result)) {
-      showFailureToast();
-      changeState({ loading: false });
+      announceWriteFailure(result);
+      reload();
       return;
     }
     const text = result.kind === 'ok' ? result.data : result.message;
     if (text !== '') showSystemToast(text);
-    if (result.kind === 'ok') loadFirstPage({ dataList: [], last_page: 0, loading: true });
+    else if (result.kind === 'refused') showFailureToast();
+    if (result.kind === 'ok') reload();
     else changeState({ loading: false });
   };
 
