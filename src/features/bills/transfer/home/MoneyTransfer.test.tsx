@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { failure, fakeServerPerTest, pageReply, type Answer } from '../../../../core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '../../../../core/failure';
 import type { PpobTransaction } from '../../../../kits/ppob';
 import { recordToasts, renderStack, signIn, signOut } from '../../../../kits/ppob/testing';
 import { Colors } from '../../../../theme';
@@ -149,11 +150,8 @@ describe('the page', () => {
     expect(await screen.findByText('Transfer Uang by FLIP')).toBeTruthy();
   });
 
-  it.each<[string, Answer]>([
-    ['without transfers', pageReply([])],
-    ['after a refused history', { success: false, message: 'Gagal memuat' }],
-  ])('%s shows the empty state and no saved destinations', async (_case, history) => {
-    open(history);
+  it('without transfers shows the empty state and no saved destinations', async () => {
+    open(pageReply([]));
     expect(await screen.findByText('Belum ada riwayat transfer uang, mulai transfer sekarang')).toBeTruthy();
     await settle();
     expect(screen.queryByText('Tujuan Tersimpan')).toBeNull();
@@ -161,10 +159,22 @@ describe('the page', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a history without a reply shows the failure toast and the empty state', async () => {
-    open(failure('offline'));
-    expect(await screen.findByText('Belum ada riwayat transfer uang, mulai transfer sekarang')).toBeTruthy();
-    expect(toasts.map((toast) => toast.title)).toEqual(['Gagal']);
+  it.each<[string, Answer, string, string[]]>([
+    ['refused', { success: false, message: 'Gagal memuat' }, 'Gagal memuat', []],
+    ['without a reply', failure('lost'), FAILURE_MESSAGE, ['Gagal']],
+  ])('a history %s says why with "Coba Lagi", never the empty state', async (_case, history, why, toastTitles) => {
+    let answer = history;
+    open(() => answer);
+    expect(await screen.findByTestId('transfer-history-failed')).toHaveTextContent(new RegExp(why));
+    expect(screen.queryByText('Belum ada riwayat transfer uang, mulai transfer sekarang')).toBeNull();
+    expect(screen.getByText('Transfer Tujuan Baru')).toBeTruthy();
+    expect(toasts.map((toast) => toast.title)).toEqual(toastTitles);
+
+    answer = pageReply([transfer(1, 'success')]);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(await screen.findByText('HOLDER 1')).toBeTruthy();
+    expect(screen.queryByTestId('transfer-history-failed')).toBeNull();
+    expect(server.callsTo('history/transfer')).toHaveLength(2);
   });
 
   it('"Transfer Tujuan Baru" opens the empty form without a session parameter', async () => {

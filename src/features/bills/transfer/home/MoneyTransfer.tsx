@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../../../core/navigation/appStack';
 import { UpdateAuth, useAppSelector } from '../../../../core/state';
 import { ScreenHeader } from '../../../../core/widgets/header';
 import { RefreshableList } from '../../../../core/widgets/list/RefreshableList';
+import { LoadFailed } from '../../../../core/widgets/layout/LoadFailed';
 import { Loader } from '../../../../core/widgets/loader';
 import type { PpobContactEntry, PpobTransaction } from '../../../../kits/ppob';
 import { Colors, Fonts, Styles } from '../../../../theme';
@@ -30,7 +31,7 @@ export function MoneyTransfer({ navigation }: Props) {
   const token = useAppSelector((state) => state.account.token);
   const { width } = useWindowDimensions();
   const [vendor, setVendor] = useState('');
-  const { state, onRefresh, onEndReached } = useTransferHistory();
+  const { state, firstPageFault, onRefresh, onEndReached } = useTransferHistory();
   useFreshHistory('MoneyTransfer', onRefresh);
   const empty = state.dataList.length === 0;
 
@@ -92,11 +93,18 @@ export function MoneyTransfer({ navigation }: Props) {
             )
           }
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <EmptyTransferPicture width={width} />
-              <Text style={styles.emptyText}>Belum ada riwayat transfer uang, mulai transfer sekarang</Text>
-              {newButton}
-            </View>
+            firstPageFault ? (
+              <View style={styles.empty}>
+                <LoadFailed fault={firstPageFault} onRetry={onRefresh} testID="transfer-history-failed" />
+                {newButton}
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <EmptyTransferPicture width={width} />
+                <Text style={styles.emptyText}>Belum ada riwayat transfer uang, mulai transfer sekarang</Text>
+                {newButton}
+              </View>
+            )
           }
           ListFooterComponent={<View style={styles.footer}>{state.more ? <Loader /> : null}</View>}
         />

@@ -9,9 +9,15 @@ const INITIAL: PagedState<PpobTransaction> = { ...FIRST_PAGE, last_page: 1 };
 
 const fetchPage = (sent: PagedState<PpobTransaction>, token: string) => fetchTransferPage(token, sent.page);
 
-/** The customer's transfers page by page; a pull empties the list and starts again from page 1. */
+/**
+ * The customer's transfers page by page; a pull empties the list and starts again from page 1. A
+ * first page that failed is kept apart from an empty history.
+ */
 export function useTransferHistory() {
-  const { state, askMore, loadFirstPage, refreshWith } = usePagedList({ initial: INITIAL, fetchPage });
+  const { state, askMore, loadFirstPage, refreshWith, firstPageFault } = usePagedList({
+    initial: INITIAL,
+    fetchPage,
+  });
 
   useEffect(() => {
     loadFirstPage({ loading: true });
@@ -20,5 +26,5 @@ export function useTransferHistory() {
   const onRefresh = useCallback(() => refreshWith({ last_page: 1, dataList: [], loading: true }), [refreshWith]);
   const onEndReached = useCallback(() => void askMore(), [askMore]);
 
-  return { state, onRefresh, onEndReached };
+  return { state, firstPageFault, onRefresh, onEndReached };
 }
