@@ -257,6 +257,26 @@ describe('prices', () => {
     expect(featureRoutes()).toEqual(['MerchantProduct']);
   });
 
+  test('amount and count fields keep at most fifteen typed digits and send exactly those', async () => {
+    await openForm();
+    await chooseCoffee();
+    const nines = '9'.repeat(20);
+    type('HPP Produk', nines);
+    type('Harga Produk', nines);
+    type('Stok Produk', '-4 abc');
+    for (const label of ['Panjang', 'Lebar', 'Tinggi', 'Berat Produk']) type(label, '1x2');
+    expect(screen.getByLabelText('HPP Produk').props.value).toBe('999.999.999.999.999');
+    expect(screen.getByLabelText('Stok Produk').props.value).toBe('4');
+    await press('Publishkan Produk');
+    expect(sent()).toMatchObject({
+      product_hpp: '999999999999999',
+      product_price_publish: '999999999999999',
+      product_stock: '4',
+      product_length: '12',
+      product_weight: '12',
+    });
+  });
+
   test.each([
     ['quantity 1', '1', '9000'],
     ['an untyped HPP', '5', null],
@@ -378,8 +398,8 @@ describe('saving', () => {
     expect(server.callsTo(ADD).map((fields) => fields.product_status)).toEqual(['publish', 'draft']);
   });
 
-  test('no reply ends the sending with the failure toast, and the form can save again', async () => {
-    server.on(ADD, failure('timeout'));
+  test('a request never sent ends with the failure toast, and the form can save again', async () => {
+    server.on(ADD, failure('offline'));
     await openForm();
     type('Nama Produk', 'Kopi');
     await press('Simpan Produk ke Draft');
@@ -387,5 +407,64 @@ describe('saving', () => {
     expect(screen.getByText('Simpan Produk ke Draft')).toBeTruthy();
     await press('Simpan Produk ke Draft');
     expect(server.callsTo(ADD)).toHaveLength(2);
+  });
+});
+
+describe('a save whose reply was lost', () => {
+  const LIST = 'merchant/product/list';
+  const page = (...rows: { product_id: number; product_name: string }[]) => ({
+    success: true,
+    message: '',
+    data: { data: rows, last_page: 1 },
+  });
+  const OLDER = { product_id: 7, product_name: 'Kopi' };
+  const NEW = { product_id: 9, product_name: 'Kopi' };
+
+  /** The list answers each read in turn: before the save, then after it. */
+  function listAnswers(...answers: ReturnType<typeof page>[]) {
+    server.on(LIST, () => answers.shift() ?? page());
+  }
+
+  async function publishKopi() {
+    await openForm();
+    type('Nama Produk', 'Kopi');
+    await press('Simpan Produk ke Draft');
+  }
+
+  test('the new product found on the newest page goes on as a success; the add is sent once', async () => {
+    server.on(ADD, failure('lost'));
+    listAnswers(page(OLDER), page(NEW, OLDER));
+    await publishKopi();
+    expect(server.callsTo(LIST)).toEqual([
+      { token: 'tok-p', page: 1, keyword: 'Kopi', filter: '' },
+      { token: 'tok-p', page: 1, keyword: 'Kopi', filter: '' },
+    ]);
+    expect(toasts.map((toast) => toast.title)).toEqual(['Status Belum Diketahui', 'Berhasil!']);
+    expect(featureRoutes()).toEqual(['MerchantProduct']);
+    expect(server.callsTo(ADD)).toHaveLength(1);
+  });
+
+  test('only an older namesake there: not saved, and the next tap sends', async () => {
+    server.on(ADD, failure('timeout'));
+    listAnswers(page(OLDER), page(OLDER));
+    await publishKopi();
+    expect(toasts.at(-1)).toMatchObject({ title: 'Belum Tersimpan' });
+    expect(featureRoutes()).toEqual(['AddMerchantProduct']);
+    server.on(ADD, { success: true, message: 'Produk berhasil ditambahkan' });
+    await press('Simpan Produk ke Draft');
+    expect(server.callsTo(ADD)).toHaveLength(2);
+    expect(featureRoutes()).toEqual(['MerchantProduct']);
+  });
+
+  test('while the list cannot be read, a tap reads it again and adds nothing', async () => {
+    server.on(ADD, failure('bad-reply'));
+    await publishKopi();
+    await press('Simpan Produk ke Draft');
+    expect(toasts.at(-1)).toMatchObject({ title: 'Status Belum Diketahui' });
+    expect(server.callsTo(ADD)).toHaveLength(1);
+    listAnswers(page(NEW));
+    await press('Simpan Produk ke Draft');
+    expect(server.callsTo(ADD)).toHaveLength(1);
+    expect(featureRoutes()).toEqual(['MerchantProduct']);
   });
 });

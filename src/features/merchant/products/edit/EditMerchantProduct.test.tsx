@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
+import { FAILURE_MESSAGE, UNKNOWN_MESSAGE } from '../../../../core/failure';
 import { set_profile, stateStore } from '../../../../core/state';
 import { signIn } from '../../../../kits/ppob/testing';
 import { COMPLETE_STORE, profileWith, recordToasts } from '../../testing/renderPanel';
@@ -263,18 +263,20 @@ describe('saving', () => {
   });
 
   test.each([
-    ['no reply', () => failure('timeout')],
+    ['a request never sent', () => failure('offline'), FAILURE_MESSAGE],
     [
       'an unreadable stored photo',
       () => {
         throw new Error('picture cannot be read');
       },
+      FAILURE_MESSAGE,
     ],
-  ])('%s ends the overlay with the failure toast and the form can save again', async (_case, answer) => {
+    ['a lost reply', () => failure('timeout'), UNKNOWN_MESSAGE],
+  ])('%s ends the overlay with its toast and the form can save again', async (_case, answer, told) => {
     await openForm();
     server.on(EDIT, answer as () => Answer);
     await press('Simpan & Publishkan Produk');
-    expect(toasts).toEqual([expect.objectContaining({ subtitle: FAILURE_MESSAGE })]);
+    expect(toasts).toEqual([expect.objectContaining({ subtitle: told })]);
     expect(screen.getByText('Simpan & Publishkan Produk')).toBeEnabled();
     expect(screen.getByText('Edit Produk')).toBeTruthy();
   });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { typedDigits } from '../../../../core/util/amount';
 import { Radio } from '../../../../core/widgets';
 
 import type { ProductForm } from './useFormOps';
@@ -20,7 +21,7 @@ interface Props {
   onDimension: (key: Dimension, text: string) => void;
 }
 
-/** The parcel's dimensions and weight, and the product's condition. */
+/** The parcel's dimensions and weight in whole units, and the product's condition. */
 export function ShippingSections({ form, weight, onDimension }: Props) {
   const { state, changeState } = form;
   return (
@@ -33,7 +34,7 @@ export function ShippingSections({ form, weight, onDimension }: Props) {
               <UnitInput
                 after="cm"
                 value={state[key]}
-                onChange={(text) => onDimension(key, text)}
+                onChange={(text) => onDimension(key, typedDigits(text))}
                 label={label}
                 placeholder="0"
               />
@@ -46,7 +47,7 @@ export function ShippingSections({ form, weight, onDimension }: Props) {
         <UnitInput
           after="gram"
           value={weight}
-          onChange={(berat_product) => changeState({ berat_product })}
+          onChange={(typed) => changeState({ berat_product: typedDigits(typed) })}
           label="Berat Produk"
           placeholder="Masukkan Berat Produk"
         />

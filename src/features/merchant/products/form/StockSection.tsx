@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { typedDigits } from '../../../../core/util/amount';
 import { Body } from '../../../../core/widgets';
 import { AdjustIcon } from '../../../../icons/general/AdjustIcon';
 import { Colors } from '../../../../theme';
@@ -22,7 +23,7 @@ export function StockSection({ form }: { form: ProductForm }) {
         placeholderTextColor={Colors.GREY_500}
         value={state.stock_product}
         editable={!withVariants}
-        onChangeText={(stock_product) => changeState({ stock_product })}
+        onChangeText={(typed) => changeState({ stock_product: typedDigits(typed) })}
         aria-label="Stok Produk"
       />
       {state.varian_produk.map((variant, index) => (

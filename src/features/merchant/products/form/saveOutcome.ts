@@ -1,5 +1,5 @@
 import type { CallResult } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
+import { announceWriteFailure } from '../../../../core/failure';
 import { Toast } from '../../../../core/widgets';
 import { completeTiers, prodPriceValidation } from '../pricing/pricingRules';
 
@@ -20,13 +20,16 @@ export function priceRefusal(fields: ProductFields): string | null {
   return null;
 }
 
-/** Shows the toast of a save's outcome; true when the product was saved. */
+/**
+ * Shows the toast of a save's outcome; true when the product was saved. A lost reply of an edit is
+ * told as unknown and the form stays: sending the same values again changes nothing twice.
+ */
 export function tellOutcome(result: CallResult<{ message: string }>): boolean {
   if (result.kind === 'ok') {
     Toast.show({ title: 'Berhasil!', subtitle: result.data.message, type: 'success', autoHide: true });
     return true;
   }
   if (result.kind === 'refused') failToast(result.message);
-  else showFailureToast();
+  else announceWriteFailure(result);
   return false;
 }

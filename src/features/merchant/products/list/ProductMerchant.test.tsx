@@ -267,9 +267,9 @@ describe('the reply of a product operation', () => {
     expect(server.callsTo(LIST).at(-1)).toMatchObject({ page: 1 });
   });
 
-  it('a reset without a reply keeps the rows and shows the failure toast', async () => {
+  it('a reset never sent keeps the rows and shows the failure toast', async () => {
     serve(listReply([product(1)]));
-    server.on('merchant/product/reset_age', failure('timeout'));
+    server.on('merchant/product/reset_age', failure('offline'));
     openList();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { isFailure, type CallResult } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
+import { announceWriteFailure } from '../../../../core/failure';
 import { FIRST_PAGE, usePagedList, type PagedState } from '../../../../core/hooks/usePagedList';
 import { Toast } from '../../../../core/widgets';
 import type { MerchantProductRow } from '../../records';
@@ -62,8 +62,9 @@ export function useProductList() {
 
   /**
    * Runs one product operation and handles its reply: the list empties; a success says so and loads
-   * page 1 behind the box, a refusal leaves the list empty until the next load. A lost reply only
-   * ends the waiting, since nothing is known to have changed.
+   * page 1 behind the box, a refusal leaves the list empty until the next load. A request never sent
+   * only ends the waiting; one whose reply was lost may have changed the product, so page 1 is read
+   * again to show what it did.
    */
   const operate = useCallback(
     async (request: () => Promise<Verdict>, withBox: boolean) => {
@@ -71,7 +72,7 @@ export function useProductList() {
       const result = await request();
       if (isFailure(result)) {
         changeState({ loading: false, refresh: false });
-        showFailureToast();
+        if (announceWriteFailure(result)) loadFirstPage({ loading: true });
         return;
       }
       // No further page may follow the emptied list before a first page is read again.

@@ -54,6 +54,7 @@ describe('amount inputs', () => {
     ['12.000 abc 99', 12000, '12.000'],
     ['', 0, '0'],
     ['-3.000', 3000, '3.000'],
+    ['99999999999999999999', 999999999999999, '999.999.999.999.999'],
   ])('%p reads as %d and shows %p', (text, amount, again) => {
     expect(readAmountInput(text)).toBe(amount);
     expect(amountInputText(amount)).toBe(again);

@@ -1,5 +1,5 @@
 import type { NumberText } from '../../../../core/api/records';
-import { numeric } from '../../../../core/util/amount';
+import { numeric, typedDigits } from '../../../../core/util/amount';
 import { readDecimal } from '../../../../core/util/numberValue';
 
 // The pricing rules shared by the add and edit product forms. Amounts are whole rupiah; the category
@@ -20,9 +20,12 @@ export function groupedAmount(value: number | null): string {
   return numeric(Math.round(value));
 }
 
-/** Reads an amount input: the text up to its first blank, digits only, as a whole number. */
+/**
+ * Reads an amount input: the text up to its first blank, digits only, as a whole number. Digits past
+ * the most an amount holds are dropped, so the number is exactly the digits kept.
+ */
 export function readAmountInput(text: string): number {
-  const digits = (text.split(' ')[0] ?? '').replace(/\D/g, '');
+  const digits = typedDigits(text.split(' ')[0] ?? '');
   return digits === '' ? 0 : Number(digits);
 }
 

@@ -1,39 +1,38 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { typedDigits } from '../../../../core/util/amount';
 import { Colors, Styles } from '../../../../theme';
 import { ProductSheet } from '../sheet/ProductSheet';
 
 import { SaveButton } from './SaveButton';
 
-/** The field's text as a whole number; none while it starts with no digit, such as when empty. */
-export function readStock(text: string): number | null {
-  const digits = /^\d+/.exec(text.trim());
-  return digits ? Number(digits[0]) : null;
-}
-
 interface Props {
   visible: boolean;
   loading: boolean;
-  /** The held stock the field starts with each time the sheet shows. */
-  stock: number | null;
-  onChangeStock: (stock: number | null) => void;
+  /** The held stock the field starts with each time the sheet shows, as digits. */
+  stock: string | null;
+  onChangeStock: (stock: string | null) => void;
   onSave: () => void;
   onClose: () => void;
 }
 
-/** "Ubah Stok Produk": one number; with the field empty there is nothing to save. */
+/**
+ * "Ubah Stok Produk": one whole number, digits only and at most as many as a count holds exactly, sent
+ * as shown; with the field empty there is nothing to save.
+ */
 export function ModalStock({ visible, loading, stock, onChangeStock, onSave, onClose }: Props) {
-  const [text, setText] = useState(String(stock ?? 0));
+  const [text, setText] = useState(stock ?? '0');
   // Each showing starts from the held stock.
   const [shownFor, setShownFor] = useState(false);
   if (visible !== shownFor) {
     setShownFor(visible);
-    if (visible) setText(String(stock ?? 0));
+    if (visible) setText(stock ?? '0');
   }
   const change = (typed: string) => {
-    setText(typed);
-    onChangeStock(readStock(typed));
+    const digits = typedDigits(typed);
+    setText(digits);
+    onChangeStock(digits === '' ? null : digits);
   };
   return (
     <ProductSheet visible={visible} title="Ubah Stok Produk" onClose={onClose} testID="stock-sheet">

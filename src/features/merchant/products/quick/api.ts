@@ -4,8 +4,8 @@ import type { Verdict } from '../list/api';
 
 // The quick changes of one product from its row.
 
-/** "merchant/product/edit_stok": the stock as a whole number. */
-export function editStock(token: string, product_id: NumberText, product_stock: number): Promise<Verdict> {
+/** "merchant/product/edit_stok": the stock as the digits typed. */
+export function editStock(token: string, product_id: NumberText, product_stock: string): Promise<Verdict> {
   return call('merchant/product/edit_stok', { token, product_id, product_stock }, readVerdict);
 }
 

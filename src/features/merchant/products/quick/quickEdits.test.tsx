@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
+import { FAILURE_MESSAGE, UNKNOWN_MESSAGE } from '../../../../core/failure';
 import { signIn } from '../../../../kits/ppob/testing';
 import { showDialog } from '../../../../platform/dialog';
 import { recordToasts } from '../../testing/renderPanel';
@@ -46,15 +46,20 @@ beforeEach(() => {
 });
 
 describe('the stock sheet', () => {
-  it('starts from the row, sends the typed whole number and says "Sukses!"', async () => {
+  it.each([
+    ['7', '7'],
+    ['-4 abc', '4'],
+    ['99999999999999999999', '999999999999999'],
+  ])('starts from the row; typed %p shows and sends exactly %p and says "Sukses!"', async (typed, kept) => {
     await openWith(product(11, { product_stock: 0 }));
     server.on('merchant/product/edit_stok', { success: true, message: 'Stok diubah' });
     fireEvent.press(screen.getByRole('button', { name: 'Ubah Stok' }));
     expect(screen.getByTestId('stock-input').props.value).toBe('0');
-    fireEvent.changeText(screen.getByTestId('stock-input'), '7');
+    fireEvent.changeText(screen.getByTestId('stock-input'), typed);
+    expect(screen.getByTestId('stock-input').props.value).toBe(kept);
     await save('stock-sheet');
     expect(server.callsTo('merchant/product/edit_stok')).toEqual([
-      { token: 'tok-m', product_id: 11, product_stock: 7 },
+      { token: 'tok-m', product_id: 11, product_stock: kept },
     ]);
     expect(toasts).toEqual([{ title: 'Sukses!', subtitle: 'Stok diubah', type: 'success' }]);
     expect(server.callsTo(LIST)).toHaveLength(2);
@@ -79,7 +84,10 @@ describe('the stock sheet', () => {
     expect(server.callsTo(LIST)).toHaveLength(1);
   });
 
-  it('while the save runs "Simpan" is disabled; a lost reply ends it with the failure toast', async () => {
+  it.each([
+    ['a request never sent ends it with the failure toast, the rows kept', 'offline', FAILURE_MESSAGE, 1],
+    ['a lost reply says the outcome is unknown and reads the list again', 'timeout', UNKNOWN_MESSAGE, 2],
+  ] as const)('while the save runs "Simpan" is disabled; %s', async (_case, kind, told, lists) => {
     await openWith(product(11));
     const late = deferred<Answer>();
     server.on('merchant/product/edit_stok', () => late.promise);
@@ -87,9 +95,10 @@ describe('the stock sheet', () => {
     await save('stock-sheet');
     expect(sheet('stock-sheet').getByRole('button', { name: 'Simpan' })).toBeDisabled();
     expect(sheet('stock-sheet').getByText('Mengirim Data')).toBeTruthy();
-    await slidingAway(() => act(async () => late.resolve(failure('timeout'))));
-    expect(toasts).toEqual([expect.objectContaining({ subtitle: FAILURE_MESSAGE })]);
+    await slidingAway(() => act(async () => late.resolve(failure(kind))));
+    expect(toasts).toEqual([expect.objectContaining({ subtitle: told })]);
     expect(names()).toEqual(['Kopi 11']);
+    expect(server.callsTo(LIST)).toHaveLength(lists);
     expect(screen.queryByTestId('stock-sheet')).toBeNull();
   });
 });

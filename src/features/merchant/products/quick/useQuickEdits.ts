@@ -15,13 +15,14 @@ type Operate = (request: () => Promise<Verdict>, withBox: boolean) => Promise<vo
 /** The product a change acts on and the values being edited; kept until the next row button. */
 interface Target {
   id: NumberText;
-  stock: number | null;
+  /** The digits of the stock field; none while it is empty. */
+  stock: string | null;
   hpp: number;
   price: number;
   margin: NumberText | '';
 }
 
-const NO_TARGET: Target = { id: '', stock: 0, hpp: 0, price: 0, margin: '' };
+const NO_TARGET: Target = { id: '', stock: '0', hpp: 0, price: 0, margin: '' };
 
 const idOf = (row: MerchantProductRow): NumberText => row.product_id ?? '';
 
@@ -53,7 +54,7 @@ export function useQuickEdits(token: string, operate: Operate) {
   const [target, setTarget] = useState<Target>(NO_TARGET);
 
   const openStock = useCallback((row: MerchantProductRow) => {
-    setTarget((held) => ({ ...held, id: idOf(row), stock: readAmount(row.product_stock) }));
+    setTarget((held) => ({ ...held, id: idOf(row), stock: String(readAmount(row.product_stock)) }));
     setSheet('stock');
   }, []);
 

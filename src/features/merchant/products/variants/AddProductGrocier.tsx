@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { from_rupiah, rupiah } from '../../../../core/util/amount';
+import { from_rupiah, rupiah, typedDigits } from '../../../../core/util/amount';
 import { Body } from '../../../../core/widgets';
 import { QuestIcon } from '../../../../icons/general/QuestIcon';
 import { Colors, Fonts } from '../../../../theme';
@@ -36,14 +36,14 @@ function saleText(row: TierRow): string {
   return typeof nominal === 'number' && Number.isFinite(nominal) && nominal !== 0 ? rupiah(nominal) : 'harga jual';
 }
 
-// The sale price follows only a typed HPP, with the margin as it stands at that moment.
+// The sale price follows only a typed HPP, with the margin as it stands at that moment. Both fields
+// keep digits only.
 function rebuilt(row: TierRow, field: TierField, text: string, margin: number): TierRow {
   if (field === 'p_price_qty') {
-    return { p_price_qty: text, p_price_hpp: row.p_price_hpp, p_price_nominal: row.p_price_nominal };
+    return { p_price_qty: typedDigits(text), p_price_hpp: row.p_price_hpp, p_price_nominal: row.p_price_nominal };
   }
-  const value = from_rupiah(text);
-  const lead = /^\d+/.exec(value);
-  const nominal = lead && Number.isFinite(margin) ? Number(lead[0]) + margin : null;
+  const value = typedDigits(from_rupiah(text));
+  const nominal = value !== '' && Number.isFinite(margin) ? Number(value) + margin : null;
   return { p_price_qty: row.p_price_qty, p_price_hpp: value, p_price_nominal: nominal };
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { typedDigits } from '../../../../core/util/amount';
 import { Colors, Fonts } from '../../../../theme';
 import { formStyles } from '../form/formStyles';
 import { ProductSheet } from '../sheet/ProductSheet';
@@ -16,7 +17,7 @@ interface Props {
   children: ReactNode;
 }
 
-/** The name and stock fields of the two variant sheets; only the form's flag closes them. */
+/** The name and stock fields of the two variant sheets, the stock digits only; only the form's flag closes them. */
 export function VariantSheet({ visible, title, variantName, variantStock, onClose, onName, onStock, children }: Props) {
   return (
     <ProductSheet visible={visible} title={title} onClose={onClose} testID="variant-sheet">
@@ -34,7 +35,7 @@ export function VariantSheet({ visible, title, variantName, variantStock, onClos
           placeholderTextColor={Colors.GREY_500}
           keyboardType="number-pad"
           value={variantStock}
-          onChangeText={onStock}
+          onChangeText={(typed) => onStock(typedDigits(typed))}
         />
         {children}
       </View>

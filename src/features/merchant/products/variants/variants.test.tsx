@@ -64,6 +64,15 @@ describe('the tier list', () => {
     expect(setGrosirItems).toHaveBeenLastCalledWith([{ p_price_qty: '12', p_price_hpp: 8000, p_price_nominal: 8400 }]);
   });
 
+  test.each([
+    ['Jumlah grosir 1', '-4 abc', { p_price_qty: '4' }],
+    ['HPP grosir 1', 'Rp 99999999999999999999', { p_price_hpp: '999999999999999', p_price_nominal: 1000000000000000 }],
+  ])('%s keeps at most fifteen typed digits', (label, typed, kept) => {
+    const { setGrosirItems } = tierList(1);
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(setGrosirItems).toHaveBeenLastCalledWith([expect.objectContaining(kept)]);
+  });
+
   test('the help button asks the form for its wholesale help', () => {
     const { setState } = tierList(0);
     fireEvent.press(screen.getByLabelText('Bantuan Grosir'));
@@ -85,6 +94,22 @@ describe('the variant sheets', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Masukkan Stok Varian Produk'), '4');
     fireEvent.press(screen.getByLabelText('Tutup'));
     expect(setState.mock.calls).toEqual([[{ new_variant_stock: '4' }], [{ modalAddVariant: false }]]);
+  });
+
+  test.each(['-4', 'abc', '4x'])('a typed variant stock %p keeps its digits only', (typed) => {
+    const setState = jest.fn();
+    render(
+      <ModalAddVariant
+        modalAddVariant
+        variantName=""
+        variantStock=""
+        loading={false}
+        setState={setState}
+        addVariant={jest.fn()}
+      />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Masukkan Stok Varian Produk'), typed);
+    expect(setState).toHaveBeenLastCalledWith({ new_variant_stock: typed.replace(/\D/g, '') });
   });
 
   test('the edit sheet deletes at the first press and changes at its own button', () => {
