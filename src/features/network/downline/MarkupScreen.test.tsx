@@ -147,6 +147,82 @@ describe('the global markup tiers', () => {
   });
 });
 
+describe('typing and saving', () => {
+  it('keeps digits only, at most 15, and sends them as shown', async () => {
+    await openGlobal();
+    await press('Tambah Markup +');
+    type('tier-margin', 'Rp 1.500,-');
+    type('tier-nominal', '12345678901234567890');
+    expect(screen.getByTestId('tier-margin').props.value).toBe('1500');
+    expect(screen.getByTestId('tier-nominal').props.value).toBe('123456789012345');
+    await press('Simpan');
+    expect(server.callsTo('downline/markup-global/add')).toEqual([
+      { token: 'tok-1', nominal: '123456789012345', margin: '1500' },
+    ]);
+  });
+
+  it.each([
+    ['global', openGlobal, 'downline/markup-global/add'],
+    ['member', openMember, 'downline/markup/add'],
+  ])('a double tap on "Simpan" of the %s add sheet adds once', async (_, open, path) => {
+    await open();
+    await press('Tambah Markup +');
+    type('tier-margin', '750');
+    type('tier-nominal', '25000');
+    const save = screen.getByText('Simpan');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await settle();
+    expect(server.callsTo(path)).toHaveLength(1);
+    expect(server.callsTo(path)[0]).toMatchObject({ nominal: '25000', margin: '750' });
+  });
+});
+
+describe('an add whose reply was lost', () => {
+  const before = tiers(globalTier(101, 500, 10000));
+  const after = tiers(globalTier(101, 500, 10000), globalTier(131, 750, 25000));
+
+  async function addLost(reads: unknown[]) {
+    server.on('downline/markup-global', () => (reads.length > 1 ? (reads.shift() as never) : (reads[0] as never)));
+    server.on('downline/markup-global/add', failure('lost'));
+    await openGlobal();
+    await press('Tambah Markup +');
+    type('tier-margin', '750');
+    type('tier-nominal', '25000');
+    await press('Simpan');
+  }
+  const titles = () => toasts.map((toast) => toast.title);
+
+  it('reads the tiers again: found, the new tier shows and the add sheet opens empty', async () => {
+    await addLost([before, after]);
+    expect(titles()).toEqual(['Status Belum Diketahui']);
+    expect(screen.getAllByTestId('tier-row')).toHaveLength(2);
+    expect(screen.getByText('Rp 25.000')).toBeTruthy();
+    await press('Tambah Markup +');
+    expect(screen.getByTestId('tier-margin').props.value).toBe('');
+  });
+
+  it('not there: the user is told, and the typed tier is kept to add again', async () => {
+    await addLost([before]);
+    expect(titles()).toEqual(['Status Belum Diketahui', 'Belum Tersimpan']);
+    server.on('downline/markup-global/add', after);
+    await press('Tambah Markup +');
+    expect(screen.getByTestId('tier-nominal').props.value).toBe('25000');
+    await press('Simpan');
+    expect(server.callsTo('downline/markup-global/add')).toHaveLength(2);
+  });
+
+  it('while the tiers cannot be read, the next "Simpan" reads again and, finding it, adds nothing', async () => {
+    await addLost([before, failure(), after]);
+    expect(titles()).toEqual(['Status Belum Diketahui']);
+    expect(screen.getAllByTestId('tier-row')).toHaveLength(1);
+    await press('Tambah Markup +');
+    await press('Simpan');
+    expect(server.callsTo('downline/markup-global/add')).toHaveLength(1);
+    expect(screen.getAllByTestId('tier-row')).toHaveLength(2);
+  });
+});
+
 describe("a member's markup tiers", () => {
   it('names the member, sends the member with every request and offers no delete', async () => {
     stateStore.dispatch(set_profile({ customer_whitelabel: { c_whitelabel_markup: 0 } } as CustomerProfile));

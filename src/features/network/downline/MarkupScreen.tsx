@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-n
 import noData from '../../../assets/images/illustration/no-data.png';
 import { isFailure, type CallResult } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
+import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { useAppSelector } from '../../../core/state';
 import { Body, Loader, RefreshableList, Toast } from '../../../core/widgets';
@@ -13,6 +14,7 @@ import { Colors } from '../../../theme';
 
 import type { MarkupTier, TierForm, TierService } from './api';
 import { MenuSheet } from './MenuSheet';
+import { sendTierChange, traceTierChange, type TierChange } from './tierChange';
 import { TierFormSheet } from './TierForm';
 import { TierRow } from './TierRow';
 
@@ -42,18 +44,38 @@ export function MarkupScreen({ title, service, canAdd }: Props) {
   const [editForm, setEditForm] = useState(EMPTY_FORM);
   const latest = useLatestRequest();
 
-  const settle = useCallback(
-    (request: Promise<CallResult<MarkupTier[]>>) =>
-      latest(request, (result) => {
-        setLoading(false);
-        setRefresh(false);
-        if (result.kind === 'ok') setTiers(result.data);
-        else if (isFailure(result)) showFailureToast();
-        else Toast.show({ title: 'Gagal', subtitle: result.message, type: 'error', autoHide: true });
-      }),
-    [latest],
-  );
-  const load = useCallback(() => settle(service.load(token)), [settle, service, token]);
+  const show = useCallback((result: CallResult<MarkupTier[]>) => {
+    setLoading(false);
+    setRefresh(false);
+    if (result.kind === 'ok') setTiers(result.data);
+    else if (isFailure(result)) showFailureToast();
+    else Toast.show({ title: 'Gagal', subtitle: result.message, type: 'error', autoHide: true });
+  }, []);
+  const load = useCallback(() => latest(service.load(token), show), [latest, service, token, show]);
+
+  // The add sheet is emptied once its tier is known to be stored.
+  const settled = (change: TierChange) => {
+    if (change.kind === 'add') setAddForm(EMPTY_FORM);
+  };
+  const write = useCheckedWrite({
+    send: (change: TierChange, _before: readonly MarkupTier[]) => sendTierChange(service, token, change),
+    onResult: (result, change) => {
+      latest.drop();
+      show(result);
+      if (result.kind === 'ok') settled(change);
+    },
+    // The list as it now stands replaces the shown one, and tells whether the change is in it.
+    lookUp: async (change, before) => {
+      latest.drop();
+      const result = await service.load(token);
+      setLoading(false);
+      setRefresh(false);
+      if (result.kind !== 'ok') return 'unknown';
+      setTiers(result.data);
+      return traceTierChange(change, before, result.data);
+    },
+    onDone: settled,
+  });
 
   useEffect(() => {
     load();
@@ -69,24 +91,21 @@ export function MarkupScreen({ title, service, canAdd }: Props) {
   );
 
   // The loader stands in for the list until the changed list arrives.
-  const change = (request: Promise<CallResult<MarkupTier[]>>) => {
+  const change = (tierChange: TierChange) => {
     setOpen('none');
     setLoading(true);
-    settle(request);
+    write.run(tierChange, tiers);
   };
-  const saveAdd = () => {
-    change(service.add(token, addForm));
-    setAddForm(EMPTY_FORM);
-  };
+  const saveAdd = () => change({ kind: 'add', form: addForm });
   const saveEdit = () => {
-    if (chosen) change(service.edit(token, editForm, chosen.id));
+    if (chosen) change({ kind: 'edit', form: editForm, id: chosen.id });
   };
   const startEdit = () => {
     if (chosen) setEditForm({ margin: String(chosen.margin), nominal: String(chosen.nominal) });
     setOpen('edit');
   };
   const answerConfirm = (index: number) => {
-    if (index === 0 && chosen && service.remove) change(service.remove(token, chosen.id));
+    if (index === 0 && chosen && service.remove) change({ kind: 'remove', id: chosen.id, remove: service.remove });
     else {
       // The menu stays open behind; the list is asked again quietly.
       setOpen('menu');

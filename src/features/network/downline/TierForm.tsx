@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useOnceWhileShown } from '../../../core/hooks/useOnceWhileShown';
+import { typedDigits } from '../../../core/util/amount';
 import { Body, Button, typeface } from '../../../core/widgets';
 import { Colors } from '../../../theme';
 
@@ -15,18 +17,17 @@ interface Props {
   onClose: () => void;
 }
 
-// Grouping dots typed or pasted are dropped; the server judges the rest.
-const digitsOf = (text: string) => text.replace(/\./g, '');
-
 /** "Margin" "Jika >=" "Nominal": the add and edit sheets of a tier. */
 export function TierFormSheet({ visible, title, form, onChange, onSave, onClose }: Props) {
+  // A second tap while the sheet slides away would add again.
+  const save = useOnceWhileShown(visible, onSave);
   return (
     <TierSheet visible={visible} title={title} onClose={onClose} testID="tier-form">
       <View style={styles.line}>
         <TextInput
           style={styles.input}
           value={form.margin}
-          onChangeText={(margin) => onChange({ ...form, margin: digitsOf(margin) })}
+          onChangeText={(margin) => onChange({ ...form, margin: typedDigits(margin) })}
           placeholder="Margin"
           placeholderTextColor={Colors.BLACK_100}
           keyboardType="number-pad"
@@ -36,14 +37,14 @@ export function TierFormSheet({ visible, title, form, onChange, onSave, onClose 
         <TextInput
           style={styles.input}
           value={form.nominal}
-          onChangeText={(nominal) => onChange({ ...form, nominal: digitsOf(nominal) })}
+          onChangeText={(nominal) => onChange({ ...form, nominal: typedDigits(nominal) })}
           placeholder="Nominal"
           placeholderTextColor={Colors.BLACK_100}
           keyboardType="number-pad"
           testID="tier-nominal"
         />
       </View>
-      <Button title="Simpan" onPress={onSave} />
+      <Button title="Simpan" onPress={save} />
     </TierSheet>
   );
 }
