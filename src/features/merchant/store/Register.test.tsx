@@ -73,7 +73,11 @@ describe('the new-store sheet', () => {
 
   test.each([
     ['a refusal', TAKEN, { title: 'Gagal!', subtitle: 'Nama toko sudah digunakan', type: 'error', ...SHEET_TOAST }],
-    ['no reply', failure(), { title: FAILURE_TITLE, subtitle: FAILURE_MESSAGE, type: 'error', ...SHEET_TOAST }],
+    [
+      'a request never sent',
+      failure(),
+      { title: FAILURE_TITLE, subtitle: FAILURE_MESSAGE, type: 'error', ...SHEET_TOAST },
+    ],
   ])('after %s the sheet stays open with the name, ready to send again', async (_, answer, toast) => {
     server.on('merchant/register', answer);
     await openSheet();
@@ -122,5 +126,51 @@ describe('the new-store sheet', () => {
       'toast: Berhasil / Toko berhasil dibuat! / success, bounce false, 300 ms',
     ]);
     expect(stateStore.getState().account).toMatchObject({ token: 'tok-1', imei: 'imei-1', imeiPrimary: 'imei-1p' });
+  });
+
+  describe('when the store may already exist', () => {
+    const STORE_NOW: Answer = { success: true, message: '', data: NEW_STORE, product: 0, saldo: 0 };
+
+    test.each([
+      ['a lost reply', failure('lost'), ['Status Belum Diketahui', 'Berhasil']],
+      ['the refusal of a second store', { success: false, message: 'Anda sudah memiliki toko' }, ['Gagal!']],
+    ])('after %s the store is read again and, found, replaces the prompt', async (_case, answer, titles) => {
+      server.on('merchant/register', answer);
+      await openSheet();
+      server.on('merchant/detail', STORE_NOW);
+      fireEvent.changeText(nameField(), 'Warung Siti');
+      confirm();
+      expect(await screen.findByTestId('store-view')).toBeTruthy();
+      expect(screen.queryByText('Buka Toko Sekarang')).toBeNull();
+      expect(stateStore.getState().account.profile?.merchant?.merchant_id).toBe(401);
+      expect(toasts.map((toast) => toast.title)).toEqual(titles);
+      expect(server.callsTo('merchant/register')).toHaveLength(1);
+    });
+
+    test('a lost reply with no store there says it was not opened, and the next tap sends', async () => {
+      server.on('merchant/register', failure('timeout'));
+      await openSheet();
+      fireEvent.changeText(nameField(), 'Warung Siti');
+      confirm();
+      await waitFor(() => expect(toasts.at(-1)).toMatchObject({ title: 'Belum Tersimpan' }));
+      expect(nameField()).toHaveProp('value', 'Warung Siti');
+      server.on('merchant/register', OPENED);
+      confirm();
+      await waitFor(() => expect(server.callsTo('merchant/register')).toHaveLength(2));
+    });
+
+    test('while the store cannot be read, a tap reads it again and opens nothing', async () => {
+      server.on('merchant/register', failure('bad-reply'));
+      await openSheet();
+      server.on('merchant/detail', failure('offline'));
+      fireEvent.changeText(nameField(), 'Warung Siti');
+      confirm();
+      await waitFor(() => expect(toasts.at(-1)).toMatchObject({ title: 'Status Belum Diketahui' }));
+      await waitFor(() => expect(screen.getByTestId('buka-toko-confirm')).toBeEnabled());
+      server.on('merchant/detail', STORE_NOW);
+      confirm();
+      expect(await screen.findByTestId('store-view')).toBeTruthy();
+      expect(server.callsTo('merchant/register')).toHaveLength(1);
+    });
   });
 });

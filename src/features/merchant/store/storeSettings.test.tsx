@@ -240,6 +240,38 @@ describe('the store profile form', () => {
     expect(field('Deskripsi').props.value).toBe(COMPLETE_STORE.merchant_desc);
   });
 
+  describe('a save whose reply was lost', () => {
+    async function saveWithLogo(storeAfter: Record<string, unknown>) {
+      server.on('merchant/detail', { success: true, message: '', data: STORE }).on('merchant/edit', failure('lost'));
+      await open('ChangeProfileMerchant');
+      await settle();
+      picker.answers.push(PICKED);
+      await pickLogo();
+      fireEvent.changeText(field('Deskripsi'), 'Kopi baru');
+      server.on('merchant/detail', { success: true, message: '', data: { ...STORE, ...storeAfter } });
+      await simpan();
+    }
+
+    test('reads the store again; the texts and a new logo there go on as a success', async () => {
+      await saveWithLogo({ merchant_desc: 'Kopi baru', merchant_logo: 'store-306-baru.png' });
+      expect(toasts.map((toast) => toast.title)).toEqual(['Status Belum Diketahui', 'Berhasil']);
+      expect(screen.getByText(/opened TabBar {"screen":"Account"}/)).toBeTruthy();
+      expect(stateStore.getState().account.profile?.merchant).toMatchObject({ merchant_logo: 'store-306-baru.png' });
+      expect(parts()).toHaveLength(1);
+    });
+
+    test('the old logo still there: not saved, the form keeps what was typed and the next "Simpan" sends it', async () => {
+      await saveWithLogo({ merchant_desc: 'Kopi baru' });
+      expect(toasts.at(-1)).toMatchObject({ title: 'Belum Tersimpan' });
+      expect(field('Deskripsi').props.value).toBe('Kopi baru');
+      expect(screen.getByTestId('store-profile-logo').props.source.uri).toBe(`${PICKED.uri}@360x180`);
+      server.on('merchant/edit', SAVED);
+      await simpan();
+      expect(parts()).toHaveLength(2);
+      expect(parts()[1]).toEqual(parts()[0]);
+    });
+  });
+
   test('a refused load gives an empty form that can still be saved', async () => {
     server.on('merchant/detail', { success: false, message: 'Toko tidak ditemukan' });
     await open('ChangeProfileMerchant');

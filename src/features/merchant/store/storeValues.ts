@@ -28,3 +28,23 @@ export function badgeText(count: string | null): string | null {
   const value = readDecimal(count);
   return value !== null && value > 0 ? String(count) : null;
 }
+
+/**
+ * Whether the store holds a profile save as sent: its three texts (the server trims them) and, when a
+ * logo went along, a logo other than the one before the save.
+ */
+export function holdsProfile(
+  store: ShopMerchant,
+  sent: { merchant_name: string; merchant_phone: string; merchant_desc: string },
+  logoBefore: string | null,
+): boolean {
+  const same = (field: keyof typeof sent) =>
+    (typeof store[field] === 'string' ? (store[field] as string) : '').trim() === sent[field].trim();
+  const logo = typeof store.merchant_logo === 'string' ? store.merchant_logo : '';
+  return (
+    same('merchant_name') &&
+    same('merchant_phone') &&
+    same('merchant_desc') &&
+    (logoBefore === null || logo !== logoBefore)
+  );
+}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isFailure, type UploadFile } from '../../../core/api';
+import { showFailureToast } from '../../../core/failure';
+import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { set_auth, useAppDispatch, useAppSelector } from '../../../core/state';
 import { Toast } from '../../../core/widgets';
 import type { ShopMerchant } from '../../../kits/product';
@@ -11,6 +12,8 @@ import type { ShopMerchant } from '../../../kits/product';
 import { fetchOwnStore } from './api';
 import { pickLogo } from './logo';
 import { saveStoreProfile } from './profileApi';
+import { holdsProfile } from './storeValues';
+import { useOwnStoreReading } from './useOwnStoreReading';
 
 export type ProfileLoad = 'loading' | 'unreachable' | 'done';
 
@@ -33,6 +36,9 @@ export function useStoreProfile() {
   const [fields, setFields] = useState<ProfileFields>({ merchant_name: '', merchant_phone: '', merchant_desc: '' });
   const [logo, setLogo] = useState<UploadFile | null>(null);
   const latest = useLatestRequest();
+  const readOwnStore = useOwnStoreReading();
+  // The logo's file name before the latest save: a new name tells that a sent logo arrived.
+  const logoBefore = useRef('');
 
   const fetchMerchant = useCallback(() => {
     latest(fetchOwnStore(token), (result) => {
@@ -62,18 +68,34 @@ export function useStoreProfile() {
     fetchMerchant();
   };
 
-  const save = useSingleFlight(async (form: ProfileFields, merchant_logo: UploadFile | null) => {
-    const result = await saveStoreProfile(token, { ...form, merchant_logo });
-    if (result.kind === 'ok') {
-      Toast.show({ title: 'Berhasil', subtitle: 'Berhasil mengubah profil', type: 'success', autoHide: true });
-      const { profile, imei, imeiPrimary, imeiToken } = result.data;
-      dispatch(set_auth(token, profile, imei, imeiPrimary, imeiToken));
-      // Back to the tab as it was left, the feature stack closed.
-      navigation.navigate('TabBar', { screen: 'Account' }, { pop: true });
-    } else if (result.kind === 'refused') {
-      failToast(result.message);
-    }
-    return result;
+  const saved = () => {
+    Toast.show({ title: 'Berhasil', subtitle: 'Berhasil mengubah profil', type: 'success', autoHide: true });
+    // Back to the tab as it was left, the feature stack closed.
+    navigation.navigate('TabBar', { screen: 'Account' }, { pop: true });
+  };
+
+  const save = useCheckedWrite({
+    send: (form: ProfileFields, merchant_logo: UploadFile | null) => {
+      logoBefore.current = textOf(merchant?.merchant_logo);
+      return saveStoreProfile(token, { ...form, merchant_logo });
+    },
+    onResult: (result) => {
+      if (result.kind === 'ok') {
+        const { profile, imei, imeiPrimary, imeiToken } = result.data;
+        dispatch(set_auth(token, profile, imei, imeiPrimary, imeiToken));
+        saved();
+      } else if (result.kind === 'refused') failToast(result.message);
+      else showFailureToast();
+    },
+    // The store as it now stands is shown; the typed fields stay for another save.
+    lookUp: async (form, merchant_logo) => {
+      const reading = await readOwnStore();
+      if (reading.kind === 'unreachable') return 'unknown';
+      if (reading.kind === 'none') return 'absent';
+      setMerchant(reading.store);
+      return holdsProfile(reading.store, form, merchant_logo ? logoBefore.current : null) ? 'done' : 'absent';
+    },
+    onDone: saved,
   });
 
   const simpanMerchant = () => {
