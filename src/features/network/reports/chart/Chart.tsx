@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
@@ -28,6 +28,8 @@ export interface ChartProps {
   chartWidth: number;
   loading: boolean;
   dataNotEmpty: boolean;
+  /** Shown in the chart's place once no load is under way, such as the failure of the last one. */
+  notice?: ReactNode;
 }
 
 interface Tooltip {
@@ -44,7 +46,16 @@ const lineColor = (opacity = 1) => convertHex(Colors.GREEN_300, opacity * 100);
 const labelColor = (opacity = 1) => `rgba(116, 116, 116, ${opacity})`;
 
 /** The card at the top of each report: titles over one month's line chart, the amount of a tapped point. */
-export function Chart({ dataLabel, dataValue, title, subtitle, chartWidth, loading, dataNotEmpty }: ChartProps) {
+export function Chart({
+  dataLabel,
+  dataValue,
+  title,
+  subtitle,
+  chartWidth,
+  loading,
+  dataNotEmpty,
+  notice,
+}: ChartProps) {
   const { width: windowWidth } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const [tooltip, setTooltip] = useState<Tooltip>(HIDDEN);
@@ -159,6 +170,7 @@ export function Chart({ dataLabel, dataValue, title, subtitle, chartWidth, loadi
           </View>
         )}
       </ScrollView>
+      {!loading && notice}
       {loading && (
         <View style={[styles.loading, { width: windowWidth }]} testID="chart-loading">
           <Loader style={styles.loader} />

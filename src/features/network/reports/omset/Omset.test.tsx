@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { failure, fakeServerPerTest, pageReply } from '../../../../core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '../../../../core/failure';
 import { renderStack, signIn } from '../../../../kits/ppob/testing';
 
 import { NO_DATA } from '../shared/NoData';
@@ -126,11 +127,37 @@ describe('the turnover report', () => {
   });
 
   it.each([
-    ['refused', { success: false, message: 'Gagal memuat' }],
-    ['lost', failure('offline')],
-  ])('ends the loader when the list is %s', async (_case, answer) => {
-    server.on('report/omset', answer);
+    ['refused', { success: false, message: 'Gagal memuat' }, 'Gagal memuat'],
+    ['answered with a broken reply', failure('bad-reply'), FAILURE_MESSAGE],
+  ])('a search %s says why with "Coba Lagi", never "no data"; trying again lists it', async (_case, answer, why) => {
     await open();
-    expect(screen.getByText(NO_DATA)).toBeOnTheScreen();
+    server.on('report/omset', answer);
+    await search('Dewi');
+    expect(screen.getByTestId('omset-failed')).toHaveTextContent(new RegExp(why));
+    expect(screen.queryByText(NO_DATA)).toBeNull();
+    expect(screen.getByTestId('report-search')).toHaveDisplayValue('Dewi');
+
+    server.on('report/omset', pageReply([member('Dewi Lestari')]));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(lists().at(-1)).toMatchObject({ keyword: 'Dewi', page: 1 });
+    expect(screen.getByText('Dewi Lestari')).toBeOnTheScreen();
+    expect(screen.queryByTestId('omset-failed')).toBeNull();
+  });
+
+  it("a chart that fails for a new month shows why, never the month before's days", async () => {
+    await open();
+    expect(screen.getAllByTestId(/^chart-dot-/)).toHaveLength(2);
+    server.on('report/omset/graph', failure('lost'));
+    await choose('Maret', '2022');
+    expect(screen.getByText('Omset Maret 2022')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^chart-dot-/)).toHaveLength(0);
+    expect(screen.getByTestId('chart-failed')).toHaveTextContent(new RegExp(FAILURE_MESSAGE));
+
+    server.on('report/omset/graph', graph([5, 6, 7]));
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settle();
+    expect(charts().at(-1)).toMatchObject({ month_now: '3', year_now: '2022' });
+    expect(screen.getAllByTestId(/^chart-dot-/)).toHaveLength(3);
   });
 });

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { isFailure } from '../../../../core/api';
+import { LOADING, loadStateOf, type LoadFault, type LoadState } from '../../../../core/api/loadState';
+import { showFailureToast } from '../../../../core/failure';
 import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
 import { useAppSelector } from '../../../../core/state';
-import { Loader, RefreshableList } from '../../../../core/widgets';
+import { Loader, LoadFailed, RefreshableList } from '../../../../core/widgets';
 import { ScreenHeader } from '../../../../core/widgets/header';
 import { Colors } from '../../../../theme';
 
 import { fetchOmsetGraph, fetchOmsetPage, type DayPoint, type OmsetQuery, type TurnoverRow } from '../api';
-import { applyResult } from '../shared/applyResult';
 import { DayChart } from '../shared/DayChart';
 import { monthName, type FilterOption } from '../shared/format';
 import { MoreLoader } from '../shared/MoreLoader';
@@ -26,32 +28,43 @@ type Props = AppScreenProps<'Omset'>;
 
 const renderRow: ListRenderItem<TurnoverRow> = ({ item, index }) => <OmsetRow row={item} index={index} />;
 const keyOf = (_row: TurnoverRow, index: number) => String(index);
+const NO_POINTS: DayPoint[] = [];
+
+/** The list without rows: loading, failed with the way to ask again, or truly empty. */
+function ListEmpty({ loading, fault, onRetry }: { loading: boolean; fault: LoadFault | null; onRetry: () => void }) {
+  if (loading) return <Loader style={styles.loader} />;
+  if (fault) return <LoadFailed fault={fault} onRetry={onRetry} testID="omset-failed" />;
+  return <NoData />;
+}
 
 /** The downline's turnover of a month: per day in the chart, per member in the list. */
 export function Omset(_props: Props) {
   const token = useAppSelector((state) => state.account.token) ?? '';
   const [initial] = useState<OmsetQuery>(() => ({ ...thisMonth(), keyword: '' }));
-  const { state, stateRef, reload, askMore, refreshWith } = useReportList(initial, fetchOmsetPage);
+  const { state, stateRef, reload, askMore, refreshWith, firstPageFault } = useReportList(initial, fetchOmsetPage);
   const [searchKey, setSearchKey] = useState('');
-  const [points, setPoints] = useState<DayPoint[]>([]);
-  const [chartLoading, setChartLoading] = useState(true);
+  // The asked month's days or why they are missing, never the days of the month before.
+  const [chart, setChart] = useState<LoadState<DayPoint[]>>(LOADING);
   const filter = useFilterLists();
   const latestChart = useLatestRequest();
 
   const askChart = useCallback(
     (query: OmsetQuery) =>
       latestChart(fetchOmsetGraph(token, query), (result) => {
-        setChartLoading(false);
-        applyResult(result, setPoints);
+        setChart(loadStateOf(result));
+        if (isFailure(result)) showFailureToast();
       }),
     [latestChart, token],
   );
+  const reloadChart = () => {
+    setChart(LOADING);
+    const { month, year, keyword } = stateRef.current;
+    askChart({ month, year, keyword });
+  };
   // The list and the chart together, each ending its own loader.
   const loadBoth = (update: Partial<OmsetQuery>) => {
     reload(update);
-    setChartLoading(true);
-    const { month, year, keyword } = stateRef.current;
-    askChart({ month, year, keyword });
+    reloadChart();
   };
 
   // Both loaders show from the start.
@@ -98,7 +111,12 @@ export function Omset(_props: Props) {
         onEndReachedThreshold={1e-7}
         ListHeaderComponent={
           <>
-            <DayChart title={`Omset ${monthName(state.month)} ${state.year}`} points={points} loading={chartLoading} />
+            <DayChart
+              title={`Omset ${monthName(state.month)} ${state.year}`}
+              points={chart.kind === 'ok' ? chart.data : NO_POINTS}
+              loading={chart.kind === 'loading'}
+              failed={chart.kind === 'failed' ? { fault: chart.fault, onRetry: reloadChart } : null}
+            />
             {searchShown && (
               <View style={styles.searchCard}>
                 <ReportSearch value={searchKey} onChangeText={setSearchKey} onSubmit={search} onClear={clear} />
@@ -106,7 +124,7 @@ export function Omset(_props: Props) {
             )}
           </>
         }
-        ListEmptyComponent={state.loading ? <Loader style={styles.loader} /> : <NoData />}
+        ListEmptyComponent={<ListEmpty loading={state.loading} fault={firstPageFault} onRetry={() => reload()} />}
         ListFooterComponent={<MoreLoader more={state.more} />}
       />
       <MonthYearFilter {...filter.lists} onMonth={chooseMonth} onYear={chooseYear} />

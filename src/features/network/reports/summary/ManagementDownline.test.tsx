@@ -102,23 +102,41 @@ describe('the network report', () => {
   });
 
   it.each([
-    ['a refusal', { success: false, message: 'Tidak ada data' }, []],
-    ['no reply', failure('offline'), [FAILURE_MESSAGE]],
-  ])('closes the lists and the loader on %s of both requests', async (_case, answer, shown) => {
-    answerAll();
-    await open();
-    server.on('downline/trans/graph', answer).on('downline/report', answer);
-    fireEvent.press(screen.getByTestId('report-filter'));
-    press('Juni');
-    press('2021');
-    await settle();
+    [
+      'a refused graph',
+      { success: false, message: 'Tidak ada data' },
+      report(12, 0, 999),
+      'Tidak ada data',
+      'Rp999',
+      [],
+    ],
+    ['no reply to either', failure('lost'), failure('lost'), FAILURE_MESSAGE, '-', [FAILURE_MESSAGE]],
+  ])(
+    'after %s for a new month it closes the lists and the loader, and shows no figures of the month before',
+    async (_case, graphAnswer, reportAnswer, why, omset, shownToasts) => {
+      answerAll();
+      await open();
+      server.on('downline/trans/graph', graphAnswer).on('downline/report', reportAnswer);
+      await chooseMonthThenYear('Juni', '2021');
 
-    expect(screen.queryByText('Filter Tahun')).toBeNull();
-    expect(screen.queryByText('Loading')).toBeNull();
-    expect(screen.getByText('Rp3k')).toBeOnTheScreen();
-    expect(screen.getByTestId('card-omset')).toHaveTextContent(/^Rp1.235k/);
-    expect([...new Set(toasts.map((toast) => toast.subtitle))]).toEqual(shown);
-  });
+      expect(screen.queryByText('Filter Tahun')).toBeNull();
+      expect(screen.queryByText('Loading')).toBeNull();
+      expect(screen.getByText('Transaksi Juni 2021')).toBeOnTheScreen();
+      expect(screen.getByTestId('chart-failed')).toHaveTextContent(new RegExp(why));
+      expect(screen.queryByText('Rp3k')).toBeNull();
+      expect(screen.queryAllByTestId(/^chart-dot-/)).toHaveLength(0);
+      expect(screen.getByTestId('card-omset')).toHaveTextContent(`${omset}Omset Jun 2021`);
+      expect([...new Set(toasts.map((toast) => toast.subtitle))]).toEqual(shownToasts);
+
+      answerAll();
+      press('Coba Lagi');
+      await settle();
+      expect(sent('downline/trans/graph').at(-1)).toEqual({ token: 'tok-1', month: '6', year: '2021' });
+      expect(screen.queryByTestId('chart-failed')).toBeNull();
+      expect(screen.getByText('Rp3k')).toBeOnTheScreen();
+      expect(screen.getByTestId('card-omset')).toHaveTextContent('Rp1.235kOmset Jun 2021');
+    },
+  );
 
   it('drops the reply of a load that a newer one replaced', async () => {
     answerAll();

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CallResult } from '../../../../core/api';
+import { isFailure, type CallResult } from '../../../../core/api';
+import { LOADING, loadStateOf, type LoadState } from '../../../../core/api/loadState';
+import { showFailureToast } from '../../../../core/failure';
 import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
 import { useAppSelector } from '../../../../core/state';
@@ -11,7 +13,6 @@ import { ScreenHeader } from '../../../../core/widgets/header';
 import { Colors } from '../../../../theme';
 
 import { fetchNetworkReport, fetchTransGraph, type DayPoint, type NetworkReport } from '../api';
-import { applyResult } from '../shared/applyResult';
 import { DayChart } from '../shared/DayChart';
 import { formatMoney, monthName, type FilterOption } from '../shared/format';
 import { FilterButton, MonthYearFilter } from '../shared/MonthYearFilter';
@@ -22,40 +23,38 @@ import { SummaryCards } from './SummaryCards';
 
 type Props = AppScreenProps<'ManagementDownline'>;
 
-const NO_REPORT: NetworkReport = { downlineTotal: '0', bonusBulan: 0, omsetBulan: 0 };
+type Graph = { points: DayPoint[]; total: number };
+type Period = { month: string; year: string };
+
+const NO_POINTS: DayPoint[] = [];
 
 /** "Laporan Bisnisku": the downline's month in a chart and three cards, and the latest bonuses. */
 export function ManagementDownline({ navigation }: Props) {
   const token = useAppSelector((state) => state.account.token) ?? '';
   const [month, setMonth] = useState(() => dateFormat(Date.now(), 'M'));
   const [year, setYear] = useState(() => dateFormat(Date.now(), 'YYYY'));
-  const [points, setPoints] = useState<DayPoint[]>([]);
-  const [transTotal, setTransTotal] = useState(0);
-  const [report, setReport] = useState<NetworkReport>(NO_REPORT);
-  const [loading, setLoading] = useState(true);
+  // Each asked period's figures or the reason they are missing: a failed load never leaves the last month's.
+  const [graph, setGraph] = useState<LoadState<Graph>>(LOADING);
+  const [report, setReport] = useState<LoadState<NetworkReport>>(LOADING);
   const filter = useFilterLists();
   const latestGraph = useLatestRequest();
   const latestReport = useLatestRequest();
 
-  const settle = <Data,>(result: CallResult<Data>, apply: (data: Data) => void) => {
+  const settle = <Data,>(result: CallResult<Data>, keep: (state: LoadState<Data>) => void) => {
     filter.closeMonth();
     filter.closeYear();
-    applyResult(result, apply);
+    if (isFailure(result)) showFailureToast();
+    keep(loadStateOf(result));
   };
 
-  const ask = (period: { month: string; year: string }) => {
-    latestGraph(fetchTransGraph(token, period), (result) => {
-      // Any answer ends the loading box: a refusal leaves the chart as it was.
-      setLoading(false);
-      settle(result, (graph) => {
-        setPoints(graph.points);
-        setTransTotal(graph.total);
-      });
-    });
+  const ask = (period: Period) => {
+    // Any answer to the graph ends the loading box.
+    latestGraph(fetchTransGraph(token, period), (result) => settle(result, setGraph));
     latestReport(fetchNetworkReport(token, period), (result) => settle(result, setReport));
   };
-  const load = (period: { month: string; year: string }) => {
-    setLoading(true);
+  const load = (period: Period) => {
+    setGraph(LOADING);
+    setReport(LOADING);
     ask(period);
   };
 
@@ -76,18 +75,20 @@ export function ManagementDownline({ navigation }: Props) {
     load({ month, year: option.value });
   };
 
+  const fault = graph.kind === 'failed' ? graph.fault : report.kind === 'failed' ? report.fault : null;
   return (
     <View style={styles.page}>
       <ScreenHeader title="Laporan Bisnisku" headerRight={<FilterButton onPress={filter.openMonth} />} />
       <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[1]} testID="network-report">
         <DayChart
           title={`Transaksi ${monthName(month)} ${year}`}
-          subtitle={`Rp${formatMoney(transTotal)}`}
-          points={points}
-          loading={loading}
+          subtitle={graph.kind === 'ok' ? `Rp${formatMoney(graph.data.total)}` : ''}
+          points={graph.kind === 'ok' ? graph.data.points : NO_POINTS}
+          loading={graph.kind === 'loading'}
+          failed={fault ? { fault, onRetry: () => load({ month, year }) } : null}
         />
         <SummaryCards
-          report={report}
+          report={report.kind === 'ok' ? report.data : null}
           month={month}
           year={year}
           onDownline={() => navigation.navigate('DownlineLists')}
@@ -95,7 +96,7 @@ export function ManagementDownline({ navigation }: Props) {
         />
         <LatestBonusPanel token={token} onSeeAll={() => navigation.navigate('DownlineBonus')} />
       </ScrollView>
-      <Loading visible={loading} />
+      <Loading visible={graph.kind === 'loading'} />
       <MonthYearFilter {...filter.lists} onMonth={chooseMonth} onYear={chooseYear} />
     </View>
   );

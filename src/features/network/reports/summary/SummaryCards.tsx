@@ -7,12 +7,16 @@ import type { NetworkReport } from '../api';
 import { formatMoney, shortMonthName } from '../shared/format';
 
 interface Props {
-  report: NetworkReport;
+  /** None while the month's report is loading or failed to load. */
+  report: NetworkReport | null;
   month: string;
   year: string;
   onDownline: () => void;
   onOmset: () => void;
 }
+
+/** Stands for an amount that is not known, never a zero. */
+const UNKNOWN = '-';
 
 interface CardProps {
   amount: string;
@@ -41,11 +45,12 @@ function Card({ amount, label, selected = false, onPress }: CardProps) {
 /** The month's bonus, the member count and the month's turnover; the last two open their reports. */
 export function SummaryCards({ report, month, year, onDownline, onOmset }: Props) {
   const period = `${shortMonthName(month)} ${year}`;
+  const money = (amount: number | undefined) => (amount === undefined ? UNKNOWN : `Rp${formatMoney(amount)}`);
   return (
     <View style={styles.row}>
-      <Card amount={`Rp${formatMoney(report.bonusBulan)}`} label={`Bonus ${period}`} selected />
-      <Card amount={report.downlineTotal} label="Downline" onPress={onDownline} />
-      <Card amount={`Rp${formatMoney(report.omsetBulan)}`} label={`Omset ${period}`} onPress={onOmset} />
+      <Card amount={money(report?.bonusBulan)} label={`Bonus ${period}`} selected />
+      <Card amount={report?.downlineTotal ?? UNKNOWN} label="Downline" onPress={onDownline} />
+      <Card amount={money(report?.omsetBulan)} label={`Omset ${period}`} onPress={onOmset} />
     </View>
   );
 }
