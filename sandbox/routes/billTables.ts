@@ -31,6 +31,8 @@ export interface VaBill {
   name: string;
   amount: number;
   paid?: true;
+  /** The bank accepts a check of it and never sends the result. */
+  silent?: true;
 }
 
 /** A biller as "ibanking/get_va" lists it, with the bank's own admin fee. */

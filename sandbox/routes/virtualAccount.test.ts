@@ -1,15 +1,19 @@
 /**
  * @jest-environment ./jest/node-http-environment.js
  */
+import type { ServerResponse } from 'node:http';
+
 import type { FieldRecord } from '../../src/core/api/formEncoding';
 import { signedInSandbox } from '../testing/signedIn';
 
+import { VA_RESULT_DELAY_MS } from './vaCheck';
 import { ledgerOf } from './walletTables';
 
 const customer = signedInSandbox();
 const { harness, post, balance } = customer;
 
-// BCA's fee is 2.500; the bill 3901081234567890 is 10.000.
+// BCA's fee is 2.500; the bill 3901081234567890 is 10.000, 3901085550001111 is paid already, and the
+// bank never answers about 3901080000009999.
 const payVa = (fields: FieldRecord = {}) =>
   post('ibanking/payment', {
     token: customer.token,
@@ -41,6 +45,97 @@ describe('the virtual-account billers', () => {
   });
 });
 
+const checkVa = (fields: FieldRecord = {}) =>
+  post('ibanking/check_va', {
+    token: customer.token,
+    product_id: 1031,
+    cat_id: 77,
+    customer_number1: '3901081234567890',
+    trxid: '1751000000000123',
+    ...fields,
+  });
+
+/** Every message pushed on a topic, read as the app's push layer reads it. */
+function listen(topic: string): unknown[] {
+  const heard: unknown[] = [];
+  const stream = {
+    writeHead: () => undefined,
+    write: (frame: string) => {
+      if (frame.startsWith('data: ')) heard.push(JSON.parse(frame.slice(6)));
+    },
+    on: () => undefined,
+    end: () => undefined,
+  };
+  harness.sandbox.push.subscribe(topic, stream as unknown as ServerResponse);
+  return heard;
+}
+
+const bankDelay = () => new Promise((resolve) => setTimeout(resolve, VA_RESULT_DELAY_MS + 200));
+
+const itemOf = (message: unknown) => JSON.parse((message as { data: { item: string } }).data.item) as unknown;
+
+describe('checking a BCA virtual-account bill', () => {
+  it('accepts the check under its id and pushes the bill on its topic a moment later', async () => {
+    const heard = listen('devel-res-va-1751000000000123');
+    expect(await checkVa()).toMatchObject({ success: true, trxid: '1751000000000123' });
+    expect(heard).toEqual([]);
+    await bankDelay();
+    expect(heard).toEqual([{ messageId: 'va-1751000000000123', data: { type: 'va-bca', item: expect.any(String) } }]);
+    expect(itemOf(heard[0])).toEqual({
+      message: 'success',
+      response: {
+        trxid: '1751000000000123',
+        tagihan: 10000,
+        sn_ref: 'TOKO SEJAHTERA',
+        status: 'SUKSES',
+        message: 'Tagihan ditemukan',
+      },
+    });
+  });
+
+  it('answers a paid bill with its status, and a bill just paid the same way', async () => {
+    const paidBefore = listen('devel-res-va-1');
+    const paidNow = listen('devel-res-va-2');
+    await checkVa({ customer_number1: '3901085550001111', trxid: '1' });
+    await payVa();
+    await checkVa({ trxid: '2' });
+    await bankDelay();
+    expect([...paidBefore, ...paidNow].map(itemOf)).toEqual([
+      {
+        message: 'Tagihan sudah dibayar',
+        response: expect.objectContaining({ status: 'LUNAS', message: 'Tagihan virtual account ini sudah dibayar' }),
+      },
+      expect.objectContaining({ response: expect.objectContaining({ trxid: '2', status: 'LUNAS' }) }),
+    ]);
+  });
+
+  it('accepts a check the bank never answers', async () => {
+    const heard = listen('devel-res-va-3');
+    expect(await checkVa({ customer_number1: '3901080000009999', trxid: '3' })).toMatchObject({ success: true });
+    await bankDelay();
+    expect(heard).toEqual([]);
+  });
+
+  it.each<[string, FieldRecord, string]>([
+    ['an unknown number', { customer_number1: '3901080000000000' }, 'Nomor virtual account tidak ditemukan'],
+    ['another bank', { product_id: 1104 }, 'Produk virtual account tidak dikenal'],
+    ['another category', { cat_id: 7 }, 'Produk virtual account tidak dikenal'],
+    ['no id', { trxid: '' }, 'ID cek tagihan tidak valid'],
+    ['an id no topic can carry', { trxid: 'a/b' }, 'ID cek tagihan tidak valid'],
+  ])('refuses %s and pushes nothing', async (_case, fields, message) => {
+    const heard = listen(`devel-res-va-${String(fields.trxid ?? '1751000000000123')}`);
+    expect(await checkVa(fields)).toEqual({ success: false, message });
+    await bankDelay();
+    expect(heard).toEqual([]);
+  });
+
+  it('refuses an id used before, and a check without a session', async () => {
+    await checkVa();
+    expect(await checkVa()).toMatchObject({ success: false, message: 'ID cek tagihan sudah dipakai' });
+    expect(await checkVa({ token: 'nope', trxid: '9' })).toMatchObject({ success: false, logout: true });
+  });
+});
+
 describe('paying a virtual-account bill', () => {
   it('debits the bill and the fee once through the ledger and names them back', async () => {
     const before = await balance();
@@ -55,6 +150,18 @@ describe('paying a virtual-account bill', () => {
     });
     expect(await payVa()).toMatchObject({ status: 'failed' });
     expect(await balance()).toBe(before - 12500);
+  });
+
+  it('lands in the PPOB history under its number and biller, where a lost reply is looked up', async () => {
+    await payVa();
+    const history = await post('history/ppob', { token: customer.token, page: 1 });
+    const rows = (history.data as { data: Record<string, unknown>[] }).data;
+    expect(rows[0]).toMatchObject({
+      ppob_trans_status: 'success',
+      ppob_trans_idpel1: '3901081234567890',
+      ppob_trans_price: 12500,
+      ppob_product: { ppob_id: 1031, ppob_category: { cat_alias: 'virtual-account' } },
+    });
   });
 
   it.each<[string, FieldRecord]>([

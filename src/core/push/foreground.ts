@@ -19,8 +19,8 @@ export interface ForegroundPush extends NotificationSetup {
 /** What the app does with a message that arrives while it is in the foreground. */
 export function createForegroundPush(services: ForegroundServices): ForegroundPush {
   function foregroundNotificationHandler(message: PushMessage): void {
-    // A "va-bca" result has no place in the store, and the chat screens listen for their own
-    // messages: only the notification list is refreshed here.
+    // A "va-bca" result goes to the form that waits for it (receivers.ts), and the chat screens
+    // listen for their own messages: only the notification list is refreshed here.
     if (message.data?.type === 'notif') services.updateNewNotif();
   }
 

@@ -4,9 +4,11 @@ import { navigate } from '../navigation/navigationRef';
 import { UpdateNewNotif } from '../state/refresh';
 
 import { createForegroundPush } from './foreground';
+import { createPushReceivers } from './receivers';
 import { createNotificationTaps } from './taps';
 
 export * from './topics';
+export type { PushRecord, ReceivedType, TopicReceiver } from './receivers';
 
 /** The root's notification channel and foreground handler (`createChannel`, `notificationHandler`). */
 export const notificationSetup = createForegroundPush({
@@ -20,3 +22,6 @@ export const { notificationNavigate, armNotificationTaps } = createNotificationT
   notifications: localNotifications,
   navigate,
 });
+
+/** Joins a topic for an open screen and hands it the records of one message type until it stops. */
+export const { receiveOnTopic } = createPushReceivers(push);

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
+import { failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '../../../core/failure';
 import { VIRTUAL_ACCOUNT_TOPIC } from '../../../core/push';
+import { signOutOnLogout } from '../../../core/session/logout';
 import { readRecentNumbers } from '../../../kits/ppob';
 import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
 import { push as devicePush, type MemoryPush } from '../../../platform/push';
@@ -11,15 +13,14 @@ import { openedWith } from '../testing';
 
 import { BCAVaForm } from './BCAVaForm';
 import type { VaBiller, VaFormParams } from './records';
-import { startVaCheck } from './startVaCheck';
+import { VA_CHECK_WAIT_MS } from './useVaCheck';
 
 jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('./startVaCheck', () => ({ startVaCheck: jest.fn() }));
+jest.mock('../../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
 
 const push = devicePush as MemoryPush;
 const server = fakeServerPerTest();
 const toasts = recordToasts();
-const { startVaCheck: realStart } = jest.requireActual<typeof import('./startVaCheck')>('./startVaCheck');
 
 const BCA: VaBiller = {
   ppob_id: 1031,
@@ -38,11 +39,15 @@ const PARAMS: VaFormParams = {
   data: BCA,
   idpel: '3901-0812',
 };
-const TOPIC = `${VIRTUAL_ACCOUNT_TOPIC}701`;
-const SUCCESS = {
-  message: 'success',
-  response: { trxid: 701, tagihan: 10000, sn_ref: 'TOKO SEJAHTERA', status: 'SUKSES', message: 'Tagihan ditemukan' },
-};
+const ANSWER = { sn_ref: 'TOKO SEJAHTERA', status: 'SUKSES', message: 'Tagihan ditemukan' };
+
+/** The id of the check sent last; the form chose it. */
+const sentTrxid = () => String(server.callsTo('ibanking/check_va').at(-1)?.trxid);
+
+/** A result of the bank for a check: by default a bill of 10.000 for the check sent last. */
+function bankResult(trxid: string | number = sentTrxid(), overrides: Record<string, unknown> = {}) {
+  return { message: 'success', response: { trxid, tagihan: 10000, ...ANSWER, ...overrides } };
+}
 
 function deliver(item: unknown, type = 'va-bca') {
   act(() =>
@@ -50,23 +55,29 @@ function deliver(item: unknown, type = 'va-bca') {
   );
 }
 
-async function open(params: VaFormParams = PARAMS) {
-  server.on('get/realtime-data', { success: true, balance: 50000 });
+const accepted = (fields: { trxid?: unknown }): Answer => ({ success: true, trxid: fields.trxid });
+
+async function open(
+  params: VaFormParams = PARAMS,
+  check: Answer | ((fields: { trxid?: unknown }) => Answer) = accepted,
+) {
+  server.on('get/realtime-data', { success: true, balance: 50000 }).on('ibanking/check_va', check);
   renderStack({ BCAVaForm }, 'BCAVaForm', params, ['ConfirmPayVA']);
   await screen.findByText('BCA Virtual Account');
 }
 
-async function checkPending() {
+async function pressCheck(count = 1) {
   fireEvent.press(screen.getByText('Cek Tagihan'));
-  await waitFor(() => expect(push.topics()).toContain(TOPIC));
+  await waitFor(() => expect(server.callsTo('ibanking/check_va')).toHaveLength(count));
 }
 
 const loading = () => screen.getByTestId('bill-inquiry').props.accessibilityState?.disabled === true;
+const noCheckout = () => expect(screen.queryByText(/^opened/)).toBeNull();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(showSystemToast).mockReset();
-  jest.mocked(startVaCheck).mockReset().mockResolvedValue({ trxid: '701' });
+  jest.mocked(signOutOnLogout).mockReset();
   for (const topic of push.topics()) await push.unsubscribeFromTopic(topic);
   signIn('tok-8');
 });
@@ -75,67 +86,57 @@ describe('starting a check', () => {
   it.each([
     ['signed in', signIn],
     ['signed out', signOut],
-  ])('without a number, %s, shows the hint and starts none', async (_case, session) => {
+  ])('without a number, %s, shows the hint and sends none', async (_case, session) => {
     session();
     await open({ ...PARAMS, idpel: undefined });
     fireEvent.press(screen.getByText('Cek Tagihan'));
     expect(showSystemToast).toHaveBeenCalledWith('Harap isi nomor pelanggan terlebih dahulu !');
-    expect(startVaCheck).not.toHaveBeenCalled();
+    await act(() => Promise.resolve());
+    expect(server.callsTo('ibanking/check_va')).toEqual([]);
   });
 
-  it("stores the number under the biller's alias, then waits on the check's topic", async () => {
-    await open();
-    await checkPending();
-    expect(startVaCheck).toHaveBeenCalledWith({ product_id: 1031, customer_number1: '39010812', token: 'tok-8' });
+  it('stores the number, joins the check topic before the request goes out, and sends its own id', async () => {
+    const heldWhenSent: string[][] = [];
+    await open(PARAMS, (fields) => {
+      heldWhenSent.push(push.topics());
+      return accepted(fields);
+    });
+    await pressCheck();
+    const trxid = sentTrxid();
+    expect(trxid).toMatch(/^\d{21}$/);
+    expect(server.callsTo('ibanking/check_va')).toEqual([
+      { token: 'tok-8', product_id: 1031, cat_id: 77, customer_number1: '39010812', trxid },
+    ]);
+    expect(heldWhenSent).toEqual([[`${VIRTUAL_ACCOUNT_TOPIC}${trxid}`]]);
     expect(await readRecentNumbers('va-bca-va')).toEqual(['39010812']);
     expect(loading()).toBe(true);
-  });
-
-  it('as built, ends at once with the word that the check is not there yet, and subscribes nothing', async () => {
-    jest.mocked(startVaCheck).mockImplementation(realStart);
-    await open();
     fireEvent.press(screen.getByText('Cek Tagihan'));
-    await waitFor(() =>
-      expect(toasts).toEqual([
-        expect.objectContaining({ title: 'Gagal', subtitle: 'Cek tagihan Virtual Account BCA belum tersedia.' }),
-      ]),
-    );
-    expect(loading()).toBe(false);
-    expect(push.topics()).toEqual([]);
-    expect(await readRecentNumbers('va-bca-va')).toEqual(['39010812']);
+    await act(() => Promise.resolve());
+    expect(server.callsTo('ibanking/check_va')).toHaveLength(1);
   });
 });
 
 describe('the result', () => {
   it('of another check, of another type or unreadable changes nothing', async () => {
     await open();
-    await checkPending();
-    deliver({ ...SUCCESS, response: { ...SUCCESS.response, trxid: 702 } });
-    deliver(SUCCESS, 'notif');
+    await pressCheck();
+    deliver(bankResult(`${sentTrxid()}1`));
+    deliver(bankResult(), 'notif');
     deliver('{not json');
     deliver('"success"');
     deliver({ message: 'success', response: 'none' });
     expect(loading()).toBe(true);
-    expect(push.topics()).toContain(TOPIC);
-    expect(screen.queryByText(/^opened/)).toBeNull();
+    expect(push.topics()).toEqual([`${VIRTUAL_ACCOUNT_TOPIC}${sentTrxid()}`]);
+    noCheckout();
   });
 
   it('that succeeds hands the checkout the bill, the fee and the category, and leaves the topic', async () => {
     await open();
-    await checkPending();
-    deliver(SUCCESS);
+    await pressCheck();
+    const trxid = sentTrxid();
+    deliver(bankResult(trxid));
     expect(await openedWith('ConfirmPayVA')).toEqual({
-      dataResponse: {
-        message: 'success',
-        status: '',
-        response: {
-          trxid: '701',
-          tagihan: 10000,
-          sn_ref: 'TOKO SEJAHTERA',
-          status: 'SUKSES',
-          message: 'Tagihan ditemukan',
-        },
-      },
+      dataResponse: { message: 'success', status: '', response: { trxid, tagihan: 10000, ...ANSWER } },
       form: {
         product_id: 1031,
         customer_number1: '39010812',
@@ -158,38 +159,85 @@ describe('the result', () => {
       idpel: '39010812',
     });
     expect(push.topics()).toEqual([]);
-    expect(push.requests().slice(-1)).toEqual([`-${TOPIC}`]);
+    expect(push.requests().slice(-1)).toEqual([`-${VIRTUAL_ACCOUNT_TOPIC}${trxid}`]);
+  });
+
+  it('that comes before the reply to the request is not missed', async () => {
+    await open(PARAMS, (fields) => {
+      deliver(bankResult(String(fields.trxid)));
+      return accepted(fields);
+    });
+    await pressCheck();
+    await openedWith('ConfirmPayVA');
+    await act(() => Promise.resolve());
+    expect(toasts).toEqual([]);
+    expect(push.topics()).toEqual([]);
   });
 
   it.each([
     [
       'a failed check',
-      { message: 'failed', response: { ...SUCCESS.response, status: 'GAGAL', message: 'VA tidak ditemukan' } },
+      { message: 'failed', overrides: { status: 'GAGAL', message: 'VA tidak ditemukan' } },
       'GAGAL',
       'VA tidak ditemukan',
     ],
-    ['a bill of nothing', { ...SUCCESS, response: { ...SUCCESS.response, tagihan: 0 } }, 'SUKSES', 'Tagihan ditemukan'],
+    [
+      'a bill already paid',
+      { message: 'Tagihan sudah dibayar', overrides: { status: 'LUNAS', message: 'Tagihan sudah dibayar' } },
+      'LUNAS',
+      'Tagihan sudah dibayar',
+    ],
+    ['a bill of nothing', { message: 'success', overrides: { tagihan: 0 } }, 'SUKSES', 'Tagihan ditemukan'],
     [
       'a bill that is no whole amount',
-      { ...SUCCESS, response: { ...SUCCESS.response, tagihan: '10.000' } },
+      { message: 'success', overrides: { tagihan: '10.000' } },
       'SUKSES',
       'Tagihan ditemukan',
     ],
-  ])('%s opens no checkout and shows its status lines', async (_case, result, status, message) => {
+  ])('%s opens no checkout and shows its status lines', async (_case, { message, overrides }, status, text) => {
     await open();
-    await checkPending();
-    deliver(result);
+    await pressCheck();
+    deliver({ ...bankResult(sentTrxid(), overrides), message });
     await waitFor(() => expect(loading()).toBe(false));
-    expect(screen.getByTestId('va-status')).toHaveTextContent(`Status : ${status}Pesan : ${message}`);
-    expect(screen.queryByText(/^opened/)).toBeNull();
+    expect(screen.getByTestId('va-status')).toHaveTextContent(`Status : ${status}Pesan : ${text}`);
+    noCheckout();
     expect(push.topics()).toEqual([]);
   });
+});
 
-  it('a trxid sent as a text matches the pending one as well', async () => {
-    jest.mocked(startVaCheck).mockResolvedValue({ trxid: '701' });
-    await open();
-    await checkPending();
-    deliver({ ...SUCCESS, response: { ...SUCCESS.response, trxid: '701' } });
+describe('a request that is not accepted', () => {
+  it.each<[string, Answer, string | null]>([
+    [
+      'refused',
+      { success: false, message: 'Nomor virtual account tidak ditemukan' },
+      'Nomor virtual account tidak ditemukan',
+    ],
+    [
+      'refused without a reason',
+      { success: false, message: '' },
+      'Cek tagihan tidak dapat dilakukan. Silakan coba lagi.',
+    ],
+    ['sent while offline', failure('offline'), FAILURE_MESSAGE],
+    ['accepted under another id', { success: true, trxid: '1' }, FAILURE_MESSAGE],
+    ['ended by the session', { success: false, logout: true, message: 'Sesi berakhir' }, null],
+  ])('%s ends the check, says why and leaves the topic', async (_case, answer, subtitle) => {
+    await open(PARAMS, answer);
+    await pressCheck();
+    await waitFor(() => expect(loading()).toBe(false));
+    expect(toasts).toEqual(subtitle === null ? [] : [expect.objectContaining({ title: 'Gagal', subtitle })]);
+    expect(jest.mocked(signOutOnLogout).mock.calls).toHaveLength(subtitle === null ? 1 : 0);
+    expect(push.topics()).toEqual([]);
+    expect(screen.queryByTestId('va-status')).toBeNull();
+    expect(screen.getByTestId('bill-number').props.value).toBe('39010812');
+  });
+
+  it('whose reply was lost keeps waiting for the bank, whose result still opens the checkout', async () => {
+    await open(PARAMS, failure('lost'));
+    await pressCheck();
+    await act(() => Promise.resolve());
+    expect(loading()).toBe(true);
+    expect(toasts).toEqual([]);
+    deliver(bankResult());
     await openedWith('ConfirmPayVA');
   });
 });
@@ -197,29 +245,35 @@ describe('the result', () => {
 describe('waiting', () => {
   it('stops when the form closes', async () => {
     await open();
-    await checkPending();
+    await pressCheck();
     screen.unmount();
     expect(push.topics()).toEqual([]);
-    deliver(SUCCESS);
   });
 
-  it('ends after a minute with its toast and leaves the topic', async () => {
+  it('ends after a minute with the way to try again; the abandoned check changes nothing later', async () => {
     const timers = jest.spyOn(global, 'setTimeout');
     await open();
-    await checkPending();
-    const minute = timers.mock.calls.find(([, ms]) => ms === 60_000);
+    await pressCheck();
+    const first = sentTrxid();
+    const minute = timers.mock.calls.find(([, ms]) => ms === VA_CHECK_WAIT_MS);
     timers.mockRestore();
-    expect(toasts).toEqual([]);
+    expect(VA_CHECK_WAIT_MS).toBe(60_000);
     act(() => (minute?.[0] as () => void)());
-    expect(toasts).toEqual([
-      expect.objectContaining({
-        title: 'Gagal',
-        subtitle: 'Hasil cek tagihan belum diterima. Coba beberapa saat lagi.',
-      }),
-    ]);
-    expect(push.topics()).toEqual([]);
     await waitFor(() => expect(loading()).toBe(false));
-    deliver(SUCCESS);
-    expect(screen.queryByText(/^opened/)).toBeNull();
+    expect(screen.getByTestId('va-unanswered')).toHaveTextContent(
+      /^Bank belum mengirim hasil cek tagihan\. Silakan coba lagi\.Coba Lagi$/,
+    );
+    expect(push.topics()).toEqual([]);
+
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await waitFor(() => expect(server.callsTo('ibanking/check_va')).toHaveLength(2));
+    const second = sentTrxid();
+    expect(second).not.toBe(first);
+    expect(screen.queryByTestId('va-unanswered')).toBeNull();
+    deliver(bankResult(first));
+    expect(loading()).toBe(true);
+    noCheckout();
+    deliver(bankResult(second));
+    await openedWith('ConfirmPayVA');
   });
 });

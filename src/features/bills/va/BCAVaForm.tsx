@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
@@ -8,12 +8,13 @@ import { Button } from '../../../core/widgets/button/Button';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Loading } from '../../../core/widgets/loader';
 import { CustomerNumberInput, NumberForm, SignedInBalance, storeToLocal, usePurchaseGate } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 
+import { CheckOutcome } from './CheckOutcome';
 import type { VaPushResult } from './records';
 import { useVaCheck } from './useVaCheck';
 import { vaHandOff } from './vaHandOff';
-import { isPayable, statusLines } from './vaResult';
+import { isPayable } from './vaResult';
 
 type Props = AppScreenProps<'BCAVaForm'>;
 
@@ -27,9 +28,9 @@ export function BCAVaForm({ navigation, route }: Props) {
   const ppobType = `va-${params.alias ?? ''}`;
   const changeNumber = (text: string) => setPhone(parseNumber(text));
 
-  const vaCheck = useVaCheck((result) => {
+  const vaCheck = useVaCheck((result, checked) => {
     setDataVa(result);
-    if (isPayable(result)) navigation.navigate('ConfirmPayVA', vaHandOff(params, phone, result));
+    if (isPayable(result)) navigation.navigate('ConfirmPayVA', vaHandOff(params, checked, result));
   });
 
   const check = () => {
@@ -38,7 +39,6 @@ export function BCAVaForm({ navigation, route }: Props) {
     vaCheck.check({ product_id: params.id, customer_number1: phone, token });
   };
 
-  const lines = statusLines(dataVa);
   return (
     <View style={styles.page}>
       <ScreenHeader title={params.title ?? ''} headerTitleAlign="center" headerStyle={styles.header} />
@@ -52,16 +52,7 @@ export function BCAVaForm({ navigation, route }: Props) {
             cat_parent_alias: 'bayar-tagihan',
           }}
           onPick={changeNumber}
-          below={
-            lines ? (
-              <View style={styles.lines} testID="va-status">
-                <Text style={styles.line}>
-                  Status : <Text style={styles.status}>{lines.status}</Text>
-                </Text>
-                <Text style={styles.line}>Pesan : {lines.message}</Text>
-              </View>
-            ) : null
-          }
+          below={<CheckOutcome unanswered={vaCheck.unanswered} result={dataVa} onRetry={check} />}
         >
           <CustomerNumberInput value={phone} onChangeText={changeNumber} numeric testID="bill-number" />
         </NumberForm>
@@ -78,7 +69,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE_100 },
   header: { borderBottomWidth: 1, borderBottomColor: Colors.GREY_100 },
   action: { paddingHorizontal: 16, paddingTop: 8 },
-  lines: { paddingTop: 8, gap: 2 },
-  line: { fontFamily: Fonts.MUKTA_400, fontSize: 12, color: Colors.GREY_500 },
-  status: { fontFamily: Fonts.MUKTA_600, color: Colors.ERROR },
 });

@@ -1,6 +1,9 @@
 import type { NumberText } from '../../../core/api/records';
 import type { PpobProduct, SummaryRow } from '../../../kits/ppob';
 
+/** The category every virtual-account bill is checked and saved under. */
+export const VA_CAT_ID = 77;
+
 /** A virtual-account biller: a PPOB product with the bank's admin fee. */
 export interface VaBiller extends PpobProduct {
   ppob_admin_bank?: NumberText;

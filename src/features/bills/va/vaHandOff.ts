@@ -1,8 +1,6 @@
 import { rupiah } from '../../../core/util/amount';
 
-import type { VaCheckoutParams, VaFormParams, VaPushResult } from './records';
-
-export const VA_CAT_ID = 77;
+import { VA_CAT_ID, type VaCheckoutParams, type VaFormParams, type VaPushResult } from './records';
 
 /** The checkout of a checked bill: the bill's amount from the check, the fee from the biller. */
 export function vaHandOff(

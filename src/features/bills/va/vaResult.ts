@@ -1,5 +1,5 @@
 import { isRecord, readText } from '../../../core/api';
-import type { PushMessage } from '../../../platform/push';
+import type { PushRecord } from '../../../core/push';
 
 import type { VaCheckAnswer, VaPushResult } from './records';
 
@@ -24,17 +24,9 @@ function readAnswer(value: unknown): VaCheckAnswer | null {
   };
 }
 
-/** The check result a "va-bca" message carries in `item`; none for another message or an unreadable one. */
-export function readVaPush(message: PushMessage): VaPushResult | null {
-  if (message.data?.type !== 'va-bca') return null;
-  let item: unknown;
-  try {
-    item = JSON.parse(message.data.item ?? '');
-  } catch {
-    return null;
-  }
-  if (!isRecord(item)) return null;
-  return { message: textOf(item.message), status: textOf(item.status), response: readAnswer(item.response) };
+/** The check result a "va-bca" message carries in its record. */
+export function readVaResult(record: PushRecord): VaPushResult {
+  return { message: textOf(record.message), status: textOf(record.status), response: readAnswer(record.response) };
 }
 
 /** A result the checkout can take: the biller's word "success" and a whole bill above nothing. */
