@@ -134,3 +134,28 @@ test('the sandbox customer sees the store balance and order badges, and its menu
   await backArrow(page).click();
   await expect(page.getByTestId('store-saldo')).toHaveText('Rp150.000');
 });
+
+test('a store load answered with a 502 shows the failure and "Coba Lagi" in the balance\'s place, never Rp0', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await request.post('/__sandbox/next-reply', {
+    data: { path: 'merchant/detail', status: 502, raw: '<html>Bad Gateway</html>' },
+  });
+  await page.getByTestId('tab-Account').click();
+  await storeSide(page).click();
+
+  const failed = page.getByTestId('store-saldo-failed');
+  await expect(failed).toContainText('Gagal');
+  await expect(failed).toContainText('Tidak dapat terhubung ke server.');
+  await expect(page.getByTestId('store-view').getByText('Kopi Gayo Asli')).toBeVisible();
+  await expect(page.getByText('Rp0', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tarik Saldo' })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/store-failed.png` });
+
+  await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByTestId('store-saldo')).toHaveText('Rp150.000');
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tarik Saldo' })).toBeVisible();
+});
