@@ -6,7 +6,7 @@ import type { MemoryImagePicker } from '../../../platform/imagePicker/memory';
 import { push, type MemoryPush } from '../../../platform/push';
 import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { dateNow } from '../../../core/util/date';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
+import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
 
 import { MessageDetail } from './MessageDetail';
 
@@ -15,6 +15,7 @@ jest.mock('../../../platform/imagePicker', () => ({
 }));
 
 const server = fakeServerPerTest();
+const toasts = recordToasts();
 const memoryPush = push as MemoryPush;
 const picker = imagePicker as MemoryImagePicker;
 const TODAY = dateNow();
@@ -50,6 +51,7 @@ const deliver = (type: string, item?: string) =>
   act(() =>
     memoryPush.deliver({ messageId: `m-${Math.random()}`, data: item === undefined ? { type } : { type, item } }),
   );
+const pageList = (rows: unknown[]) => ({ success: true, message: '', data: { data: rows, last_page: 1 } });
 const topicRequests = () => memoryPush.requests().filter((entry) => entry.includes('chat-msg-'));
 
 function open(params: Record<string, unknown>) {
@@ -232,7 +234,7 @@ describe('push messages on the open ticket', () => {
 describe('a send that brings no copy', () => {
   test.each([
     ['refused', { success: false, message: 'Ditolak' }, 'Gagal terkirim'],
-    ['without a reply', failure('timeout'), 'Status tidak diketahui'],
+    ['never sent', failure('offline'), 'Gagal terkirim'],
   ] as const)(
     '%s keeps its bubble marked, gives the text back, and sends again only on "Kirim ulang"',
     async (_case, answer, mark) => {
@@ -270,6 +272,113 @@ describe('a send that brings no copy', () => {
     expect(await screen.findByText('Gagal terkirim')).toBeTruthy();
     expect(input().props.value).toBe('Kedua');
   });
+});
+
+describe('a send whose reply was lost', () => {
+  const mine = (id: number, text: string) => detail(id, text, { m_detail_type: 'customer' });
+  const titles = () => toasts.map((toast) => toast.title);
+
+  test.each([
+    ['in the ticket read again: done, nothing is sent again', [mine(5, 'Halo admin')], null],
+    ['not there: marked failed, its text comes back to send again', [], 'Gagal terkirim'],
+  ])('a reply %s', async (_case, rows, mark) => {
+    const pages = [ticketPage([]), ticketPage(rows)];
+    server.on('message/detail', () => pages.shift() ?? ticketPage(rows));
+    server.on('message/reply', failure('lost'));
+    open({ section: 'reply', id: 1024 });
+    await flush();
+    type('Halo admin');
+    send();
+    await flush();
+    expect(titles()).toEqual(['Status Belum Diketahui']);
+    expect(screen.getAllByText('Halo admin')).toHaveLength(1);
+    expect(screen.queryByText('Kirim ulang') !== null).toBe(mark !== null);
+    if (mark) expect(screen.getByText(mark)).toBeTruthy();
+    expect(input().props.value).toBe(mark ? 'Halo admin' : '');
+    expect(server.callsTo('message/reply')).toHaveLength(1);
+  });
+
+  test('while the ticket cannot be read, "Kirim ulang" reads it again and sends only what is not there', async () => {
+    const pages: Answer[] = [ticketPage([]), failure('offline'), ticketPage([mine(5, 'Satu')])];
+    server.on('message/detail', () => pages.shift() ?? ticketPage([mine(5, 'Satu')]));
+    server.on('message/reply', failure('timeout'));
+    open({ section: 'reply', id: 1024 });
+    await flush();
+    type('Satu');
+    send();
+    expect(await screen.findByText('Status tidak diketahui')).toBeTruthy();
+    expect(input().props.value).toBe('');
+    fireEvent.press(screen.getByText('Kirim ulang'));
+    await flush();
+    expect(screen.queryByText('Kirim ulang')).toBeNull();
+    expect(server.callsTo('message/reply')).toHaveLength(1);
+  });
+
+  test.each([
+    ['found in the ticket list: it opens, and nothing is created again', true],
+    ['not in the ticket list: marked failed, "Kirim ulang" creates it', false],
+  ])('a new ticket %s', async (_case, created) => {
+    const older = { message_id: 900, message_section: 'other', message_status: 'open', detail_last: null };
+    const made = { message_id: 1100, message_section: 'other', message_status: 'open', detail_last: null };
+    const lists = [pageList([older]), pageList(created ? [made, older] : [older])];
+    server.on('message/list', () => lists.shift() ?? pageList([older]));
+    server.on('message/create', failure('lost'));
+    server.on('message/detail', (fields) => ticketPage([copyOf({ message: 'Tolong cek', id: fields.id })]));
+    open({ section: 'new', type: 'other' });
+    await flush();
+    type('Tolong cek');
+    send();
+    await flush();
+    expect(titles()).toEqual(['Status Belum Diketahui']);
+    expect(server.callsTo('message/detail').map((fields) => fields.id)).toEqual(created ? [1100, 1100] : []);
+    expect(memoryPush.topics()).toEqual(created ? ['devel-chat-msg-1100'] : []);
+    expect(screen.getAllByText('Tolong cek')).toHaveLength(1);
+    expect(screen.queryByText('Gagal terkirim') !== null).toBe(!created);
+    if (created) return;
+    server.on('message/create', { success: true, message: '', data: { message_id: 1101, detail_last: null } });
+    fireEvent.press(screen.getByText('Kirim ulang'));
+    await flush();
+    expect(server.callsTo('message/create')).toHaveLength(2);
+  });
+
+  test('a complaint whose ticket was made is found through its transaction', async () => {
+    const checks: Answer[] = [
+      { success: false, message: 'Belum ada' },
+      { success: true, message: '', data: { message_id: 1100 } },
+    ];
+    server.on('message/check_message_ppob', () => checks.shift() as Answer);
+    server.on('message/create', failure('bad-reply'));
+    server.on('message/detail', (fields) => ticketPage([copyOf({ message: 'KOMPLAIN: ', id: fields.id })]));
+    open({ section: 'new', type: 'ppob', message: 'KOMPLAIN: ', message_ref: 80002 });
+    await flush();
+    send();
+    await flush();
+    expect(server.callsTo('message/create')).toHaveLength(1);
+    expect(server.callsTo('message/check_message_ppob')).toHaveLength(2);
+    expect(screen.queryByText('Kirim ulang')).toBeNull();
+  });
+});
+
+test('a first message whose ticket was refused keeps its bubble and mark when the next one opens the ticket', async () => {
+  server.on('message/create', { success: false, message: 'Ditolak' });
+  server.on('message/detail', (fields) => ticketPage([copyOf({ message: 'Kedua', id: fields.id })]));
+  open({ section: 'new', type: 'other' });
+  await flush();
+  type('Pertama');
+  send();
+  expect(await screen.findByText('Gagal terkirim')).toBeTruthy();
+  type('Kedua');
+  server.on('message/create', (fields) => ({
+    success: true,
+    message: '',
+    data: { message_id: 1100, detail_last: copyOf({ message: fields.message, id: 1100 }) },
+  }));
+  send();
+  await waitFor(() => expect(server.callsTo('message/detail')).toHaveLength(1));
+  await flush();
+  expect(screen.getByText('Pertama')).toBeTruthy();
+  expect(screen.getByText('Gagal terkirim')).toBeTruthy();
+  expect(screen.getByText('Kedua')).toBeTruthy();
 });
 
 test('a picture is attached from the sheet, sent as a file part, and shown with the server copy', async () => {

@@ -51,6 +51,11 @@ describe('updateChat merges the server copy into the newest pending message with
     });
   });
 
+  test('a copy that a list read since already shows ends the pending message instead of doubling it', () => {
+    const merged = updateChat([pending('halo', 'a'), copyOf('halo')], copyOf('halo'));
+    expect(marks(merged)).toEqual([[91, false]]);
+  });
+
   test('a message already done is never merged again', () => {
     const done = { ...pending('halo', 'a'), loading: false, m_detail_id: 90 };
     expect(updateChat([done], copyOf('halo'))[0].m_detail_id).toBe(90);

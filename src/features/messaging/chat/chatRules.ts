@@ -28,6 +28,10 @@ const lineBreaks = (text: string) => text.replace(/\r\n/g, '\n');
 
 /** What both chats keep of an own message on its way. */
 export interface Sendable {
+  /** None before the server names it. */
+  m_detail_id: ChatId | null;
+  /** The side that wrote it. */
+  m_detail_type: string;
   m_detail_text: string;
   m_detail_create_date: string;
   loading: boolean;
@@ -38,12 +42,15 @@ export interface Sendable {
 
 /**
  * The server's copy takes the place of the newest pending message with the same text, keeping what
- * the copy does not say; with none pending, the list stays as it was.
+ * the copy does not say; with none pending, the list stays as it was. A copy that a list read since
+ * already shows only ends the pending message.
  */
 export function updateChat<Message extends Sendable>(data: readonly Message[], copy: Message): Message[] {
   const text = lineBreaks(copy.m_detail_text);
   const at = data.findIndex((message) => message.loading && lineBreaks(message.m_detail_text) === text);
   if (at < 0) return [...data];
+  const shown = data.some((message) => !message.loading && sameId(message.m_detail_id, copy.m_detail_id));
+  if (shown) return data.filter((_, index) => index !== at);
   const merged: Message = { ...data[at], ...copy, loading: false, sendMark: undefined, file: undefined };
   return data.map((message, index) => (index === at ? merged : message));
 }
@@ -53,6 +60,8 @@ export function findSent<Message extends Sendable>(data: readonly Message[], loc
   return data.find((message) => message.localId === localId);
 }
 
+const unsettled = (message: Sendable) => message.localId !== undefined && (message.loading || !!message.sendMark);
+
 /** A send that brought no copy: its message stays, marked, until the user sends it again. */
 export function markSend<Message extends Sendable>(
   data: readonly Message[],
@@ -60,8 +69,35 @@ export function markSend<Message extends Sendable>(
   mark: SendMark,
 ): Message[] {
   return data.map((message) =>
-    message.localId === localId && message.loading ? { ...message, loading: false, sendMark: mark } : message,
+    message.localId === localId && unsettled(message) ? { ...message, loading: false, sendMark: mark } : message,
   );
+}
+
+/**
+ * A first page read again: the server's messages, below the own ones it may not hold yet (on their
+ * way or marked), so that no typed message loses its bubble; `settled` is one the page is known to hold.
+ */
+export function withUnsettled<Message extends Sendable>(
+  shown: readonly Message[],
+  rows: readonly Message[],
+  settled?: string,
+): Message[] {
+  return [...shown.filter((message) => unsettled(message) && message.localId !== settled), ...rows];
+}
+
+/** A message of the page that is the server's copy of the own `sent` one: not among the ids known before it went. */
+export function isCopyOf(row: Sendable, sent: Sendable, known: ReadonlySet<string>): boolean {
+  return (
+    row.m_detail_type === sent.m_detail_type &&
+    lineBreaks(row.m_detail_text) === lineBreaks(sent.m_detail_text) &&
+    row.m_detail_id !== null &&
+    !known.has(String(row.m_detail_id))
+  );
+}
+
+/** The ids of the messages shown, to tell the server's later messages from them. */
+export function knownIds(data: readonly Sendable[]): Set<string> {
+  return new Set(data.flatMap((message) => (message.m_detail_id === null ? [] : [String(message.m_detail_id)])));
 }
 
 /** A marked message going out again, pending as it was at first. */

@@ -15,10 +15,11 @@ import {
   type Outgoing,
 } from '../api';
 import { localIds } from '../common/localIds';
-import { failedMark, useConversation, type ConversationRules, type ConversationState } from '../common/useConversation';
+import { useConversation, type ConversationRules, type ConversationState } from '../common/useConversation';
 import type { ChatId, ChatMessage } from '../records';
 
 import { closesTicket, liveMessageFor, markDelivered, pendingMessage, updateChat } from './chatRules';
+import { useOpenedTicket } from './useOpenedTicket';
 
 export type ChatMode = 'new' | 'reply';
 
@@ -40,6 +41,7 @@ const nextLocalId = localIds('sent');
 
 /** The customer-service chat of one ticket, or of the ticket its first message opens. */
 export function useChat(params: ChatParams) {
+  const ticket = useOpenedTicket(params);
   const rules: ConversationRules<ChatState, ChatMessage, Outgoing, ChatPage> = {
     topic: LIVE_CHAT_TOPIC,
     nextLocalId,
@@ -48,6 +50,7 @@ export function useChat(params: ChatParams) {
     sendReply,
     open: async (token, localId, outgoing, change) => {
       change(() => ({ loading: true }));
+      ticket.opening();
       const result = await createTicket(
         token,
         { section: params.type ?? '', ref: params.message_ref ?? null },
@@ -55,7 +58,7 @@ export function useChat(params: ChatParams) {
       );
       if (result.kind !== 'ok') {
         change(() => ({ loadingMsg: false, loading: false }));
-        return failedMark(result.kind);
+        return result;
       }
       const { id: created, copy } = result.data;
       change((current) => ({
@@ -66,8 +69,9 @@ export function useChat(params: ChatParams) {
         loading: false,
         last_page: 1,
       }));
-      return null;
+      return result;
     },
+    findOpened: (token, outgoing) => ticket.find(token, outgoing),
     compose: ({ text, file, localId, now, current }) => ({
       pending: pendingMessage({ text, ticket: current.id, localId, file, now }),
       outgoing: { message: text, file },

@@ -1,12 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { push } from '../../../platform/push';
-import { isFailure, type CallResult, type Page, type UploadFile } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { isFailure, isUnknownOutcome, type CallResult, type Page, type UploadFile } from '../../../core/api';
+import { showFailureToast, showUnknownOutcomeToast } from '../../../core/failure';
+import type { WriteTrace } from '../../../core/hooks/useCheckedWrite';
 import { dateNow } from '../../../core/util/date';
 
-import { findSent, markDelivered, markSend, resending, updateChat, type Sendable } from '../chat/chatRules';
-import type { ChatId, SendMark } from '../records';
+import {
+  findSent,
+  isCopyOf,
+  knownIds,
+  markDelivered,
+  markSend,
+  resending,
+  updateChat,
+  withUnsettled,
+  type Sendable,
+} from '../chat/chatRules';
+import type { ChatId } from '../records';
 
 import { useHeldState, type Change } from './useHeldState';
 
@@ -26,6 +37,9 @@ interface Carried {
   message: string;
 }
 
+/** Where a conversation whose opening lost its reply stands: found with its id, not there, or not readable. */
+export type OpenedTrace = { kind: 'found'; id: ChatId } | { kind: 'absent' } | { kind: 'unknown' };
+
 /** What each chat does its own way. */
 export interface ConversationRules<State, Message, Outgoing, Loaded extends Page<Message>> {
   /** The live topic's prefix; the conversation's id completes it. */
@@ -36,8 +50,10 @@ export interface ConversationRules<State, Message, Outgoing, Loaded extends Page
   /** What a loaded page changes besides its messages. */
   fromPage: (current: State, loaded: Loaded) => Partial<State>;
   sendReply: (token: string, id: ChatId, outgoing: Outgoing) => Promise<CallResult<Message | null>>;
-  /** Sends the first message, opening the conversation; a failure answers its send mark. */
-  open: (token: string, localId: string, outgoing: Outgoing, change: Change<State>) => Promise<SendMark | null>;
+  /** Sends the first message, opening the conversation; answers how the request ended. */
+  open: (token: string, localId: string, outgoing: Outgoing, change: Change<State>) => Promise<{ kind: string }>;
+  /** After an opening lost its reply: looks for the conversation it may have opened. */
+  findOpened: (token: string, outgoing: Outgoing, current: State) => Promise<OpenedTrace>;
   /** The own message shown at once, what goes to the server, and what else the sending changes. */
   compose: (draft: { text: string; file: UploadFile | null; localId: string; now: string; current: State }) => {
     pending: Message;
@@ -46,11 +62,19 @@ export interface ConversationRules<State, Message, Outgoing, Loaded extends Page
   };
 }
 
+/** An own message that left the app: what it carried, and the server's ids shown before it went. */
+interface Sent<Outgoing> {
+  outgoing: Outgoing;
+  known: Set<string>;
+}
+
 const now = () => dateNow('YYYY-MM-DD HH:mm:ss');
 
-export const failedMark = (kind: string): SendMark => (kind === 'refused' ? 'refused' : 'unknown');
-
-/** The paging, live topic and sending both chats share, over each one's own rules. */
+/**
+ * The paging, live topic and sending both chats share, over each one's own rules. A send whose reply
+ * was lost is looked for in the conversation read again: found, it is done; not there, it is marked
+ * failed and may be sent again; while that cannot be read, "Kirim ulang" reads again before it sends.
+ */
 export function useConversation<
   Message extends Sendable,
   State extends ConversationState<Message>,
@@ -63,9 +87,49 @@ export function useConversation<
   useLayoutEffect(() => {
     latest.current = rules;
   });
-  const own = useRef({ opening: false, outgoing: new Map<string, Outgoing>() });
+  const own = useRef({ opening: false, sent: new Map<string, Sent<Outgoing>>() });
   // The shared fields are State's own: changing them changes State.
   const base = change as unknown as Change<ConversationState<Message>>;
+
+  /** Page 1 read again after a lost send; says whether it holds the message `localId`. */
+  const readBack = useCallback(
+    async (localId: string, known: ReadonlySet<string>): Promise<WriteTrace> => {
+      const request = latest.current.fetchPage(held.current.token, stateRef.current, 1);
+      const result = request ? await request : null;
+      if (result?.kind !== 'ok') return 'unknown';
+      const sent = findSent(stateRef.current.data, localId);
+      const found = sent !== undefined && result.data.rows.some((row) => isCopyOf(row, sent, known));
+      base((current) => ({
+        data: withUnsettled(current.data, result.data.rows, found ? localId : undefined),
+        last_page: result.data.lastPage,
+        page: 1,
+        section: 'reply',
+      }));
+      change((current) => latest.current.fromPage(current, result.data));
+      return found ? 'done' : 'absent';
+    },
+    [base, change, held, stateRef],
+  );
+
+  /** Where a send whose reply was lost stands; an opening is looked for first, with no other send meanwhile. */
+  const trace = useCallback(
+    async (localId: string, sent: Sent<Outgoing>): Promise<WriteTrace> => {
+      const { section, id } = stateRef.current;
+      if (section === 'reply' && id !== null) return readBack(localId, sent.known);
+      own.current.opening = true;
+      base(() => ({ loading: true }));
+      try {
+        const opened = await latest.current.findOpened(held.current.token, sent.outgoing, stateRef.current);
+        if (opened.kind !== 'found') return opened.kind;
+        base(() => ({ id: opened.id, section: 'reply' }));
+        return await readBack(localId, sent.known);
+      } finally {
+        own.current.opening = false;
+        base(() => ({ loading: false }));
+      }
+    },
+    [base, held, readBack, stateRef],
+  );
 
   const loadData = useCallback(
     async (mode: 'load' | 'more') => {
@@ -79,7 +143,8 @@ export function useConversation<
       } else {
         base((current) => ({
           loading: false,
-          data: mode === 'load' ? result.data.rows : [...current.data, ...result.data.rows],
+          data:
+            mode === 'load' ? withUnsettled(current.data, result.data.rows) : [...current.data, ...result.data.rows],
           last_page: result.data.lastPage,
           section: 'reply',
         }));
@@ -107,36 +172,51 @@ export function useConversation<
     void loadData('more');
   }, [base, loadData, stateRef]);
 
+  /** How a send or its trace ended for the message `localId`. */
+  const settle = useCallback(
+    (localId: string, sent: Sent<Outgoing>, outcome: WriteTrace) => {
+      if (outcome === 'done') {
+        own.current.sent.delete(localId);
+        return;
+      }
+      base((current) => ({ data: markSend(current.data, localId, outcome === 'absent' ? 'refused' : 'unknown') }));
+      // A text known not to have gone comes back, unless something else was typed meanwhile.
+      if (outcome === 'absent' && held.current.alive) {
+        setMessage((typed) => (typed === '' ? sent.outgoing.message : typed));
+      }
+    },
+    [base, held],
+  );
+
   const post = useCallback(
     async (localId: string, outgoing: Outgoing) => {
-      const { section, id } = stateRef.current;
-      own.current.outgoing.set(localId, outgoing);
+      const { section, id, data } = stateRef.current;
+      const sent = { outgoing, known: knownIds(data) };
+      own.current.sent.set(localId, sent);
       base(() => ({ loadingMsg: true }));
-      let mark: SendMark | null = null;
+      let result: { kind: string };
       if (section === 'reply' && id !== null) {
-        const result = await latest.current.sendReply(held.current.token, id, outgoing);
-        if (result.kind === 'ok') {
-          const copy = result.data;
+        const replied = await latest.current.sendReply(held.current.token, id, outgoing);
+        if (replied.kind === 'ok') {
+          const copy = replied.data;
           base((current) => ({
             data: copy ? updateChat(current.data, copy) : markDelivered(current.data, localId),
           }));
-        } else mark = failedMark(result.kind);
+        }
         base(() => ({ loadingMsg: false }));
+        result = replied;
       } else {
         own.current.opening = true;
-        mark = await latest.current.open(held.current.token, localId, outgoing, change);
+        result = await latest.current.open(held.current.token, localId, outgoing, change);
         own.current.opening = false;
       }
-      if (mark === null) {
-        own.current.outgoing.delete(localId);
-        return;
-      }
-      const failed = mark;
-      base((current) => ({ data: markSend(current.data, localId, failed) }));
-      // A failed send's text comes back, unless something else was typed meanwhile.
-      if (held.current.alive) setMessage((typed) => (typed === '' ? outgoing.message : typed));
+      if (result.kind === 'ok') return settle(localId, sent, 'done');
+      if (!isUnknownOutcome(result)) return settle(localId, sent, 'absent');
+      base((current) => ({ data: markSend(current.data, localId, 'unknown') }));
+      if (held.current.alive) showUnknownOutcomeToast();
+      settle(localId, sent, await trace(localId, sent));
     },
-    [base, change, held, stateRef],
+    [base, change, held, settle, stateRef, trace],
   );
 
   /** Sends the typed text and the attached picture; an empty text without a picture sends nothing. */
@@ -157,17 +237,23 @@ export function useConversation<
     [base, change, post, stateRef],
   );
 
-  /** The same message again, as it first went. */
+  /** The same message again, as it first went; one whose outcome is unknown is looked for first. */
   const resend = useCallback(
     (localId: string) => {
-      const sent = findSent(stateRef.current.data, localId);
-      const outgoing = own.current.outgoing.get(localId);
-      if (!sent?.sendMark || !outgoing || own.current.opening) return;
+      const shown = findSent(stateRef.current.data, localId);
+      const sent = own.current.sent.get(localId);
+      if (!shown?.sendMark || !sent || own.current.opening) return;
+      const unsure = shown.sendMark === 'unknown';
       base((current) => ({ data: resending(current.data, localId, now()) }));
-      setMessage((typed) => (typed === outgoing.message ? '' : typed));
-      void post(localId, outgoing);
+      setMessage((typed) => (typed === sent.outgoing.message ? '' : typed));
+      void (async () => {
+        const found = unsure ? await trace(localId, sent) : 'absent';
+        if (found === 'absent') await post(localId, sent.outgoing);
+        else settle(localId, sent, found);
+        if (found === 'unknown' && held.current.alive) showUnknownOutcomeToast();
+      })();
     },
-    [base, post, stateRef],
+    [base, held, post, settle, stateRef, trace],
   );
 
   return { state, stateRef, change, held, loadData, message, setMessage, sendMessage, resend, askMore };

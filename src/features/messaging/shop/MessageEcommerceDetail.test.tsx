@@ -307,7 +307,7 @@ describe('sending', () => {
     expect(screen.getByTestId('bubble-right')).toBeTruthy();
   });
 
-  test('a refused or unanswered send is marked, its text comes back, and "Kirim ulang" sends the same form', async () => {
+  test('a refused or never sent send is marked, its text comes back, and "Kirim ulang" sends the same form', async () => {
     server.on('message_ecommerce_v2/customer/detail', page([message(1, 'Halo', { m_detail_type: 'merchant' })]));
     server.on('message_ecommerce_v2/customer/reply', { success: false, message: 'Gagal' });
     asBuyer({ ref_data: order });
@@ -316,9 +316,10 @@ describe('sending', () => {
     send();
     expect(await screen.findByText('Gagal terkirim')).toBeTruthy();
     expect(typed()).toBe('Pesanan saya?');
-    server.on('message_ecommerce_v2/customer/reply', failure('timeout'));
+    server.on('message_ecommerce_v2/customer/reply', failure('offline'));
     fireEvent.press(screen.getByText('Kirim ulang'));
-    expect(await screen.findByText('Status tidak diketahui')).toBeTruthy();
+    expect(typed()).toBe('');
+    expect(await screen.findByText('Gagal terkirim')).toBeTruthy();
     server.on('message_ecommerce_v2/customer/reply', (fields) => ({
       success: true,
       message: '',
@@ -335,5 +336,38 @@ describe('sending', () => {
       ]),
     );
     expect(calls).toHaveLength(3);
+  });
+});
+
+describe('a send whose reply was lost', () => {
+  const halo = message(1, 'Halo', { m_detail_type: 'merchant' });
+
+  test.each([
+    ['a reply', [page([halo])], 'reply'],
+    ['the opening of the conversation', [refusal], 'add'],
+  ])('%s found in the conversation read again is done, and nothing is sent again', async (_case, opening, path) => {
+    const detail = [...opening, page([message(90, 'Masih ada?'), halo])];
+    server.on('message_ecommerce_v2/customer/detail', () => (detail.length > 1 ? detail.shift() : detail[0]) as Answer);
+    server.on(`message_ecommerce_v2/customer/${path}`, failure('lost'));
+    asBuyer();
+    await flush();
+    type('Masih ada?');
+    send();
+    await flush();
+    expect(screen.getByText('Masih ada?')).toBeTruthy();
+    expect(screen.queryByText('Kirim ulang')).toBeNull();
+    expect(typed()).toBe('');
+    expect(server.callsTo(`message_ecommerce_v2/customer/${path}`)).toHaveLength(1);
+  });
+
+  test('not found in the conversation read again, it is marked failed and its text comes back', async () => {
+    server.on('message_ecommerce_v2/customer/detail', page([halo]));
+    server.on('message_ecommerce_v2/customer/reply', failure('timeout'));
+    asBuyer();
+    await screen.findByText('Halo');
+    type('Masih ada?');
+    send();
+    expect(await screen.findByText('Gagal terkirim')).toBeTruthy();
+    expect(typed()).toBe('Masih ada?');
   });
 });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 
 import { push } from '../../../platform/push';
-import { readText } from '../../../core/api';
+import { isFailure, readText } from '../../../core/api';
 import { LIVE_CHAT_MERCHANT_TOPIC } from '../../../core/push/topics';
 
 import { markDelivered, updateChat } from '../chat/chatRules';
 import { localIds } from '../common/localIds';
-import { failedMark, useConversation, type ConversationRules, type ConversationState } from '../common/useConversation';
+import { useConversation, type ConversationRules, type ConversationState } from '../common/useConversation';
 import { sameId, type ChatId } from '../records';
 
 import { addShopChat, fetchShopChatPage, sendShopReply, type ShopChatPage, type ShopOutgoing } from './shopApi';
@@ -62,7 +62,13 @@ export function useShopChat(params: ShopChatParams) {
         }));
       }
       change(() => ({ loadingMsg: false, loading: false, last_page: 1 }));
-      return result.kind === 'ok' ? null : failedMark(result.kind);
+      return result;
+    },
+    // The conversation is found through the other party, as on opening.
+    findOpened: async (token) => {
+      const found = await fetchShopChatPage(token, side, { id: null, page: 1, other });
+      if (found.kind === 'ok' && found.data.id !== null) return { kind: 'found', id: found.data.id };
+      return { kind: isFailure(found) ? 'unknown' : 'absent' };
     },
     // The card, if one shows, goes with the message once.
     compose: ({ text, file, localId, now, current }) => ({
