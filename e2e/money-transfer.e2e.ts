@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, SANDBOX_PIN, test } from './fixtures';
 import { recordRequests, typePin } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
@@ -134,4 +134,55 @@ test('a transfer to a checked account is paid once, printed, and leads the histo
   await visible(page, 'Rekening Mama').click();
   await expect(page.getByTestId('transfer-account').locator('visible=true')).toHaveValue('0123456789');
   await expect(page.getByTestId('transfer-name').locator('visible=true')).toHaveValue('Rekening Mama');
+});
+
+/** From the transfer home to the confirmation of 50.000 to BNI 0987654321. */
+async function confirmTransfer(page: Page): Promise<number> {
+  await openTransferHome(page);
+  await visible(page, 'Transfer Tujuan Baru').click();
+  await expect(stripAmount(page)).not.toHaveText('');
+  const balance = amountOf(await stripAmount(page).textContent());
+  await page.getByTestId('transfer-name').locator('visible=true').fill('Budi');
+  await page.getByTestId('transfer-bank').locator('visible=true').click();
+  await visible(page, 'BNI (BANK NEGARA INDONESIA)').click();
+  await page.getByTestId('transfer-account').locator('visible=true').fill('0987654321');
+  await page.getByTestId('transfer-amount').locator('visible=true').fill('50000');
+  await visible(page, 'Lanjutkan').click();
+  await expect(rowValue(page, 'Nama Rekening')).toHaveText('BUDI SANTOSO');
+  await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
+  return balance;
+}
+
+test('a double tap on "Konfirmasi" types nothing on the pad that replaces it', async ({ page, request }) => {
+  const transfers = recordRequests(page, 'ibanking/transfer');
+  await openSignedIn(page, request);
+  await confirmTransfer(page);
+  await visible(page, 'Konfirmasi').dblclick();
+  await expect(visible(page, 'Konfirmasi Pembayaran')).toBeVisible();
+  // A stray digit would make the sixth typed digit the seventh: the PIN sent would not be the one typed.
+  await typePin(page);
+  await expect(visible(page, 'SUCCESS')).toBeVisible();
+  expect(transfers).toHaveLength(1);
+  expect(transfers[0].get('pin')).toBe(SANDBOX_PIN);
+});
+
+test('a transfer whose reply is lost is found in the history and costs 52.500 once', async ({ page, request }) => {
+  const transfers = recordRequests(page, 'ibanking/transfer');
+  await openSignedIn(page, request);
+  await request.post('/__sandbox/lose-reply', { data: { path: 'ibanking/transfer' } });
+  const before = await confirmTransfer(page);
+  await visible(page, 'Konfirmasi').click();
+  await typePin(page);
+  await expect(page.getByText('Transfer ini tercatat berhasil di Riwayat Transfer.')).toBeVisible();
+  await expect(page.getByText('Masukkan PIN Lagi')).toHaveCount(0);
+  await page.getByText('Cek Riwayat Transfer', { exact: true }).click();
+  const first = page.getByTestId('transfer-row').locator('visible=true').first();
+  await expect(first).toContainText('BNI - 0987654321');
+  await expect(first).toContainText('Rp 50.000');
+  await expect(page.getByTestId('transfer-row').filter({ hasText: '0987654321' }).locator('visible=true')).toHaveCount(
+    1,
+  );
+  await visible(page, 'Transfer Tujuan Baru').click();
+  await expect.poll(async () => amountOf(await stripAmount(page).textContent())).toBe(before - 52500);
+  expect(transfers).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackspaceIcon } from '../../../icons/general/BackspaceIcon';
 import { Colors, Fonts } from '../../../theme';
@@ -18,6 +18,20 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
+// In the browser the second tap of a quick double tap on the button the pad replaces lands on a key.
+const SETTLE_MS = Platform.OS === 'web' ? 400 : 0;
+
+/** The keys take taps once the pad has stood a moment: a tap meant for what stood there before types nothing. */
+function useSettledKeys(): boolean {
+  const [ready, setReady] = useState(SETTLE_MS === 0);
+  useEffect(() => {
+    if (SETTLE_MS === 0) return undefined;
+    const timer = setTimeout(() => setReady(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
 /**
  * The transaction PIN keypad. The digits stay inside the pad (never shown, never logged) and go
  * to the owner only through `onFilled`, each time the text comes back to six digits.
@@ -25,6 +39,7 @@ const ROWS = [
 export function PinPad({ onFilled, forgetPin = false }: Props) {
   const digits = useRef('');
   const [entered, setEntered] = useState(0);
+  const ready = useSettledKeys();
 
   const change = (next: string) => {
     digits.current = next;
@@ -56,53 +71,41 @@ export function PinPad({ onFilled, forgetPin = false }: Props) {
         {ROWS.map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((digit) => (
-              <DigitKey key={digit} digit={digit} onPress={press} />
+              <DigitKey key={digit} digit={digit} onPress={press} ready={ready} />
             ))}
           </View>
         ))}
         <View style={[styles.row, styles.lastRow]}>
           <View style={styles.key} />
-          <DigitKey digit="0" onPress={press} />
-          <BackspaceKey onPress={backspace} />
+          <DigitKey digit="0" onPress={press} ready={ready} />
+          <BackspaceKey onPress={backspace} ready={ready} />
         </View>
       </View>
     </View>
   );
 }
 
-/**
- * A browser delivers the click of a tap to whatever stands under the finger when it lifts: a tap that
- * began on the button the pad replaced would type a digit nobody chose. A key takes a click only when
- * its own press began on it; presses that are no browser click (Android, tests) always count.
- */
-function useOwnTaps(action: () => void) {
-  const begun = useRef(false);
-  return {
-    onPressIn: () => {
-      begun.current = true;
-    },
-    onPress: (event?: GestureResponderEvent) => {
-      const strayClick =
-        typeof MouseEvent !== 'undefined' && event?.nativeEvent instanceof MouseEvent && !begun.current;
-      begun.current = false;
-      if (!strayClick) action();
-    },
-  };
+interface KeyProps {
+  ready: boolean;
 }
 
-function DigitKey({ digit, onPress }: { digit: string; onPress: (digit: string) => void }) {
-  const taps = useOwnTaps(() => onPress(digit));
+function DigitKey({ digit, onPress, ready }: KeyProps & { digit: string; onPress: (digit: string) => void }) {
   return (
-    <Pressable style={[styles.key, styles.disc]} {...taps} role="button" aria-label={digit}>
+    <Pressable
+      style={[styles.key, styles.disc]}
+      onPress={() => onPress(digit)}
+      disabled={!ready}
+      role="button"
+      aria-label={digit}
+    >
       <Text style={styles.digit}>{digit}</Text>
     </Pressable>
   );
 }
 
-function BackspaceKey({ onPress }: { onPress: () => void }) {
-  const taps = useOwnTaps(onPress);
+function BackspaceKey({ onPress, ready }: KeyProps & { onPress: () => void }) {
   return (
-    <Pressable style={styles.key} {...taps} role="button" aria-label="Hapus">
+    <Pressable style={styles.key} onPress={onPress} disabled={!ready} role="button" aria-label="Hapus">
       <BackspaceIcon />
     </Pressable>
   );
