@@ -11,7 +11,16 @@ export { Dropdown, type DropdownRow } from './choice/Dropdown';
 export { Radio } from './choice/Radio';
 export { INCLUDES, ModalFilterPicker, SearchableFlatlist, WORDS, type PickerOption } from './filter';
 export { FloatingButton, InitialIcon, ScaledImage, type FloatingOption } from './display';
-export { Body, Caption, Title, typeface, type TextSize, type TextWeight, type TypographyProps } from './text';
+export {
+  Body,
+  Caption,
+  longWordsWrap,
+  Title,
+  typeface,
+  type TextSize,
+  type TextWeight,
+  type TypographyProps,
+} from './text';
 export { Button, type ButtonKind, type ButtonProps } from './button/Button';
 export { SearchField, type SearchFieldProps } from './input/SearchField';
 export { DialogFrame, type DialogAction, type DialogFrameProps } from './dialog/DialogFrame';

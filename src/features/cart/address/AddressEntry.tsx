@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { longWordsWrap } from '../../../core/widgets';
 import { AdjustIcon, TickIcon, TrashIcon } from '../../../icons';
 import { Colors, Fonts } from '../../../theme';
+import { recipientLine } from '../checkout/addressLines';
 import type { SavedAddress } from '../records';
 
 import type { AddressSection } from './addressApi';
@@ -37,9 +39,9 @@ export function AddressEntry({ address, section, onSelect, onEdit, onDelete }: P
       <Pressable style={styles.main} onPress={onSelect} role="button" aria-label={`Pilih ${address.c_address_type}`}>
         <TickIcon width={20} height={20} primaryColor={chosen ? Colors.GREEN_300 : Colors.GREY_100} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{capitalise(address.c_address_type ?? '')}</Text>
-          <Text style={styles.line}>{`${address.c_address_name} (${address.c_address_phone})`}</Text>
-          <Text style={styles.line}>{address.c_address_address}</Text>
+          <Text style={[styles.title, longWordsWrap]}>{capitalise(address.c_address_type ?? '')}</Text>
+          <Text style={[styles.line, longWordsWrap]}>{recipientLine(address)}</Text>
+          <Text style={[styles.line, longWordsWrap]}>{address.c_address_address}</Text>
           {region ? <Text style={styles.line}>{region}</Text> : null}
         </View>
       </Pressable>

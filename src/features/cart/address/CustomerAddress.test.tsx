@@ -61,7 +61,7 @@ describe('the saved address list', () => {
   it('shows each entry with its badges and hides deletion for the main and the store address', async () => {
     open();
     const home = await row('Rumah Ibu');
-    expect(within(home).getByText('Rina (0812)')).toBeTruthy();
+    expect(within(home).getByText('\u2068Rina\u2069 (0812)')).toBeTruthy();
     expect(within(home).getByText('DI Yogyakarta, Kulon Progo, Wates, 55611')).toBeTruthy();
     expect(within(home).getByText('[Utama]')).toBeTruthy();
     expect(within(home).queryByLabelText('Hapus alamat')).toBeNull();

@@ -8,13 +8,13 @@ import { showFailureToast } from '../../../core/failure';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
 import { rupiah } from '../../../core/util/amount';
-import { Body, Caption, DashesLine, Loader, Toast } from '../../../core/widgets';
+import { Body, Caption, DashesLine, Loader, longWordsWrap, Toast } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { InfoBox, MapPinIcon } from '../../../icons';
 import { Colors } from '../../../theme';
 import type { CartGroup, CartLine, SavedAddress } from '../records';
 
-import { regionLine } from './addressLines';
+import { recipientLine, regionLine } from './addressLines';
 import { ButtonVoucher } from './ButtonVoucher';
 import { fetchCheckout, fetchPrimaryAddress } from './checkoutApi';
 import { CheckoutStore } from './CheckoutStore';
@@ -182,9 +182,11 @@ export function Checkout({ navigation, route }: Props) {
               </View>
               {dataAddress ? (
                 <View testID="checkout-address">
-                  <Body weight="semibold">{dataAddress.c_address_type}</Body>
-                  <Caption>{`${dataAddress.c_address_name} (${dataAddress.c_address_phone})`}</Caption>
-                  <Caption>{dataAddress.c_address_address}</Caption>
+                  <Body weight="semibold" style={longWordsWrap}>
+                    {dataAddress.c_address_type}
+                  </Body>
+                  <Caption style={longWordsWrap}>{recipientLine(dataAddress)}</Caption>
+                  <Caption style={longWordsWrap}>{dataAddress.c_address_address}</Caption>
                   <Caption>{regionLine(dataAddress)}</Caption>
                 </View>
               ) : null}

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { wl_name } from '../../../config/brand';
 import { readAmount } from '../../../core/api';
 import { numeric, rupiah } from '../../../core/util/amount';
-import { Body, Caption, DashesLine, Separate, Title } from '../../../core/widgets';
+import { Body, Caption, DashesLine, longWordsWrap, Separate, Title } from '../../../core/widgets';
 import { mediaPicture } from '../../../core/widgets/display';
 import { product_price } from '../../../kits/product';
 import { AppModal } from '../../../platform/dialog';
@@ -11,7 +11,7 @@ import { Colors } from '../../../theme';
 import officialBadge from '../cart/images/merchant_official.png';
 import type { CartGroup, CartLine } from '../records';
 
-import { regionLine } from './addressLines';
+import { recipientLine, regionLine } from './addressLines';
 import { courierFee, driverFee, sameId } from './checkoutTotals';
 import { TruckGlyph } from './Glyphs';
 import type { CheckoutPaymentParams } from './records';
@@ -120,9 +120,11 @@ export function DetailPesanan({ visible, params, changeState }: Props) {
             </View>
           ))}
           <Separate />
-          <Body weight="bold">{address.c_address_type}</Body>
-          <Caption>{`${address.c_address_name} (${address.c_address_phone})`}</Caption>
-          <Caption>{address.c_address_address}</Caption>
+          <Body weight="bold" style={longWordsWrap}>
+            {address.c_address_type}
+          </Body>
+          <Caption style={longWordsWrap}>{recipientLine(address)}</Caption>
+          <Caption style={longWordsWrap}>{address.c_address_address}</Caption>
           <Caption>{regionLine(address)}</Caption>
           <Separate />
           <Amount label="Subtotal Produk" value={rupiah(params.totalHargaProduk)} />

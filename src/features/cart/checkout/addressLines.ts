@@ -1,4 +1,10 @@
+import { isolated } from '../../../core/util/isolated';
 import type { SavedAddress } from '../records';
+
+/** "Andi (081234567001)": the recipient set apart, so the name never turns the number around. */
+export function recipientLine(address: SavedAddress): string {
+  return `${isolated(address.c_address_name)} (${address.c_address_phone})`;
+}
 
 /** "KAB. Bandung - Coblong, Jawa Barat, (40132)". */
 export function regionLine(address: SavedAddress): string {

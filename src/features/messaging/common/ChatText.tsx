@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { longWordsWrap } from '../../../core/widgets';
 import { Colors, Fonts } from '../../../theme';
 
 import { findLinks } from './links';
@@ -8,7 +9,7 @@ import { openUrl } from './openUrl';
 /** A message's text with its web links drawn as links that open on a tap. */
 export function ChatText({ text }: { text: string }) {
   return (
-    <Text style={styles.text} selectable={false}>
+    <Text style={[styles.text, longWordsWrap]} selectable={false}>
       {findLinks(text).map((part, index) =>
         part.url === null ? (
           part.text
