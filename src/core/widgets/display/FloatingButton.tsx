@@ -48,11 +48,17 @@ export function FloatingButton({
     action?.();
   };
 
+  // An entry opens another screen: coming back, the button is a plus again and one tap opens the menu.
+  const choose = (entry: FloatingOption) => {
+    setOpen(false);
+    entry.onPress();
+  };
+
   return (
     <View style={[styles.column, { bottom, right }]} pointerEvents="box-none">
       {menuOpen
         ? option.map((entry, index) => (
-            <Pressable key={`${index}-${entry.name}`} style={styles.chip} onPress={entry.onPress} role="menuitem">
+            <Pressable key={`${index}-${entry.name}`} style={styles.chip} onPress={() => choose(entry)} role="menuitem">
               <Text style={styles.chipText}>{entry.name}</Text>
             </Pressable>
           ))

@@ -22,7 +22,7 @@ describe('FloatingButton', () => {
     expect(plusTurn()).toBe('90deg');
   });
 
-  test('with options each tap flips the menu and runs the action; an entry leaves it open', () => {
+  test('with options each tap flips the menu and runs the action; an entry closes it, so one tap opens it again', () => {
     const action = jest.fn();
     const newTicket = jest.fn();
     const topics = ['Topup Saldo', 'Transaksi PPOB', 'Transaksi Belanja', 'Lainnya'].map((name) => ({
@@ -49,10 +49,13 @@ describe('FloatingButton', () => {
     expect(plusTurn()).toBe('45deg');
     fireEvent.press(screen.getByText('Transaksi PPOB'));
     expect(newTicket).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Lainnya')).toBeNull();
+    expect(plusTurn()).toBe('90deg');
+    fireEvent.press(screen.getByTestId('floating-button'));
     expect(screen.getByText('Lainnya')).toBeTruthy();
     fireEvent.press(screen.getByTestId('floating-button'));
     expect(screen.queryByText('Lainnya')).toBeNull();
-    expect(action).toHaveBeenCalledTimes(2);
+    expect(action).toHaveBeenCalledTimes(3);
   });
 
   test('with options but no list it offers "Option 1"; a larger button keeps corner radius 30', () => {
