@@ -3,14 +3,14 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { render, screen } from '@testing-library/react-native';
 import { Path, Rect } from 'react-native-svg';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm';
 
 import { QrCode } from './QrCode';
 
 // The decoder of the camera scanner's browser polyfill, run from its local binary. It reads UTF-16
 // strings, which Expo's UTF-8-only TextDecoder of the test runtime cannot: Node's stands in meanwhile.
 beforeAll(async () => {
-  const binary = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
+  const binary = readFileSync(require.resolve('zxing-wasm/full/zxing_full.wasm'));
   const runtimeDecoder = globalThis.TextDecoder;
   globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
   try {
