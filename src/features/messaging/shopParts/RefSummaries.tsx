@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '../../../core/api';
 import { rupiah } from '../../../core/util/amount';
+import { isolated } from '../../../core/util/isolated';
 import { mediaPicture } from '../../../core/widgets/display/mediaPicture';
 import { orderLines, type ShopOrder } from '../../../kits/order';
 import type { ShopProduct } from '../../../kits/product';
@@ -9,11 +10,11 @@ import { Colors, Fonts } from '../../../theme';
 
 import { chatOrderStatus } from './chatOrderStatus';
 
-/** The first line's product name, with the count of the further lines. */
+/** The first line's product name, set apart from the count of the further lines after it. */
 export function orderProductsText(order: ShopOrder): string {
   const lines = orderLines(order);
   const first = readText(lines[0]?.o_detail_product_name) ?? '';
-  return lines.length > 1 ? `${first} +${lines.length - 1} produk` : first;
+  return lines.length > 1 ? `${isolated(first)} +${lines.length - 1} produk` : first;
 }
 
 /** An order as the chat shows it: its first product's picture, status, products and number. */

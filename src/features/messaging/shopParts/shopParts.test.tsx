@@ -60,8 +60,8 @@ test.each([
 describe('the reference card', () => {
   test.each([
     [1, 'Kopi Gayo'],
-    [2, 'Kopi Gayo +1 produk'],
-    [3, 'Kopi Gayo +2 produk'],
+    [2, '\u2068Kopi Gayo\u2069 +1 produk'],
+    [3, '\u2068Kopi Gayo\u2069 +2 produk'],
   ])('an order of %i lines names %j, with its status, number and three chips', (lines, name) => {
     render(<PopUpRefData data={order(lines, 'on_hold')} closePopUp={jest.fn()} change_message={jest.fn()} />);
     expect(screen.getByText(name)).toBeTruthy();
