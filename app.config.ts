@@ -1,15 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { WarningAggregator, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { WarningAggregator, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 import { require as requireTs } from 'tsx/cjs/api';
 
 import type * as AndroidServiceRules from './src/config/androidServices';
 import type * as Brand from './src/config/brand';
+import type * as GmailPackage from './src/config/gmailPackage';
 import type * as ProductionHosts from './src/config/productionHosts';
 
 // Expo's config loader compiles this file alone; tsx compiles the rule it shares with the web build.
 const { productionHostRefusal } = requireTs('./src/config/productionHosts', __filename) as typeof ProductionHosts;
 const { androidServices } = requireTs('./src/config/androidServices', __filename) as typeof AndroidServiceRules;
 const { wl_name } = requireTs('./src/config/brand', __filename) as typeof Brand;
+const { gmailPackage } = requireTs('./src/config/gmailPackage', __filename) as typeof GmailPackage;
 
 type AndroidServices = ReturnType<typeof androidServices>;
 
@@ -24,6 +26,17 @@ const withAndroidServiceRule: ConfigPlugin<AndroidServices> = (config, services)
       return modConfig;
     },
   ]);
+
+// From Android 11 the system tells an app about another package only when the manifest names it:
+// the e-mail prompt asks whether the Gmail app is installed, then opens it.
+const withQueriedPackage: ConfigPlugin<string> = (config, packageId) =>
+  withAndroidManifest(config, (modConfig) => {
+    const manifest = modConfig.modResults.manifest;
+    const queries = manifest.queries ?? [];
+    const named = queries.some((query) => query.package?.some((entry) => entry.$['android:name'] === packageId));
+    if (!named) manifest.queries = [...queries, { package: [{ $: { 'android:name': packageId } }] }];
+    return modConfig;
+  });
 
 // The Firebase and Facebook plugins need their settings; without them the library stays linked and
 // its adapter reports the service as missing.
@@ -86,5 +99,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     },
   };
-  return withAndroidServiceRule(app, services);
+  return withQueriedPackage(withAndroidServiceRule(app, services), gmailPackage(process.env.EXPO_PUBLIC_GMAIL_PACKAGE));
 };

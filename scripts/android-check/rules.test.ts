@@ -3,14 +3,19 @@ import type { AndroidConfig } from 'expo/config-plugins';
 import {
   autolinkProblems,
   channelProblems,
-  EXPO_MODULES,
+  firebaseGradleProblems,
   manifestProblems,
   NEEDED_PERMISSIONS,
-  REACT_NATIVE_LIBRARIES,
   REMOVED_PERMISSIONS,
 } from './rules';
 
-const EXPECTED = { referral: { host: 'saruvo.id', pathPrefix: '/app/referal' }, facebook: false };
+const GMAIL = 'com.google.android.gm';
+const EXPECTED = {
+  referral: { host: 'saruvo.id', pathPrefix: '/app/referal' },
+  facebook: false,
+  mapsKey: null,
+  queriedPackages: [GMAIL],
+};
 const named = (name: string, more: Record<string, string> = {}) => ({ $: { 'android:name': name, ...more } });
 
 /** A manifest as expo prebuild writes it for this app, with changes. */
@@ -19,7 +24,8 @@ function manifest(
     permissions?: (entries: ReturnType<typeof named>[]) => ReturnType<typeof named>[];
     allowBackup?: string;
     host?: string;
-    metaData?: string[];
+    metaData?: ReturnType<typeof named>[];
+    queried?: string[];
   } = {},
 ) {
   const permissions = [
@@ -30,10 +36,11 @@ function manifest(
     manifest: {
       $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
       'uses-permission': change.permissions ? change.permissions(permissions) : permissions,
+      queries: [{ package: (change.queried ?? [GMAIL]).map((name) => named(name)) }],
       application: [
         {
           $: { 'android:name': '.MainApplication', 'android:allowBackup': change.allowBackup ?? 'false' },
-          'meta-data': (change.metaData ?? []).map((name) => named(name)),
+          'meta-data': change.metaData ?? [],
           activity: [
             {
               $: { 'android:name': '.MainActivity' },
@@ -110,17 +117,35 @@ describe('the manifest rules', () => {
       manifest({ host: 'localhost' }),
       ['no referral link filter for saruvo.id/app/referal on the main activity'],
     ],
+    [
+      'the Gmail app hidden from the app',
+      manifest({ queried: [] }),
+      ['package com.google.android.gm is not in <queries>: Android 11 hides it'],
+    ],
   ])('%s is reported', (_case, written, problems) => {
     expect(manifestProblems(written, EXPECTED)).toEqual(problems);
   });
 
   test('with the Facebook settings, the login meta-data must be there', () => {
     const withFacebook = { ...EXPECTED, facebook: true };
-    expect(manifestProblems(manifest({ metaData: ['com.facebook.sdk.ApplicationId'] }), withFacebook)).toEqual([
+    const appId = named('com.facebook.sdk.ApplicationId');
+    expect(manifestProblems(manifest({ metaData: [appId] }), withFacebook)).toEqual([
       'Facebook meta-data com.facebook.sdk.ClientToken is missing',
     ]);
-    const both = ['com.facebook.sdk.ApplicationId', 'com.facebook.sdk.ClientToken'];
+    const both = [appId, named('com.facebook.sdk.ClientToken')];
     expect(manifestProblems(manifest({ metaData: both }), withFacebook)).toEqual([]);
+  });
+
+  test.each([
+    ['missing', [], ['meta-data com.google.android.geo.API_KEY does not hold the Google Maps key']],
+    [
+      'holding another key',
+      [named('com.google.android.geo.API_KEY', { 'android:value': 'old-key' })],
+      ['meta-data com.google.android.geo.API_KEY does not hold the Google Maps key'],
+    ],
+    ['holding the key', [named('com.google.android.geo.API_KEY', { 'android:value': 'maps-key' })], []],
+  ])('with a Google Maps key, its meta-data %s', (_case, metaData, problems) => {
+    expect(manifestProblems(manifest({ metaData }), { ...EXPECTED, mapsKey: 'maps-key' })).toEqual(problems);
   });
 });
 
@@ -134,18 +159,29 @@ describe('the channel and link rules', () => {
     ]);
   });
 
-  test('every device-service library must be autolinked for Android', () => {
-    const linked = Object.fromEntries(REACT_NATIVE_LIBRARIES.map((name) => [name, { platforms: { android: {} } }]));
-    const modules = EXPO_MODULES.map((packageName) => ({ packageName }));
-    expect(autolinkProblems({ dependencies: linked }, { modules })).toEqual([]);
-    expect(
-      autolinkProblems(
-        { dependencies: { ...linked, 'react-native-sim-cards-manager': { platforms: { android: null } } } },
-        { modules: modules.filter((module) => module.packageName !== 'expo-contacts') },
-      ),
-    ).toEqual([
+  test('every native library must be linked, by React Native or as an Expo module', () => {
+    const natives = ['react-native-maps', 'react-native-sim-cards-manager', 'expo-print', 'expo-contacts'];
+    const reactNative = {
+      dependencies: {
+        'react-native-maps': { platforms: { android: {} } },
+        'react-native-sim-cards-manager': { platforms: { android: null } },
+      },
+    };
+    const expo = { modules: [{ packageName: 'expo-print' }] };
+    expect(autolinkProblems(natives, reactNative, expo)).toEqual([
       'react-native-sim-cards-manager is not autolinked for Android',
-      'expo-contacts is not an autolinked Expo module',
+      'expo-contacts is not autolinked for Android',
+    ]);
+    expect(autolinkProblems([], undefined, null)).toEqual([]);
+  });
+
+  test('with the Firebase file, both Gradle files must bring in the Google services plugin', () => {
+    const project = "dependencies { classpath 'com.google.gms:google-services:4.4.1' }";
+    const app = "apply plugin: 'com.google.gms.google-services'";
+    expect(firebaseGradleProblems(project, app)).toEqual([]);
+    expect(firebaseGradleProblems('dependencies {}', 'apply plugin: "com.android.application"')).toEqual([
+      'android/build.gradle has no classpath of the Google services plugin',
+      'android/app/build.gradle does not apply the Google services plugin',
     ]);
   });
 });

@@ -27,29 +27,18 @@ export const NEEDED_PERMISSIONS = [
 /** Never granted: drawing over other apps, and writing the contact book the app only reads. */
 export const REMOVED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_CONTACTS'];
 
-/** The native libraries of the device services, by how they are linked. */
-export const REACT_NATIVE_LIBRARIES = [
-  '@react-native-firebase/app',
-  '@react-native-firebase/messaging',
-  '@react-native-google-signin/google-signin',
-  'react-native-fbsdk-next',
-  'react-native-sim-cards-manager',
-];
-export const EXPO_MODULES = [
-  'expo-notifications',
-  'expo-contacts',
-  'expo-constants',
-  'expo-image-picker',
-  'expo-image-manipulator',
-  'expo-file-system',
-  'expo-camera',
-];
+/** Where the map library reads its Google Maps key. */
+const MAPS_KEY = 'com.google.android.geo.API_KEY';
 
 export interface Expected {
   /** The host and path prefix of the referral links on the app's web address. */
   referral: { host: string; pathPrefix: string };
   /** The Facebook settings were given, so the login's meta-data must be there. */
   facebook: boolean;
+  /** The Google Maps key given, which the map library reads from the manifest; none without it. */
+  mapsKey: string | null;
+  /** Other apps' packages the app asks about, which Android 11 and later hide unless queried. */
+  queriedPackages: string[];
 }
 
 function children(element: unknown, name: string): Element[] {
@@ -105,11 +94,35 @@ export function manifestProblems(manifest: Manifest, expected: Expected): string
     );
   }
 
+  const metaData = children(application, 'meta-data');
   if (expected.facebook) {
-    const metaData = new Set(children(application, 'meta-data').map(nameOf));
+    const names = new Set(metaData.map(nameOf));
     for (const name of ['com.facebook.sdk.ApplicationId', 'com.facebook.sdk.ClientToken']) {
-      if (!metaData.has(name)) problems.push(`Facebook meta-data ${name} is missing`);
+      if (!names.has(name)) problems.push(`Facebook meta-data ${name} is missing`);
     }
+  }
+  if (expected.mapsKey !== null) {
+    const key = metaData.find((entry) => nameOf(entry) === MAPS_KEY);
+    if (key === undefined || attribute(key, 'android:value') !== expected.mapsKey) {
+      problems.push(`meta-data ${MAPS_KEY} does not hold the Google Maps key`);
+    }
+  }
+
+  const queried = new Set(children(root, 'queries').flatMap((query) => children(query, 'package').map(nameOf)));
+  for (const packageId of expected.queriedPackages) {
+    if (!queried.has(packageId)) problems.push(`package ${packageId} is not in <queries>: Android 11 hides it`);
+  }
+  return problems;
+}
+
+/** With the Firebase file given, the Google services Gradle plugin must read it. */
+export function firebaseGradleProblems(projectGradle: string, appGradle: string): string[] {
+  const problems: string[] = [];
+  if (!projectGradle.includes('com.google.gms:google-services')) {
+    problems.push('android/build.gradle has no classpath of the Google services plugin');
+  }
+  if (!appGradle.includes('com.google.gms.google-services')) {
+    problems.push('android/app/build.gradle does not apply the Google services plugin');
   }
   return problems;
 }
@@ -132,8 +145,15 @@ export function channelProblems(firebaseJson: unknown, channelId: string): strin
     : [`firebase.json names the notification channel ${JSON.stringify(value)}, not "${channelId}"`];
 }
 
-/** Each library the Android build must link, from the two autolinking answers. */
-export function autolinkProblems(reactNativeConfig: unknown, expoModules: unknown): string[] {
+/**
+ * Each native library the app declares (a package with Android code of its own) must be linked into
+ * the build, by React Native's autolinking or as an Expo module: the two autolinking answers.
+ */
+export function autolinkProblems(
+  nativeLibraries: string[],
+  reactNativeConfig: unknown,
+  expoModules: unknown,
+): string[] {
   const dependencies =
     typeof reactNativeConfig === 'object' && reactNativeConfig !== null
       ? ((reactNativeConfig as { dependencies?: Record<string, { platforms?: { android?: unknown } }> }).dependencies ??
@@ -144,12 +164,7 @@ export function autolinkProblems(reactNativeConfig: unknown, expoModules: unknow
       ? ((expoModules as { modules?: { packageName?: string }[] }).modules ?? [])
       : [];
   const linkedModules = new Set(modules.map((module) => module.packageName));
-  return [
-    ...REACT_NATIVE_LIBRARIES.filter((name) => !dependencies[name]?.platforms?.android).map(
-      (name) => `${name} is not autolinked for Android`,
-    ),
-    ...EXPO_MODULES.filter((name) => !linkedModules.has(name)).map(
-      (name) => `${name} is not an autolinked Expo module`,
-    ),
-  ];
+  return nativeLibraries
+    .filter((name) => !dependencies[name]?.platforms?.android && !linkedModules.has(name))
+    .map((name) => `${name} is not autolinked for Android`);
 }

@@ -1,3 +1,4 @@
+import { gmailPackage } from './gmailPackage';
 import { baseUrlSetting } from './hostSetting';
 
 // Every value is inlined at build time from EXPO_PUBLIC_* variables; the
@@ -50,7 +51,7 @@ export const DEMO_EMAIL = text(env.DEMO_EMAIL, 'review@saruvo.id');
 
 /** Support WhatsApp number in international digits, as wa.me-style links expect. */
 export const SUPPORT_WHATSAPP = text(env.SUPPORT_WHATSAPP, '6281100002026');
-export const GMAIL_PACKAGE = text(env.GMAIL_PACKAGE, 'com.google.android.gm');
+export const GMAIL_PACKAGE = gmailPackage(env.GMAIL_PACKAGE);
 // The next two default to the sandbox's stand-ins on the hosts they belong to, so a build on other
 // hosts never asks the default sandbox; PRODUCTION must set them.
 export const GMAIL_WEB_INBOX = baseUrlSetting(

@@ -1,18 +1,26 @@
-import { links } from '../links';
-
 import type { ExternalApps } from './types';
+import { openUrl } from './webAddress';
 
 export type { ExternalApps } from './types';
 export { createMemoryExternalApps, type MemoryExternalApps } from './memory';
 
-// A page cannot see the device's apps, and asking Android about another package needs a native
-// binding the app does not have yet: so no app counts as installed. A web address still reaches
-// whatever claims it: a new browser tab on the web, on Android the browser or the app behind the
-// address (Gmail claims its inbox).
+// From Android 11 the system answers only about the packages the manifest names in <queries>; the
+// app config names the Gmail app's. The launcher module arrives with the first question.
+const launcher = () => import('expo-intent-launcher');
+
 export const externalApps: ExternalApps = {
-  isInstalled: () => Promise.resolve(false),
-  open: (packageId) => Promise.reject(new Error(`${packageId} tidak dapat dibuka`)),
-  async openUrl(url) {
-    if (!(await links.openWebLink(url))) throw new Error('Alamat tidak dapat dibuka');
+  // The icon lookup fails exactly when the package is unknown to the system.
+  async isInstalled(packageId) {
+    const { getApplicationIconAsync } = await launcher();
+    return getApplicationIconAsync(packageId).then(
+      () => true,
+      () => false,
+    );
   },
+  // Opens the app's launch activity; throws when the package has none.
+  async open(packageId) {
+    const { openApplication } = await launcher();
+    openApplication(packageId);
+  },
+  openUrl,
 };

@@ -1,11 +1,10 @@
+import { PICTURE_NAME } from './pictureData';
 import type { SharedPicture } from './pictureTypes';
 
 interface PictureNavigator {
   share?: (data: { title?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { files?: File[] }) => boolean;
 }
-
-export const PICTURE_NAME = 'struk.jpg';
 
 function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
