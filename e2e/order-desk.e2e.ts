@@ -61,7 +61,8 @@ test('the seller accepts a new order, asks for its pickup and downloads its labe
   await expect(shipped.getByText('*Wajib menempelkan label pengiriman di fisik paket')).toBeVisible();
 
   await shipped.getByRole('button', { name: 'Download Label' }).click();
-  await expect(toast(page, 'File berhasil disimpan di Documents')).toBeVisible();
+  await expect(toast(page, 'Label dibuka di jendela cetak browser. Simpan atau cetak dari sana.')).toBeVisible();
+  await expect(toast(page, 'File berhasil disimpan di Documents')).toHaveCount(0);
   const printed = await page.evaluate(
     () => (window as unknown as { printedLabels: { title: string; html: string }[] }).printedLabels,
   );

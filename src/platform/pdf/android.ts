@@ -13,9 +13,9 @@ export function androidHtmlToPdf(printToFile: PrintToFile, keepFile: KeepFile): 
     try {
       const written = await printToFile(safeHtml(html));
       await keepFile(written, folder, `${name}.pdf`);
-      return true;
+      return 'saved';
     } catch {
-      return false;
+      return 'failed';
     }
   };
 }

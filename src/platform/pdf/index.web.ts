@@ -1,7 +1,7 @@
 import { safeHtml } from './safeHtml';
 import type { HtmlToPdf } from './types';
 
-export type { HtmlToPdf, PdfRequest } from './types';
+export type { HtmlToPdf, PdfOutcome, PdfRequest } from './types';
 
 const FRAME_MARK = 'data-print-frame';
 
@@ -12,7 +12,8 @@ function loaded(frame: HTMLIFrameElement): Promise<void> {
 }
 
 /**
- * The browser's own print of the page, whose dialog saves a PDF. The page sits in a frame that runs
+ * The browser's own print of the page, whose dialog saves a PDF if the user chooses so: the app only
+ * knows that the dialog opened. The page sits in a frame that runs
  * no script; the frame stays until the next print, since the dialog may still be reading it.
  */
 export const htmlToPdf: HtmlToPdf = async ({ html, name }) => {
@@ -28,11 +29,11 @@ export const htmlToPdf: HtmlToPdf = async ({ html, name }) => {
     document.body.appendChild(frame);
     await ready;
     const view = frame.contentWindow;
-    if (!view) return false;
+    if (!view) return 'failed';
     view.document.title = name;
     view.print();
-    return true;
+    return 'print-dialog';
   } catch {
-    return false;
+    return 'failed';
   }
 };

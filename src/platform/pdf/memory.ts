@@ -1,21 +1,22 @@
-import type { HtmlToPdf, PdfRequest } from './types';
+import type { HtmlToPdf, PdfOutcome, PdfRequest } from './types';
 
 // The fake for tests: it keeps every request and writes a file unless told otherwise.
 
 export const printedPdfs: PdfRequest[] = [];
 
-let writes = true;
+let outcome: PdfOutcome = 'saved';
 
-export function setPdfWrites(value: boolean): void {
-  writes = value;
+/** What every later conversion does. */
+export function setPdfOutcome(value: PdfOutcome): void {
+  outcome = value;
 }
 
 export function resetPdfs(): void {
   printedPdfs.length = 0;
-  writes = true;
+  outcome = 'saved';
 }
 
 export const htmlToPdf: HtmlToPdf = async (request) => {
   printedPdfs.push(request);
-  return writes;
+  return outcome;
 };

@@ -1,5 +1,35 @@
+import { printToFileAsync } from 'expo-print';
+
+import { htmlToPdf } from '.';
 import { androidHtmlToPdf } from './android';
 import { safeHtml } from './safeHtml';
+
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+// Files and folders by their addresses; a move is kept as "from -> to".
+const mockFileSystem = { created: [] as string[], moved: [] as string[] };
+jest.mock('expo-file-system', () => {
+  const uriOf = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = uriOf(parts);
+    }
+    create() {
+      mockFileSystem.created.push(this.uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = uriOf(parts);
+    }
+    async move(target: File) {
+      mockFileSystem.moved.push(`${this.uri} -> ${target.uri}`);
+    }
+  }
+  return { Directory, File, Paths: { document: { uri: 'file:///data/documents' } } };
+});
 
 describe('safeHtml', () => {
   it.each([
@@ -30,7 +60,7 @@ describe('the Android conversion', () => {
     const keepFile = jest.fn().mockResolvedValue(undefined);
     const convert = androidHtmlToPdf(printToFile, keepFile);
     const html = '<body onload="x()"><script>x()</script>Label</body>';
-    await expect(convert({ html, name: 'label#INV001-2024-01-31', folder: 'Documents' })).resolves.toBe(true);
+    await expect(convert({ html, name: 'label#INV001-2024-01-31', folder: 'Documents' })).resolves.toBe('saved');
     expect(printToFile).toHaveBeenCalledWith('<body>Label</body>');
     expect(keepFile).toHaveBeenCalledWith('file:///cache/Print/abc.pdf', 'Documents', 'label#INV001-2024-01-31.pdf');
   });
@@ -43,6 +73,23 @@ describe('the Android conversion', () => {
     const printToFile = failing === 'print' ? jest.fn(fail) : jest.fn().mockResolvedValue('file:///a.pdf');
     const keepFile = failing === 'keep' ? jest.fn(fail) : jest.fn().mockResolvedValue(undefined);
     const convert = androidHtmlToPdf(printToFile, keepFile);
-    await expect(convert({ html: 'x', name: 'label', folder: 'Download' })).resolves.toBe(false);
+    await expect(convert({ html: 'x', name: 'label', folder: 'Download' })).resolves.toBe('failed');
+  });
+});
+
+describe('the Android binding', () => {
+  it('prints the stripped page with expo-print and moves the file into the folder of the documents', async () => {
+    jest.mocked(printToFileAsync).mockResolvedValue({ uri: 'file:///cache/Print/abc.pdf', numberOfPages: 1 });
+    const written = await htmlToPdf({
+      html: '<script>x()</script>Label',
+      name: 'label#INV1-2024-01-31',
+      folder: 'Download',
+    });
+    expect(written).toBe('saved');
+    expect(printToFileAsync).toHaveBeenCalledWith({ html: 'Label' });
+    expect(mockFileSystem.created).toEqual(['file:///data/documents/Download']);
+    expect(mockFileSystem.moved).toEqual([
+      'file:///cache/Print/abc.pdf -> file:///data/documents/Download/label#INV1-2024-01-31.pdf',
+    ]);
   });
 });

@@ -7,5 +7,11 @@ export interface PdfRequest {
   folder: string;
 }
 
-/** Turns a page into a PDF file; true only once the file was written. */
-export type HtmlToPdf = (request: PdfRequest) => Promise<boolean>;
+/**
+ * What a conversion did: the file was written into its folder, the page was handed to a print
+ * dialog where the user saves or prints it (nothing is known to be written), or nothing came of it.
+ */
+export type PdfOutcome = 'saved' | 'print-dialog' | 'failed';
+
+/** Turns a page into a PDF file and tells what it did. */
+export type HtmlToPdf = (request: PdfRequest) => Promise<PdfOutcome>;

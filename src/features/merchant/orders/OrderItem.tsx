@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_IMG, IMG_HOST } from '../../../config/settings';
 import { isFailure, readAmount, readText, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { announceWriteFailure, showFailureToast } from '../../../core/failure';
+import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppNavigation } from '../../../core/navigation/appStack';
 import { rupiah } from '../../../core/util/amount';
 import { dateFormat } from '../../../core/util/date';
@@ -16,8 +17,9 @@ import { Colors, Fonts, Styles } from '../../../theme';
 import productPlaceholder from './images/produk_saya.png';
 
 import { prosesPesanan, requestPickup } from './api';
-import { downloadLabel } from './downloadLabel';
+import { PRINT_DIALOG_TEXT, PRINT_DIALOG_TITLE } from './downloadLabel';
 import { cardAction, firstLine, storeTotal, type CardAction } from './orderRules';
+import { useLabelDownload } from './useLabelDownload';
 
 interface Props {
   item: ShopOrder;
@@ -88,38 +90,37 @@ function ActionNote({ kind }: { kind: CardAction['kind'] }) {
 /** One incoming order of the desk: buyer, first product, amount, number and its one quick action. */
 export const OrderItem = memo(function OrderItem({ item, refresh, token }: Props) {
   const navigation = useNavigation<AppNavigation>();
-  const [loading, setLoading] = useState(false);
   const action = cardAction(item);
   const { line, more } = firstLine(item);
   const open = () => navigation.navigate('App', { screen: 'DetailOrderMerchant', params: { pesanan: item } });
 
-  // Accept and pickup end with a fresh list whatever the answer.
-  const operate = async (request: Promise<CallResult<{ message: string }>>) => {
-    setLoading(true);
-    const result = await request;
-    setLoading(false);
-    refresh();
-    if (result.kind === 'ok') Toast.show({ title: 'Sukses!', subtitle: result.data.message, type: 'success' });
-    else if (result.kind === 'refused') Toast.show({ title: 'Gagal!', subtitle: result.message, type: 'error' });
-    else if (isFailure(result)) showFailureToast();
-  };
+  // Accept and pickup end with a fresh list whatever the answer, which also shows what a write
+  // whose reply was lost did.
+  const operate = useSingleFlight(
+    async (request: () => Promise<CallResult<{ message: string }>>) => {
+      const result = await request();
+      refresh();
+      if (result.kind === 'ok') Toast.show({ title: 'Sukses!', subtitle: result.data.message, type: 'success' });
+      else if (result.kind === 'refused') Toast.show({ title: 'Gagal!', subtitle: result.message, type: 'error' });
+      else if (isFailure(result)) announceWriteFailure(result);
+    },
+    { quiet: true },
+  );
 
-  const label = async (order_number: string) => {
-    const outcome = await downloadLabel(token, order_number, 'Documents', {
-      onAsk: () => setLoading(true),
-      onReply: () => setLoading(false),
-    });
+  const label = useLabelDownload(token, 'Documents', (outcome) => {
     if (outcome.kind === 'saved') {
       Toast.show({ title: 'Berhasil!', subtitle: 'File berhasil disimpan di Documents', type: 'success' });
+    } else if (outcome.kind === 'print-dialog') {
+      Toast.show({ title: PRINT_DIALOG_TITLE, subtitle: PRINT_DIALOG_TEXT, type: 'success' });
     } else if (outcome.kind === 'refused' || outcome.kind === 'unwritten') {
       Toast.show({ title: 'Gagal!', subtitle: 'Gagal Mengunduh', type: 'error' });
     } else if (outcome.kind === 'lost') showFailureToast();
-  };
+  });
 
   const press = (chosen: CardAction) => {
-    if (chosen.kind === 'accept') void operate(prosesPesanan(token, chosen.order_id, chosen.merchant_id));
-    else if (chosen.kind === 'pickup') void operate(requestPickup(token, chosen.order_number));
-    else if (chosen.kind === 'label') void label(chosen.order_number);
+    if (chosen.kind === 'accept') operate.run(() => prosesPesanan(token, chosen.order_id, chosen.merchant_id));
+    else if (chosen.kind === 'pickup') operate.run(() => requestPickup(token, chosen.order_number));
+    else if (chosen.kind === 'label') label.download(chosen.order_number);
     else open();
   };
 
@@ -160,7 +161,7 @@ export const OrderItem = memo(function OrderItem({ item, refresh, token }: Props
           </Pressable>
         </View>
       ) : null}
-      <Loading visible={loading} />
+      <Loading visible={operate.busy || label.waiting} />
     </Pressable>
   );
 });

@@ -9,11 +9,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
+import { deferred, failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
 import type { FieldRecord } from '../../../core/api/formEncoding';
 import { stateStore } from '../../../core/state';
 import { signIn } from '../../../kits/ppob/testing';
-import { printedPdfs, resetPdfs } from '../../../platform/pdf/memory';
+import { printedPdfs, resetPdfs, setPdfOutcome } from '../../../platform/pdf/memory';
 import { recordToasts } from '../testing/renderPanel';
 
 import { OrderMerchant } from './OrderMerchant';
@@ -245,9 +245,18 @@ describe('the order card', () => {
   });
 
   it.each([
-    [{ success: true, message: '', data: '<p>Label</p>' }, 'Berhasil!', 'File berhasil disimpan di Documents', 1],
-    [{ success: false, message: 'Belum ada label' }, 'Gagal!', 'Gagal Mengunduh', 0],
-  ])('the label reply %j toasts "%s" and does not reload', async (reply, title, subtitle, files) => {
+    ['a label reply', 'saved', 'Berhasil!', 'File berhasil disimpan di Documents', 1],
+    [
+      'in a browser, a label reply',
+      'print-dialog',
+      'Label Dibuka',
+      'Label dibuka di jendela cetak browser. Simpan atau cetak dari sana.',
+      1,
+    ],
+    ['a refused label', 'saved', 'Gagal!', 'Gagal Mengunduh', 0],
+  ] as const)('%s (conversion: %s) toasts "%s" and does not reload', async (_, outcome, title, subtitle, files) => {
+    const reply = files ? { success: true, message: '', data: '<p>Label</p>' } : { success: false, message: 'x' };
+    setPdfOutcome(outcome);
     serve([order(1, { order_status: 'pickup' })]);
     server.on('merchant/download_label', reply);
     openDesk();
@@ -257,6 +266,34 @@ describe('the order card', () => {
     expect(printedPdfs.map((pdf) => pdf.folder)).toEqual(files ? ['Documents'] : []);
     expect(listCalls()).toEqual(['baru 1']);
     expect(toasts).toEqual([expect.objectContaining({ title, subtitle })]);
+  });
+
+  it.each([
+    ['Download Label', 'merchant/download_label', { order_status: 'pickup' }],
+    ['Proses Pesanan', 'merchant/status_proses', { order_status: 'paid' }],
+  ])('a double tap on "%s" sends one request', async (button, path, fields) => {
+    serve([order(1, fields)]);
+    const reply = deferred<unknown>();
+    server.on(path, () => reply.promise as never);
+    openDesk();
+    await settle();
+    fireEvent.press(card(1).getByText(button));
+    fireEvent.press(card(1).getByText(button));
+    await act(async () => reply.resolve({ success: true, message: 'ok', data: '<p>Label</p>' }));
+    expect(server.callsTo(path)).toHaveLength(1);
+  });
+
+  it('a lost accept says the outcome is unknown and reloads the list, which shows what it did', async () => {
+    serve([order(1, { order_status: 'paid' })]);
+    server.on('merchant/status_proses', failure('lost'));
+    openDesk();
+    await settle();
+    serve([]);
+    fireEvent.press(card(1).getByText('Proses Pesanan'));
+    await settle();
+    expect(toasts).toEqual([expect.objectContaining({ title: 'Status Belum Diketahui' })]);
+    expect(listCalls()).toEqual(['baru 1', 'baru 1']);
+    expect(screen.queryByText('Proses Pesanan')).toBeNull();
   });
 
   it('a tap elsewhere opens the order detail with the order', async () => {

@@ -1,5 +1,5 @@
 import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { printedPdfs, resetPdfs, setPdfWrites } from '../../../platform/pdf/memory';
+import { printedPdfs, resetPdfs, setPdfOutcome } from '../../../platform/pdf/memory';
 import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
 
 import { downloadLabel } from './downloadLabel';
@@ -81,8 +81,11 @@ describe('downloadLabel', () => {
     expect(seen.onReply).toHaveBeenCalledTimes(1);
   });
 
-  it('a conversion that wrote no file says so', async () => {
-    setPdfWrites(false);
-    await expect(downloadLabel('tok', 'INV001', 'Documents', events())).resolves.toEqual({ kind: 'unwritten' });
+  it.each([
+    ['wrote no file', 'failed', 'unwritten'],
+    ['opened a print dialog', 'print-dialog', 'print-dialog'],
+  ] as const)('a conversion that %s says so', async (_, outcome, kind) => {
+    setPdfOutcome(outcome);
+    await expect(downloadLabel('tok', 'INV001', 'Documents', events())).resolves.toEqual({ kind });
   });
 });

@@ -1,6 +1,6 @@
 import { isFailure } from '../../../core/api';
 import { dateNow } from '../../../core/util/date';
-import { htmlToPdf } from '../../../platform/pdf';
+import { htmlToPdf, type PdfOutcome } from '../../../platform/pdf';
 import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
 import { storagePermissionNeeded } from '../../../platform/permissions/storageRule';
 
@@ -26,11 +26,18 @@ export async function fRequestAndroidPermission(): Promise<boolean> {
 }
 
 /**
- * How a label download ended: not asked (no permission), saved, no file written, refused by the
- * server with its message, or lost without a readable reply.
+ * How a label download ended: not asked (no permission), saved, handed to the browser's print dialog
+ * (where the user saves or prints it), no file written, refused by the server with its message, or
+ * lost without a readable reply.
  */
 export type LabelOutcome =
-  { kind: 'no-permission' | 'saved' | 'unwritten' | 'lost' } | { kind: 'refused'; message: string };
+  { kind: 'no-permission' | 'saved' | 'print-dialog' | 'unwritten' | 'lost' } | { kind: 'refused'; message: string };
+
+const CONVERTED: Record<PdfOutcome, LabelOutcome> = {
+  saved: { kind: 'saved' },
+  'print-dialog': { kind: 'print-dialog' },
+  failed: { kind: 'unwritten' },
+};
 
 /**
  * Fetches the order's label and converts it into "label#<number>-<today>" in the folder. `onReply`
@@ -48,6 +55,9 @@ export async function downloadLabel(
   events.onReply();
   if (isFailure(result)) return { kind: 'lost' };
   if (result.kind !== 'ok') return { kind: 'refused', message: result.kind === 'refused' ? result.message : '' };
-  const written = await htmlToPdf({ html: result.data, name: labelFileName(order_number, dateNow()), folder });
-  return { kind: written ? 'saved' : 'unwritten' };
+  return CONVERTED[await htmlToPdf({ html: result.data, name: labelFileName(order_number, dateNow()), folder })];
 }
+
+/** What the user reads when the label went to the browser's print dialog: only that it opened. */
+export const PRINT_DIALOG_TITLE = 'Label Dibuka';
+export const PRINT_DIALOG_TEXT = 'Label dibuka di jendela cetak browser. Simpan atau cetak dari sana.';

@@ -13,7 +13,7 @@ import { deferred, failure, fakeServerPerTest } from '../../../../core/api/testi
 import { set_profile, stateStore } from '../../../../core/state';
 import { signIn } from '../../../../kits/ppob/testing';
 import { links, type MemoryLinks } from '../../../../platform/links';
-import { printedPdfs, resetPdfs, setPdfWrites } from '../../../../platform/pdf/memory';
+import { printedPdfs, resetPdfs, setPdfOutcome } from '../../../../platform/pdf/memory';
 import { showSystemToast } from '../../../../platform/systemToast';
 import { COMPLETE_STORE, profileWith, recordToasts } from '../../testing/renderPanel';
 
@@ -307,7 +307,7 @@ describe('the actions', () => {
     expect(screen.getByPlaceholderText('Masukkan No. Resi').props.value).toBe('X1');
   });
 
-  it('a lost reply ends the waiting box with the shared failure toast, and a second tap meanwhile sends nothing', async () => {
+  it('a request never sent ends the waiting box with the shared failure toast, and a second tap meanwhile sends nothing', async () => {
     const reply = deferred<unknown>();
     server.on('merchant/status_proses', () => reply.promise as never);
     openDetail(order());
@@ -315,7 +315,7 @@ describe('the actions', () => {
     press('Proses Pesanan');
     press('Proses Pesanan');
     expect(screen.getByText('Loading')).toBeTruthy();
-    await act(async () => reply.resolve(failure('timeout')));
+    await act(async () => reply.resolve(failure('offline')));
     expect(server.callsTo('merchant/status_proses')).toHaveLength(1);
     expect(screen.queryByText('Loading')).toBeNull();
     expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal' })]);
@@ -324,18 +324,23 @@ describe('the actions', () => {
   it.each([
     [
       { success: true, message: '', data: '<p>Label</p>' },
-      true,
+      'saved',
       [{ title: 'Berhasil!', subtitle: 'File berhasil disimpan di Download' }],
     ],
     [
+      { success: true, message: '', data: '<p>Label</p>' },
+      'print-dialog',
+      [{ title: 'Label Dibuka', subtitle: 'Label dibuka di jendela cetak browser. Simpan atau cetak dari sana.' }],
+    ],
+    [
       { success: false, message: 'Label belum tersedia' },
-      true,
+      'saved',
       [{ title: 'Gagal!', subtitle: 'Label belum tersedia' }],
     ],
-    [{ success: false, message: '' }, true, [{ title: 'Gagal!', subtitle: 'Gagal Mengunduh' }]],
-    [{ success: true, message: '', data: '<p>Label</p>' }, false, []],
-  ])('the label reply %j (file written: %s) stays on the detail', async (reply, writes, shown) => {
-    setPdfWrites(writes);
+    [{ success: false, message: '' }, 'saved', [{ title: 'Gagal!', subtitle: 'Gagal Mengunduh' }]],
+    [{ success: true, message: '', data: '<p>Label</p>' }, 'failed', []],
+  ] as const)('the label reply %j (conversion: %s) stays on the detail', async (reply, outcome, shown) => {
+    setPdfOutcome(outcome);
     server.on('merchant/download_label', reply);
     openDetail(order({ order_status: 'pickup' }));
     await settle();
@@ -344,6 +349,84 @@ describe('the actions', () => {
     expect(printedPdfs.map((pdf) => pdf.folder)).toEqual(reply.success ? ['Download'] : []);
     expect(toasts).toEqual(shown.map((toast) => expect.objectContaining(toast)));
     expect(stack()).toHaveLength(2);
+  });
+
+  it('a double tap on "Download Label" asks for the label once', async () => {
+    const reply = deferred<unknown>();
+    server.on('merchant/download_label', () => reply.promise as never);
+    openDetail(order({ order_status: 'pickup' }));
+    await settle();
+    press('Download Label');
+    press('Download Label');
+    await act(async () => reply.resolve({ success: true, message: '', data: '<p>Label</p>' }));
+    expect(server.callsTo('merchant/download_label')).toHaveLength(1);
+  });
+});
+
+describe('a change whose reply was lost', () => {
+  const LIST = 'merchant/list_order';
+  /** The desk's tabs as the service now lists them. */
+  const tabs = (held: Partial<Record<string, object[]>>) =>
+    server.on(LIST, (fields) => ({
+      success: true,
+      message: '',
+      data: { data: held[String(fields.status)] ?? [], last_page: 1 },
+    }));
+
+  async function acceptLost() {
+    server.on('merchant/status_proses', failure('lost'));
+    openDetail(order());
+    await settle();
+    press('Proses Pesanan');
+    await settle();
+  }
+
+  it('reads the order again; found accepted, it goes on to the desk as a success, sent once', async () => {
+    tabs({ diproses: [order({ order_status: 'process' })] });
+    await acceptLost();
+    expect(server.callsTo(LIST)).toEqual([{ token: 'tok-m', page: 1, status: 'diproses' }]);
+    expect(toasts.map((toast) => toast.title)).toEqual(['Status Belum Diketahui']);
+    expect(stack()).toEqual([`OrderMerchant ${JSON.stringify({ refresh: true, tab_status: 'diproses' })}`]);
+    expect(server.callsTo('merchant/status_proses')).toHaveLength(1);
+  });
+
+  it('found where it was, it says so and the detail shows the order as read; the next tap sends', async () => {
+    tabs({ baru: [order({ order_shipment_to: 'Siti di Medan' })] });
+    await acceptLost();
+    expect(toasts.at(-1)).toMatchObject({ title: 'Belum Tersimpan' });
+    expect(screen.getByText('Siti di Medan')).toBeTruthy();
+    server.on('merchant/status_proses', { success: true, message: 'ok' });
+    press('Proses Pesanan');
+    await settle();
+    expect(server.callsTo('merchant/status_proses')).toHaveLength(2);
+  });
+
+  it('found cancelled meanwhile, the detail offers nothing more', async () => {
+    tabs({ lainnya: [order({ order_status: 'cancel' })] });
+    await acceptLost();
+    expect(screen.queryByText('Proses Pesanan')).toBeNull();
+    expect(stack()).toHaveLength(2);
+  });
+
+  it('while the desk cannot be read, a tap reads again and sends nothing', async () => {
+    await acceptLost();
+    expect(toasts.at(-1)).toMatchObject({ title: 'Status Belum Diketahui' });
+    press('Proses Pesanan');
+    await settle();
+    expect(server.callsTo('merchant/status_proses')).toHaveLength(1);
+    expect(server.callsTo(LIST)).toHaveLength(2);
+  });
+
+  it('a line cancel found done goes back as a success and pays nothing back twice', async () => {
+    server.on('merchant/cancel_order_detail', failure('timeout'));
+    tabs({ lainnya: [order({ order_status: 'cancel', order_detail: [line({ o_detail_status: 'cancel' })] })] });
+    openDetail(order({ order_detail: [line({ o_detail_qty: 60 })] }));
+    await settle();
+    press('Batalkan Pesanan');
+    await settle();
+    expect(toasts.at(-1)).toMatchObject({ title: 'Berhasil!' });
+    expect(stack()).toEqual(['OrderMerchant {}']);
+    expect(server.callsTo('merchant/cancel_order_detail')).toHaveLength(1);
   });
 });
 

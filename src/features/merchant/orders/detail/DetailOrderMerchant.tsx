@@ -31,10 +31,11 @@ function useConversationLookup(order: Props['route']['params']['pesanan']) {
 
 /** "Rincian Pesanan": one order of the store with what the store may do with it. */
 export function DetailOrderMerchant({ route, navigation }: Props) {
-  const [order] = useState(route.params.pesanan);
+  // Replaced only by the order as read again after a change whose reply was lost.
+  const [order, setOrder] = useState(route.params.pesanan);
   useConversationLookup(order);
-  const actions = useDetailActions(order);
-  const cancelLine = useLineCancel();
+  const actions = useDetailActions(order, setOrder);
+  const cancelLine = useLineCancel(order, setOrder);
   const buyer = orderBuyer(order);
 
   const chat = () =>
@@ -46,7 +47,7 @@ export function DetailOrderMerchant({ route, navigation }: Props) {
       <ScrollView style={styles.page}>
         <StatusBanner order={order} />
         <DetailSections order={order} />
-        <DetailLines order={order} onCancelLine={(line) => void cancelLine(line)} />
+        <DetailLines order={order} onCancelLine={cancelLine} />
         <View style={styles.rule} />
         <DetailNumbers order={order} />
         <Separate />
