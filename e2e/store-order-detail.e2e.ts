@@ -82,7 +82,10 @@ test('an empty airway bill is refused, and "JNE123" ships the order', async ({ p
   expect(shipped.map((fields) => fields.get('no_resi'))).toEqual(['JNE123']);
 });
 
-test('an out-of-stock line is cancelled and the desk shows it cancelled', async ({ page, request }) => {
+test('an out-of-stock only line is cancelled, and with it the order, which moves to "Lainnya"', async ({
+  page,
+  request,
+}) => {
   await openStorePanel(page, request);
   await openDesk(page, 'Pesanan Baru');
   await deskCard(page, 9060).getByText('Siti Aminah').click();
@@ -93,6 +96,9 @@ test('an out-of-stock line is cancelled and the desk shows it cancelled', async 
 
   await expect(desk(page).getByText('Pesanan Toko Saya')).toBeVisible();
   await desk(page).getByRole('button', { name: 'Muat ulang' }).click();
+  await expect(deskCard(page, 9051)).toBeVisible();
+  await expect(deskCard(page, 9060)).toHaveCount(0);
+  await tab(page, 'Lainnya').click();
   await deskCard(page, 9060).getByText('Siti Aminah').click();
   await expect(detail(page).getByText('Dibatalkan', { exact: true })).toBeVisible();
   await expect(detail(page).getByRole('button', { name: 'Batalkan Pesanan' })).toHaveCount(0);

@@ -167,7 +167,7 @@ describe('the order operations', () => {
     });
   });
 
-  test('only an out-of-stock line of an open order is cancelled, and paid back', async () => {
+  test('only an out-of-stock line of an open order is cancelled; an order left without lines is cancelled and paid back whole', async () => {
     const token = await harness.session(RINA);
     const buyer = await harness.session(SITI);
     const before = await balance(buyer);
@@ -176,9 +176,14 @@ describe('the order operations', () => {
     expect(await cancel(9051, 47051)).toMatchObject({ success: false });
     expect(await cancel(9060, 47060)).toMatchObject({ success: true });
     expect(await cancel(9060, 47060)).toMatchObject({ success: false });
-    expect(await balance(buyer)).toBe(before + 60 * 75000);
-    const row = (await desk(token, 'baru')).data.find((candidate) => candidate.order_id === 9060);
+    expect(await balance(buyer)).toBe(before + 60 * 75000 + 16000);
+    expect(ids(await desk(token, 'baru'))).not.toContain(9060);
+    const row = (await desk(token, 'lainnya')).data.find((candidate) => candidate.order_id === 9060);
+    expect(row).toMatchObject({ order_status: 'cancel', order_total_hpp: 0 });
     expect(row?.order_detail).toEqual([expect.objectContaining({ o_detail_status: 'cancel' })]);
+    expect(await post('merchant/status_proses', { token, merchant_id: 306, order_id: 9060 })).toMatchObject({
+      success: false,
+    });
   });
 
   test('the conversation with a buyer the store never talked to is none', async () => {

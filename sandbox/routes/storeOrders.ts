@@ -166,7 +166,9 @@ export const storeOrderRoutes: RouteTable = {
     return ok({ data: labelHtml(found.order) });
   },
 
-  // A line whose product ran out leaves a new or paid order on its own, paid back when paid by balance.
+  // A line whose product ran out leaves a new or paid order on its own, paid back when paid by balance;
+  // the totals follow the lines still standing, and an order left without any is cancelled and paid
+  // back in full.
   'merchant/cancel_order_detail': (context) => {
     const found = storeOrder(context, 'order_id');
     if (!isFound(found)) return found;
@@ -177,12 +179,16 @@ export const storeOrderRoutes: RouteTable = {
     const standing = !['cancel', 'refund'].includes(line.o_detail_status);
     if (stock === null || stock >= line.o_detail_qty || !open || !standing) return refused(BARRED);
     line.o_detail_status = 'cancel';
-    refund(
-      context.state,
-      found,
-      line.o_detail_subtotal,
-      `Pengembalian dana produk pesanan ${found.order.order_number}`,
-    );
+    const { order } = found;
+    refund(context.state, found, line.o_detail_subtotal, `Pengembalian dana produk pesanan ${order.order_number}`);
+    order.order_subtotal -= line.o_detail_subtotal;
+    order.order_total -= line.o_detail_subtotal;
+    order.order_total_hpp -= line.o_detail_product_hpp * line.o_detail_qty;
+    if (order.order_detail.every((row) => ['cancel', 'refund'].includes(row.o_detail_status))) {
+      order.order_status = 'cancel';
+      order.order_cancel_note = 'Semua produk pesanan dibatalkan karena stok habis';
+      refund(context.state, found, order.order_total, `Pengembalian dana pesanan ${order.order_number}`);
+    }
     return ok({}, 'Produk berhasil dibatalkan');
   },
 };
