@@ -136,4 +136,42 @@ describe('the code step', () => {
     expect(openedParams(String(opened.props.children), 'SaldoMerchant')).toEqual({ merchant_id: 306 });
     expect(server.callsTo(CONFIRM)).toHaveLength(1);
   });
+
+  describe('a confirmation whose reply was lost', () => {
+    const HISTORY = 'merchant/list_mutasi_withdraw_merchant';
+    const EARLIER = { withdraw_id: 7, withdraw_amount: 50000, withdraw_status: 'finish' };
+    /** The withdrawals when the screen opens, then as they stand after the attempt. */
+    function history(before: object[], after: object[]) {
+      const pages = [before, after];
+      server.on(HISTORY, () => ({
+        success: true,
+        message: '',
+        mutasi: { data: pages.length > 1 ? pages.shift() : pages[0], last_page: 1 },
+        saldo: 100000,
+      }));
+    }
+
+    async function confirmLost() {
+      server.on(CONFIRM, failure('lost'));
+      await reachCode();
+      enterCode('246810');
+      await confirm();
+    }
+
+    it('a new withdrawal of the amount in the list shows as its outcome, with no way to confirm again', async () => {
+      history([EARLIER], [{ withdraw_id: 8, withdraw_amount: '50000', withdraw_status: 'new' }, EARLIER]);
+      await confirmLost();
+      expect(screen.getByText('Penarikan ini tercatat di Riwayat Tarik Saldo dan sedang diproses.')).toBeTruthy();
+      expect(screen.queryByText('Masukkan OTP Lagi')).toBeNull();
+      expect(server.callsTo(CONFIRM)).toHaveLength(1);
+    });
+
+    it('only the earlier one there: not found, and only then the code step again', async () => {
+      history([EARLIER], [EARLIER]);
+      await confirmLost();
+      expect(screen.getByText(/^Penarikan tidak ditemukan di Riwayat Tarik Saldo/)).toBeTruthy();
+      fireEvent.press(screen.getByText('Masukkan OTP Lagi'));
+      expect(screen.getByText('Konfirmasi')).toBeTruthy();
+    });
+  });
 });

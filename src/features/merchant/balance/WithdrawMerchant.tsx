@@ -20,7 +20,18 @@ export function WithdrawMerchant({ route }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
 
   const body = () => {
-    if (withdrawal.unknown) return <StatusUnknown historyRoute="SaldoMerchant" onHistory={withdrawal.freshBalance} />;
+    if (withdrawal.unknown) {
+      return (
+        <StatusUnknown
+          historyRoute="SaldoMerchant"
+          view={withdrawal.view}
+          onHistory={withdrawal.freshBalance}
+          onCheck={withdrawal.check}
+          onEnterAgain={withdrawal.tryAgain}
+          againTitle="Masukkan OTP Lagi"
+        />
+      );
+    }
     if (withdrawal.insertOTP) return <CodeStep onCode={withdrawal.setOtp} onConfirm={withdrawal.submit} />;
     return (
       <AmountStep

@@ -9,6 +9,7 @@ import { Toast } from '../../../core/widgets';
 import { usePayment, type PinPaymentOutcome } from '../../../kits/payment';
 
 import { confirmWithdraw, sendWithdrawOtp, type OtpChannel, type Saldo } from './api';
+import { withdrawalLookup } from './withdrawalLookup';
 
 const QUICK = { bounce: false, animationDuration: 300 } as const;
 
@@ -17,7 +18,8 @@ const MIN_CODE = 4;
 
 /**
  * The two steps of a withdrawal: asking for the code, then confirming with it. The confirmation runs
- * as a payment: one at a time, and without a readable reply it is never sent again.
+ * as a payment: one at a time, and without a readable reply it is looked up among the withdrawals and
+ * never sent again before a look-up finds it absent.
  */
 export function useWithdrawal(saldo: Saldo, merchantId: NumberText | undefined) {
   const navigation = useNavigation();
@@ -50,6 +52,7 @@ export function useWithdrawal(saldo: Saldo, merchantId: NumberText | undefined) 
       }),
     onOutcome,
     historyRoute: 'SaldoMerchant',
+    lookup: withdrawalLookup(token, tariksaldo),
   });
 
   const sendOTP = async (via: OtpChannel) => {
@@ -91,6 +94,9 @@ export function useWithdrawal(saldo: Saldo, merchantId: NumberText | undefined) 
     sendOTP,
     submit,
     unknown: payment.unknown,
+    view: payment.view,
+    check: payment.check,
+    tryAgain: payment.tryAgain,
     freshBalance,
   };
 }
