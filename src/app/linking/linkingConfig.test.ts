@@ -17,16 +17,23 @@ describe('linkingConfig', () => {
     ['/app/referal/ABC123', 'ABC123'],
     ['app/referal/00123', '00123'],
     ['app/referal/ABC123?token=rahasia&screen=Setting', 'ABC123'],
+    ['app/referal/KODE%20RINA', 'KODE RINA'],
   ])('%s opens "SignUp" with referalCode %j and nothing else', (path, code) => {
     expect(stateOf(path)).toEqual(signUpWith(code));
   });
 
-  test.each(['/', 'app', 'app/referal', 'app/referal/', 'App/Setting', 'app/Setting?token=rahasia', 'TabBar/Cart'])(
-    '%j is not followed',
-    (path) => {
-      expect(stateOf(path)).toBeUndefined();
-    },
-  );
+  test.each([
+    '/',
+    'app',
+    'app/referal',
+    'app/referal/',
+    'App/Setting',
+    'app/Setting?token=rahasia',
+    'TabBar/Cart',
+    'app/referal/%3Cscript%3Ealert(1)%3C/script%3E',
+  ])('%j is not followed', (path) => {
+    expect(stateOf(path)).toBeUndefined();
+  });
 
   test('one prefix, the app web address', () => {
     expect(linkingConfig.prefixes).toEqual([WEB_URL]);
@@ -47,6 +54,7 @@ describe('referralCodeOfLink', () => {
     [`${base}/app/referal/XYZ789`, 'XYZ789'],
     [`${base}/app/referal/00123`, '00123'],
     [`${base}/app/referal/XYZ789?token=rahasia`, 'XYZ789'],
+    [`${base}/app/referal/%3Cscript%3Ealert(1)%3C/script%3E`, null],
     [`${base}/app/Setting`, null],
     [`${base}/`, null],
     [`${base}app/referal/XYZ789`, null],

@@ -1,8 +1,7 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { WEB_URL } from '../../config/settings';
-
-type LinkState = ReturnType<typeof getStateFromPath>;
+import { referralCodeOfPath } from '../../platform/links';
 
 const config = {
   screens: {
@@ -13,14 +12,6 @@ const config = {
   },
 };
 
-/** The referral code a path names, or none for any other path. */
-function referralCode(state: LinkState): string | null {
-  const app = state?.routes[0];
-  const signUp = app?.name === 'App' ? app.state?.routes[0] : undefined;
-  const params = signUp?.name === 'SignUp' ? (signUp.params as { referalCode?: unknown } | undefined) : undefined;
-  return typeof params?.referalCode === 'string' && params.referalCode !== '' ? params.referalCode : null;
-}
-
 /**
  * Links of the app's web address. Only the referral link is followed, and only its code is taken
  * from it; the address never receives route params back, so a browser shows the root path always.
@@ -28,8 +19,8 @@ function referralCode(state: LinkState): string | null {
 export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [WEB_URL],
   config,
-  getStateFromPath(path, options) {
-    const code = referralCode(getStateFromPath(path, options));
+  getStateFromPath(path) {
+    const code = referralCodeOfPath(path);
     if (code === null) return undefined;
     return { routes: [{ name: 'App', state: { routes: [{ name: 'SignUp', params: { referalCode: code } }] } }] };
   },
@@ -41,6 +32,5 @@ const withoutSlash = (text: string) => (text.endsWith('/') ? text.slice(0, -1) :
 /** The referral code of a link of the app's web address, or none for any other link. */
 export function referralCodeOfLink(url: string): string | null {
   const prefix = linkingConfig.prefixes.map(withoutSlash).find((base) => url.startsWith(`${base}/`));
-  if (prefix === undefined) return null;
-  return referralCode(linkingConfig.getStateFromPath?.(url.slice(prefix.length + 1), config) ?? undefined);
+  return prefix === undefined ? null : referralCodeOfPath(url.slice(prefix.length));
 }

@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../core/state';
-import { links } from '../../platform/links';
-
-import { referralCodeOf } from './referral';
+import { links, referralCodeOf } from '../../platform/links';
 
 /** A signed-out visitor who opened the app through a referral link lands on the sign-up form. */
 export function useLaunchReferral(): void {

@@ -8,6 +8,7 @@ import type { Links } from './types';
 export type { Links } from './types';
 export { createMemoryLinks, type MemoryLinks } from './memory';
 export { isWebLink } from './rules';
+export { referralCodeOf, referralCodeOfPath } from './referral';
 
 // openURL rejects when no app takes the link; callers only need to know it did not open. On the
 // web react-native-web opens a new tab.
