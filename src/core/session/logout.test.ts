@@ -1,8 +1,10 @@
 import { push, type MemoryPush } from '../../platform/push';
-import { set_auth, set_section, set_token, stateStore } from '../state';
+import { appEvents } from '../util/events';
+import type { ToastOptions } from '../widgets/toast';
+import { set_auth, set_qty_only, set_section, set_token, stateStore } from '../state';
 import { storage, TOKEN_RECORD } from '../storage';
 
-import { signOutOnLogout } from './logout';
+import { SESSION_ENDED, signOutOnLogout } from './logout';
 
 const memoryPush = push as MemoryPush;
 const PROFILE = {
@@ -24,6 +26,17 @@ describe('signing out on a "logout" reply', () => {
     const { account, app } = stateStore.getState();
     expect([account.token, account.profile, app.section]).toEqual([null, null, 'splash']);
     await expect(storage.load(TOKEN_RECORD)).rejects.toThrow();
+  });
+
+  it("clears the cart's count as the ordinary sign-out does, and tells why", () => {
+    const told: ToastOptions[] = [];
+    appEvents.on('showToaster', (options: ToastOptions) => told.push(options));
+    stateStore.dispatch(set_token('tok-3'));
+    stateStore.dispatch(set_qty_only(4));
+    signOutOnLogout('Sesi Anda telah habis');
+    signOutOnLogout();
+    expect(stateStore.getState().shop.cartQty).toBe(0);
+    expect(told.map((toast) => toast.subtitle)).toEqual(['Sesi Anda telah habis', SESSION_ENDED]);
   });
 
   it('still leaves the private topic when no profile is held', () => {

@@ -1,12 +1,5 @@
-import { signOutOnLogout } from '../../core/session/logout';
-import { clear_qty, stateStore } from '../../core/state';
+import { endSession } from '../../core/session/logout';
 import { showDialog } from '../../platform/dialog';
-
-/** The sign-out itself, in one turn: the stored session, the account and the counters go. */
-export function signOutSteps(): void {
-  signOutOnLogout();
-  stateStore.dispatch(clear_qty());
-}
 
 /** The ordinary sign-out, after the customer confirms it; closing the dialog keeps the session. */
 export function logoutApp(): void {
@@ -15,7 +8,7 @@ export function logoutApp(): void {
     'Apakah Anda ingin keluar ?',
     [
       { text: 'Batal', style: 'cancel' },
-      { text: 'Keluar', onPress: signOutSteps },
+      { text: 'Keluar', onPress: endSession },
     ],
     { cancelable: true },
   );

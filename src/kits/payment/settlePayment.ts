@@ -37,7 +37,7 @@ export function settlePayment<Data>(
       onOutcome({ kind: 'result', payment: result.data });
       return;
     case 'logout':
-      signOutOnLogout();
+      signOutOnLogout(result.message);
       return;
     case 'refused':
       if (result.invalid_pin) onPinRefused(result.message);

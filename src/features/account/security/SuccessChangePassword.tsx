@@ -1,6 +1,6 @@
 import { googleSignIn } from '../../../platform/socialSignIn';
 
-import { signOutSteps } from '../logoutApp';
+import { endSession } from '../../../core/session/logout';
 
 import { SuccessPage } from './SuccessPage';
 import { useCountdown } from './useCountdown';
@@ -9,7 +9,7 @@ import { useCountdown } from './useCountdown';
 function signOutAfterChange(): void {
   googleSignIn.revokeAccess().catch(() => undefined);
   googleSignIn.signOut().catch(() => undefined);
-  signOutSteps();
+  endSession();
 }
 
 /** The password is changed; the customer is signed out after five seconds. */

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { encodeForm } from '../../../core/api/formEncoding';
 import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 import { DEMO_EMAIL } from '../../../config/settings';
+import { FAILURE_MESSAGE } from '../../../core/failure';
 import { set_profile, stateStore, type AccountState } from '../../../core/state';
 import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
 
@@ -158,6 +159,23 @@ describe('paying a checkout', () => {
       ['saldo', '258046'],
       ['cod', pinSent],
     ]);
+  });
+
+  test.each([
+    ['a reply that says nothing gets the shared failure text', {}, FAILURE_MESSAGE],
+    [
+      'a void session is one more failure: still signed in',
+      { success: false, logout: true, data: 'Sesi habis' },
+      'Sesi habis',
+    ],
+  ])('%s', async (_case, reply, shown) => {
+    server.on('order/transaction_v2', reply);
+    open();
+    choose('saldo');
+    pay();
+    await typePin('258046');
+    await waitFor(() => expect(toasts.at(-1)).toMatchObject({ title: 'Gagal', subtitle: shown }));
+    expect(stateStore.getState().account.token).not.toBeNull();
   });
 
   test('a too-simple PIN closes the sheet unsent; "Bayar" opens an empty pad', async () => {

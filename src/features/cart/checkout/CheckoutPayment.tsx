@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../config/settings';
 import { isFailure } from '../../../core/api';
+import { FAILURE_MESSAGE } from '../../../core/failure';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { UpdateAuth, useAppSelector } from '../../../core/state';
@@ -24,8 +25,9 @@ import { PinForm } from './PinForm';
 
 type Props = AppScreenProps<'CheckoutPayment'>;
 
+// A refusal that says nothing gets the shared failure text.
 function failed(subtitle: string) {
-  Toast.show({ title: 'Gagal', subtitle, type: 'error', autoHide: true });
+  Toast.show({ title: 'Gagal', subtitle: subtitle || FAILURE_MESSAGE, type: 'error', autoHide: true });
 }
 
 /** The last step: the amount due, one of three methods, and every store's order placed with one request. */

@@ -119,8 +119,8 @@ export function validatePromo(
 export const WRONG_PIN = 'PIN yang anda masukkan salah';
 
 function readOrderReply(reply: ApiReply) {
+  // The order is judged by `success` alone: a void session reads as any other failure.
   if (reply.success) return ok(readPlacedOrders(reply.dataNotif));
-  if (reply.logout === true) return { kind: 'logout' as const, message: reply.message };
   const text = typeof reply.data === 'string' && reply.data !== '' ? reply.data : reply.message;
   return text === WRONG_PIN ? refused<PaymentRefusal>(text, { invalid_pin: true }) : refused<PaymentRefusal>(text);
 }

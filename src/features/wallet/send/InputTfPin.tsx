@@ -1,5 +1,6 @@
 import { readText } from '../../../core/api';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
+import { FAILURE_MESSAGE } from '../../../core/failure';
 import { useAppSelector } from '../../../core/state';
 import { Toast } from '../../../core/widgets';
 import { PinPaymentSection, type PinPaymentOutcome } from '../../../kits/payment';
@@ -16,7 +17,7 @@ export function InputTfPin({ navigation, route }: AppScreenProps<'InputTfPin'>) 
 
   const onOutcome = (outcome: PinPaymentOutcome<BalanceTransferRecord>) => {
     if (outcome.kind === 'failed') {
-      Toast.show({ title: 'Gagal!', subtitle: outcome.message, type: 'error' });
+      Toast.show({ title: 'Gagal!', subtitle: outcome.message || FAILURE_MESSAGE, type: 'error' });
       return;
     }
     const dataTransfer = outcome.payment;

@@ -17,11 +17,10 @@ export interface TransferOrder {
   transfer_note: string;
 }
 
-// A transfer is judged by `success`, then the PIN flag; a void session signs out like the checkout.
+// A transfer is judged by `success`, then the PIN flag; a void session reads as any other failure.
 function readTransferReply(reply: ApiReply) {
   if (reply.success) return ok<BalanceTransferRecord>(isRecord(reply.data) ? reply.data : {});
   if (reply.invalid_pin === true) return refused<PaymentRefusal>(reply.message, { invalid_pin: true });
-  if (reply.logout === true) return { kind: 'logout' as const, message: reply.message };
   return refused<PaymentRefusal>(reply.message);
 }
 

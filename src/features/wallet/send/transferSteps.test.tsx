@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { backKey, type MemoryBackKey } from '../../../platform/backKey';
 import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '../../../core/failure';
 import { stateStore } from '../../../core/state';
 import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
 
@@ -126,19 +127,20 @@ describe('the PIN step', () => {
   it.each<[string, Answer, object]>([
     ['invalid_pin', { success: false, invalid_pin: true, message: 'x' }, { title: 'Gagal', withAction: true }],
     ['a message', { success: false, message: 'Saldo tidak cukup' }, { title: 'Gagal!', subtitle: 'Saldo tidak cukup' }],
+    ['nothing at all', {}, { title: 'Gagal!', subtitle: FAILURE_MESSAGE }],
+    // A void session is one more failure here: the customer stays signed in and reads why.
+    [
+      'a void session',
+      { success: false, logout: true, message: 'Sesi berakhir' },
+      { title: 'Gagal!', subtitle: 'Sesi berakhir' },
+    ],
   ])('shows a refusal with %s and stays', async (_case, answer, toast) => {
     server.on(PATH, answer);
     open();
     enter(PIN);
     await waitFor(() => expect(toasts).toEqual([expect.objectContaining(toast)]));
     expect(successOpened()).toBeNull();
-  });
-
-  it('signs out on a void session', async () => {
-    server.on(PATH, { success: false, logout: true, message: 'Sesi berakhir' });
-    open();
-    enter(PIN);
-    await waitFor(() => expect(stateStore.getState().account.token).toBeNull());
+    expect(stateStore.getState().account.token).toBe('tok-tf');
   });
 
   it('shows the unknown view without a reply, sends nothing again, and leads back to the history', async () => {
