@@ -208,6 +208,36 @@ describe('paying a checkout', () => {
     expect(orders()).toHaveLength(1);
   });
 
+  test('an order whose reply was lost is found among the orders: shown as placed, never placed again', async () => {
+    const orderRows: object[] = [{ order_id: 70, order_status: 'done' }];
+    server
+      .on('history/order', () => ({ success: true, data: { data: [...orderRows], last_page: 1 } }))
+      .on('order/transaction_v2', () => {
+        orderRows.unshift({ order_id: 71, order_status: 'pending_payment' });
+        return failure('lost');
+      });
+    open();
+    choose('cod');
+    pay();
+    expect(await screen.findByText('Pesanan ini tercatat di Pesanan Belanja dan sedang diproses.')).toBeTruthy();
+    expect(screen.queryByText('Pilih Metode Lagi')).toBeNull();
+    expect(screen.queryByTestId('payment-pay')).toBeNull();
+    expect(orders()).toHaveLength(1);
+  });
+
+  test('an order lost before it was placed is found absent; only then the methods come back', async () => {
+    server
+      .on('history/order', { success: true, data: { data: [{ order_id: 70 }], last_page: 1 } })
+      .on('order/transaction_v2', failure('lost'));
+    open();
+    choose('cod');
+    pay();
+    fireEvent.press(await screen.findByText('Pilih Metode Lagi'));
+    server.on('order/transaction_v2', placedReply);
+    pay();
+    await waitFor(() => expect(orders()).toHaveLength(2));
+  });
+
   test('instant debit asks for one invoice; after a refused page "Bayar" asks for the page again only', async () => {
     server.on('order/transaction_v2', placedReply).on('order/debit', { success: false, message: 'Gangguan' });
     open();
