@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { deferred } from '../api/testing/fakeServer';
 import { FAILURE_MESSAGE, UNKNOWN_TITLE } from '../failure';
 import { appEvents } from '../util/events';
 import type { ToastOptions } from '../widgets/toast';
@@ -94,6 +95,33 @@ describe('useCheckedWrite', () => {
     await tap('first');
     await tap('first');
     expect(log).toEqual(['send a', 'look a', 'look a', 'done a']);
+  });
+
+  test("the owner's next step belongs to the run: a tap meanwhile sends nothing", async () => {
+    const log: string[] = [];
+    const step = deferred<void>();
+    function Stepper() {
+      const write = useCheckedWrite({
+        send: async () => {
+          log.push('send');
+          return { kind: 'ok' };
+        },
+        onResult: () => step.promise,
+        lookUp: async () => 'unknown' as const,
+        onDone: () => undefined,
+      });
+      return (
+        <Pressable onPress={() => write.run()}>
+          <Text>{write.busy ? 'busy' : 'idle'}</Text>
+        </Pressable>
+      );
+    }
+    render(<Stepper />);
+    await tap('idle');
+    await tap('busy');
+    expect(log).toEqual(['send']);
+    await act(async () => step.resolve());
+    expect(screen.getByText('idle')).toBeTruthy();
   });
 
   test('a fault while sending ends the run with the shared failure text', async () => {

@@ -11,12 +11,12 @@ export type WriteTrace = 'done' | 'absent' | 'unknown';
 
 export interface CheckedWriteOptions<Args extends unknown[], Result extends { kind: string }> {
   send: (...args: Args) => Promise<Result>;
-  /** Every result but a lost reply: done, refused, never sent. */
-  onResult: (result: Result, ...args: Args) => void;
+  /** Every result but a lost reply: done, refused, never sent; a next step it returns runs before the write ends. */
+  onResult: (result: Result, ...args: Args) => unknown;
   /** Reads again what the attempt sent with these values changes; a failed read is 'unknown'. */
   lookUp: (...args: Args) => Promise<WriteTrace>;
   /** The lost attempt turned out done: go on as after a success. */
-  onDone: (...args: Args) => void;
+  onDone: (...args: Args) => unknown;
 }
 
 export const NOT_DONE_TITLE = 'Belum Tersimpan';
@@ -54,7 +54,7 @@ export function useCheckedWrite<Args extends unknown[], Result extends { kind: s
     }
     unsettled.current = null;
     if (trace === 'done') {
-      latest.current.onDone(...args);
+      await latest.current.onDone(...args);
       return false;
     }
     if (afterLoss) Toast.show({ title: NOT_DONE_TITLE, subtitle: NOT_DONE_MESSAGE, type: 'error', autoHide: true });
@@ -68,7 +68,7 @@ export function useCheckedWrite<Args extends unknown[], Result extends { kind: s
         if (earlier && !(await settle(earlier, false))) return;
         const result = await latest.current.send(...args);
         if (!isUnknownOutcome(result)) {
-          latest.current.onResult(result, ...args);
+          await latest.current.onResult(result, ...args);
           return;
         }
         showUnknownOutcomeToast();

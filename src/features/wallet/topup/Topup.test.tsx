@@ -205,7 +205,7 @@ describe('the instant top-ups', () => {
   });
 
   it('QRIS goes by "winpay"; direct debit and a bank open the amount screen without a request', async () => {
-    server.on('topup/deposit', failure('timeout'));
+    server.on('topup/deposit', failure('offline'));
     await openLists();
     fireEvent.press(screen.getByRole('button', { name: 'QRIS' }));
     await waitFor(() => expect(toasts.map((toast) => toast.title)).toEqual(['Gagal']));
@@ -225,5 +225,35 @@ describe('the instant top-ups', () => {
       'opened TopupAmount {"method":"transfer","body":{"bank_id":"1","deposit_method":"transfer"}}',
     );
     expect(server.callsTo('topup/deposit')).toHaveLength(1);
+  });
+
+  it.each([
+    ['open: its page opens and nothing is asked again', true],
+    ['not open: the customer is told and may ask again', false],
+  ])('a VA top-up whose reply was lost is looked for among the open top-ups; %s', async (_case, made) => {
+    const opened = { deposit_id: 6, deposit_method: 'va', deposit_admin: 4000, cv_number: '39006' };
+    await openLists();
+    server.on('topup/deposit', failure('lost'));
+    server.on(
+      CHECK,
+      made ? { success: true, message: '', data: opened, tutorial: TUTORIAL } : { success: true, data: null },
+    );
+    group('Virtual Account');
+    fireEvent.press(screen.getAllByRole('button', { name: 'BCA' }).at(-1)!);
+    await waitFor(() => expect(toasts.length).toBeGreaterThan(made ? 0 : 1));
+    expect(toasts.map((toast) => toast.title)).toEqual(
+      made ? ['Status Belum Diketahui'] : ['Status Belum Diketahui', 'Belum Tersimpan'],
+    );
+    if (made) {
+      expect(await screen.findByText(/^opened TopupDetail/)).toHaveTextContent(
+        `opened TopupDetail ${JSON.stringify({ method: 'va', tutorial: TUTORIAL, data: opened, admin: 4000 })}`,
+      );
+      expect(server.callsTo('topup/deposit')).toHaveLength(1);
+      return;
+    }
+    server.on('topup/deposit', { success: true, message: '', deposit: opened, tutorial: TUTORIAL, admin: 4000 });
+    fireEvent.press(screen.getAllByRole('button', { name: 'BCA' }).at(-1)!);
+    await screen.findByText(/^opened TopupDetail/);
+    expect(server.callsTo('topup/deposit')).toHaveLength(2);
   });
 });

@@ -6,7 +6,6 @@ import { wl_token } from '../../../config/brand';
 import { IMG_HOST } from '../../../config/settings';
 import { isFailure } from '../../../core/api';
 import { showFailureToast } from '../../../core/failure';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
 import { Body, Button, Loader, Loading, Title, Toast } from '../../../core/widgets';
@@ -15,12 +14,14 @@ import { BankIcon, DebitIcon, PointIcon, QrisIcon, RetailIcon, VirtualAccountIco
 import { DEPOSIT_IMAGE_BANK, DEPOSIT_IMAGE_RETAIL, QRIS_REFUSED, type DepositIcon } from '../../../kits/wallet';
 import { Colors } from '../../../theme';
 
-import { checkOpenTopup, requestDeposit, type DepositBank, type PaymentOption } from './api';
+import { checkOpenTopup, type DepositBank, type PaymentOption } from './api';
 import { Collapse } from './Collapse';
 import { Group, MethodRow, OptionRow } from './MethodRows';
 import { useMethodLists } from './useMethodLists';
+import { useNewDeposit, type DepositFields } from './useNewDeposit';
 
 const VA_REFUSED = 'Topup saldo gagal!';
+const refusedText = (fields: DepositFields) => (fields.deposit_method === 'qris' ? QRIS_REFUSED : VA_REFUSED);
 
 const logo = (table: Readonly<Record<string, DepositIcon>>, key: string) => {
   const icon = Object.hasOwn(table, key) ? table[key] : null;
@@ -73,16 +74,11 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
     }, [load]),
   );
 
-  const instant = useSingleFlight(async (fields: Record<string, string>, refusedText: string) => {
-    const result = await requestDeposit({ token, ...fields });
-    if (result.kind === 'ok') {
-      const { deposit, tutorial, admin } = result.data;
-      navigation.navigate('TopupDetail', { method: fields.deposit_method, tutorial, data: deposit, admin });
-    } else if (result.kind === 'refused') {
-      Toast.show({ title: 'Gagal!', subtitle: result.message || refusedText, type: 'error' });
-    }
-    return result;
-  });
+  const instant = useNewDeposit(
+    ({ deposit, tutorial, admin }, fields) =>
+      navigation.navigate('TopupDetail', { method: fields.deposit_method, tutorial, data: deposit, admin }),
+    (message, fields) => Toast.show({ title: 'Gagal!', subtitle: message || refusedText(fields), type: 'error' }),
+  );
 
   if (lists.state === 'idle' || lists.state === 'loading') {
     return (
@@ -137,10 +133,7 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
                 label={option.paymentName}
                 image={logo(DEPOSIT_IMAGE_BANK, (option.image ?? '').replace(/\.png$/, ''))}
                 onPress={() =>
-                  instant.run(
-                    { payment_method: option.vendor, type: option.paymentType, deposit_method: 'va' },
-                    VA_REFUSED,
-                  )
+                  instant.run({ payment_method: option.vendor, type: option.paymentType, deposit_method: 'va' })
                 }
               />
             ))}
@@ -162,7 +155,7 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
         <MethodRow
           label="QRIS"
           Icon={QrisIcon}
-          onPress={() => instant.run({ payment_method: 'winpay', deposit_method: 'qris' }, QRIS_REFUSED)}
+          onPress={() => instant.run({ payment_method: 'winpay', deposit_method: 'qris' })}
         />
         <MethodRow
           label="Direct Debit"

@@ -145,4 +145,36 @@ describe('the top-up', () => {
     expect(screen.queryByText('Loading')).toBeNull();
     expect(server.calls.map((seen) => seen.path)).toEqual(Object.keys(answers));
   });
+
+  it('a debit address that did not come is asked again for the same top-up, which is not made again', async () => {
+    server.on('topup/deposit', { success: true, message: '', deposit: DEPOSIT });
+    server.on('topup/debit', failure('timeout'));
+    open(DEBIT);
+    type('50000');
+    fireEvent.press(submit());
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    server.on('topup/debit', { success: true, message: '', data: { url_payment: 'https://pay.example/812' } });
+    fireEvent.press(submit());
+    await screen.findByText(/^opened TopupDetail/);
+    expect(server.calls.map((seen) => seen.path)).toEqual(['topup/deposit', 'topup/debit', 'topup/debit']);
+  });
+
+  it.each([
+    ['the same road and amount: it goes on to its payment', { ...DEPOSIT, deposit_amount: '50000' }, ['topup/debit']],
+    ['another amount: the customer is told it was not made', { ...DEPOSIT, deposit_amount: 75000 }, []],
+  ])('a deposit whose reply was lost is looked for among the open top-ups; %s', async (_case, held, after) => {
+    server.on('topup/deposit', failure('bad-reply'));
+    server.on('topup/check', { success: true, message: '', data: held, tutorial: [] });
+    server.on('topup/debit', { success: true, message: '', data: { url_payment: 'https://pay.example/812' } });
+    open(DEBIT);
+    type('50000');
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
+    await act(async () => undefined);
+    expect(server.calls.map((seen) => seen.path)).toEqual(['topup/deposit', 'topup/check', ...after]);
+    expect(toasts.map((toast) => toast.title)).toEqual(
+      after.length ? ['Status Belum Diketahui'] : ['Status Belum Diketahui', 'Belum Tersimpan'],
+    );
+    if (after.length) expect(await screen.findByText(/^opened TopupDetail/)).toBeTruthy();
+  });
 });

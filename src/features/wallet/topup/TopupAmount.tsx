@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readAmount } from '../../../core/api';
+import { showFailureToast } from '../../../core/failure';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
@@ -8,10 +10,12 @@ import { rupiah } from '../../../core/util/amount';
 import { Body, Button, Caption, Loading, Toast } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { MoneyInput } from '../../../core/widgets/input/MoneyInput';
+import type { DepositRecord } from '../../../kits/wallet';
 import { Colors } from '../../../theme';
 
-import { requestDeposit, requestTopupDebit } from './api';
+import { requestTopupDebit } from './api';
 import { amountDigits, MAX_AMOUNT, minAmountOf } from './limits';
+import { useNewDeposit } from './useNewDeposit';
 
 const REFUSED = 'Topup saldo gagal!';
 const PRESETS = [50_000, 100_000, 150_000, 200_000, 250_000];
@@ -34,24 +38,31 @@ export function TopupAmount({ navigation, route }: AppScreenProps<'TopupAmount'>
         ? `PERHATIAN! Maksimal Deposit ${rupiah(MAX_AMOUNT)}`
         : null;
 
-  const submit = useSingleFlight(async () => {
-    const deposited = await requestDeposit({ token, ...body, nominal: digits });
-    if (deposited.kind === 'refused') refusal(deposited.message);
-    if (deposited.kind !== 'ok') return deposited;
-    const { deposit, tutorial } = deposited.data;
-    if (method !== 'direct_debit') {
-      navigation.navigate('TopupDetail', { method, tutorial, data: deposit });
-      return deposited;
-    }
-    const debit = await requestTopupDebit(token, deposit, digits, paymentMethod);
+  // A made top-up whose gateway page is still to come: the next tap asks for the page only.
+  const made = useRef<DepositRecord | null>(null);
+  const pay = async (deposit: DepositRecord) => {
+    made.current = deposit;
+    const held = readAmount(deposit.deposit_amount);
+    const debit = await requestTopupDebit(token, deposit, held > 0 ? String(held) : digits, paymentMethod);
     if (debit.kind === 'ok') navigation.navigate('TopupDetail', { method, url: debit.data.url, data: deposit });
     else if (debit.kind === 'refused') refusal(debit.message);
-    return debit;
-  });
+    else showFailureToast();
+  };
+  const deposit = useNewDeposit(async ({ deposit: opened, tutorial }) => {
+    if (method === 'direct_debit') await pay(opened);
+    else navigation.navigate('TopupDetail', { method, tutorial, data: opened });
+  }, refusal);
+  const paying = useSingleFlight(pay, { quiet: true });
+
+  const submit = () => {
+    if (deposit.busy || paying.busy) return;
+    if (made.current) paying.run(made.current);
+    else deposit.run({ ...body, nominal: digits });
+  };
 
   return (
     <View style={styles.screen}>
-      <Loading visible={submit.busy} />
+      <Loading visible={deposit.busy || paying.busy} />
       <ScreenHeader title="TopUp Saldo" headerStyle={styles.header} />
       <View style={styles.body}>
         <Body weight="medium">Masukkan nominal</Body>
@@ -79,7 +90,7 @@ export function TopupAmount({ navigation, route }: AppScreenProps<'TopupAmount'>
       <View style={styles.bottom}>
         <Button
           title="Top Up"
-          onPress={submit.run}
+          onPress={submit}
           disabled={warning !== null}
           style={warning !== null && styles.off}
           testID="topup-submit"
