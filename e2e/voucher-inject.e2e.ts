@@ -95,3 +95,35 @@ test('an inject voucher bought for a scanned run of ten serials lands in the que
   await settled(sheet);
   await shoot(page, 'inject-again');
 });
+
+test('a serial run whose reply is lost is found in the queue and never queued twice', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+  const orders = recordRequests(page, 'inject/transaction_v2');
+  await openSignedIn(page, request);
+  await request.post('/__sandbox/lose-reply', { data: { path: '/inject/transaction_v2' } });
+  await page.getByTestId('tab-Ppob').click();
+  await page.getByTestId('tab-screen-Ppob').getByTestId('ppob-button-Buat Voucher').click();
+  await page.getByLabel('Tutup', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Telkomsel' }).click();
+  await page.getByRole('button', { name: 'Inject Telkomsel 10GB 30 Hari' }).click();
+  const sheet = page.getByTestId('serial-sheet');
+  await sheet.getByLabel('SN Awal').fill('7700100001');
+  await sheet.getByLabel('Jumlah').fill('3');
+  await settled(sheet);
+  await sheet.getByRole('button', { name: 'Beli Sekarang' }).click();
+  await page.getByText('Bayar Sekarang', { exact: true }).click();
+  await typePin(page);
+  await expect(page.getByText('Transaksi ini tercatat di Riwayat Antrian dan sedang diproses.')).toBeVisible();
+  await expect(page.getByText('Masukkan PIN Lagi')).toHaveCount(0);
+  await page.getByText('Cek Riwayat Antrian', { exact: true }).click();
+  await expect(visible(page, 'Riwayat Antrian')).toBeVisible();
+  for (const serial of ['7700100001', '7700100002', '7700100003']) {
+    await expect(visible(page, `SN : ${serial}`)).toHaveCount(1);
+  }
+  expect(orders).toHaveLength(1);
+});
