@@ -107,7 +107,7 @@ test('the history pages on, opens the detail twice, and the ledger reloads a cho
   expect(ledger[0].get('month')).toBe(ledger[1].get('month'));
 });
 
-test('a confirmation whose reply is lost shows the unknown status, whose button lists it', async ({
+test('a confirmation whose reply is lost is found among the withdrawals, whose button lists it', async ({
   page,
   request,
 }) => {
@@ -125,9 +125,8 @@ test('a confirmation whose reply is lost shows the unknown status, whose button 
   await enterCode(page, '246810');
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
   const unknown = page.getByTestId('payment-status-unknown');
-  await expect(unknown).toContainText(
-    'Status penarikan belum diketahui. Cek Riwayat Tarik Saldo sebelum mencoba lagi.',
-  );
+  await expect(unknown).toContainText('Penarikan ini tercatat di Riwayat Tarik Saldo dan sedang diproses.');
+  await expect(unknown.getByRole('button', { name: 'Masukkan OTP Lagi' })).toHaveCount(0);
   await shoot(page, 'unknown');
   await unknown.getByRole('button', { name: 'Cek Riwayat Tarik Saldo' }).click();
   await expect(visible(page, 'saldo-total')).toHaveText('Rp 0');
