@@ -59,6 +59,29 @@ describe('the withdrawal history and the ledger', () => {
     expect(await ledger(year - 3, month)).toMatchObject({ success: true, saldo: 150000, mutasi: [] });
   });
 
+  test('each month of the ledger lists the withdrawals of that month that went through, at their times', async () => {
+    const withdrawals = (await Promise.all([1, 2, 3].map(history))).flatMap((page) => page.mutasi.data);
+    const lines = (rows: Row[], date: string, amount: string) =>
+      rows.map((row) => `${String(row[date])} ${String(row[amount])}`).sort();
+    const months = new Set(withdrawals.map((row) => String(row.withdraw_create_date).slice(0, 7)));
+    let compared = 0;
+    for (const month of months) {
+      const [year, number] = month.split('-').map(Number);
+      const reply = await post('merchant/list_mutasi_withdraw', {
+        token: customer.token,
+        year: String(year),
+        month: String(number),
+      });
+      const went = withdrawals.filter(
+        (row) => String(row.withdraw_create_date).startsWith(month) && row.withdraw_status !== 'cancel',
+      );
+      const taken = (reply.mutasi as Row[]).filter((row) => Number(row.withdraw) === 0);
+      expect(lines(taken, 'date', 'withdraw_amount')).toEqual(lines(went, 'withdraw_create_date', 'withdraw_amount'));
+      compared += went.length;
+    }
+    expect(compared).toBe(withdrawals.filter((row) => row.withdraw_status !== 'cancel').length);
+  });
+
   test.each(['merchant/list_mutasi_withdraw_merchant', 'merchant/list_mutasi_withdraw'])(
     '%s refuses a caller without a session',
     async (path) => {
@@ -135,5 +158,18 @@ describe('the service moves a withdrawal on', () => {
     expect((await history(1)).mutasi.data[0]).toMatchObject({ withdraw_status: 'finish' });
     expect((await harness.control('merchant/withdrawal', { id: 1, status: 'finish' })).status).toBe(409);
     expect((await harness.control('merchant/withdrawal', { id: 9000, status: 'lost' })).status).toBe(409);
+  });
+
+  test.each([
+    ['process', 'sedang diproses'],
+    ['finish', 'berhasil'],
+    ['cancel', 'dibatalkan'],
+  ])('the push reads as the service writes: thousands dotted, "%s" in Indonesian', async (status, words) => {
+    const sent = jest.spyOn(harness.sandbox.push, 'send');
+    await harness.control('merchant/withdrawal', { id: 8995, status });
+    expect(sent.mock.calls[0][1]).toMatchObject({
+      notification: { title: 'Tarik Saldo', body: `Penarikan saldo Rp 50.000 ${words}` },
+    });
+    sent.mockRestore();
   });
 });

@@ -105,7 +105,14 @@ export const sellerBalanceRoutes: RouteTable = {
 };
 
 const TOPIC_PREFIX = 'devel-';
-const STATUS_NAMES = new Set(['new', 'pending', 'process', 'finish', 'cancel']);
+// How the service's messages word each status.
+const STATUS_WORDS: Record<string, string> = {
+  new: 'diterima',
+  pending: 'menunggu diproses',
+  process: 'sedang diproses',
+  finish: 'berhasil',
+  cancel: 'dibatalkan',
+};
 
 /**
  * Control route "merchant/withdrawal" `{ id, status, proof? }`: the service moves a withdrawal on
@@ -114,7 +121,7 @@ const STATUS_NAMES = new Set(['new', 'pending', 'process', 'finish', 'cancel']);
 export function advanceWithdrawal(state: SandboxState, push: PushHub, input: Record<string, unknown>) {
   const row = sellerBalanceTables(state).withdrawals.find((item) => item.withdraw_id === Number(input.id));
   if (!row) return { success: false, message: 'unknown withdrawal' };
-  if (typeof input.status !== 'string' || !STATUS_NAMES.has(input.status)) {
+  if (typeof input.status !== 'string' || !Object.hasOwn(STATUS_WORDS, input.status)) {
     return { success: false, message: 'unknown status' };
   }
   row.withdraw_status = input.status;
@@ -125,7 +132,7 @@ export function advanceWithdrawal(state: SandboxState, push: PushHub, input: Rec
         messageId: `withdraw-${row.withdraw_id}-${row.withdraw_status}`,
         notification: {
           title: 'Tarik Saldo',
-          body: `Penarikan saldo Rp ${row.withdraw_amount} ${row.withdraw_status}`,
+          body: `Penarikan saldo Rp ${row.withdraw_amount.toLocaleString('id-ID')} ${STATUS_WORDS[row.withdraw_status]}`,
         },
         data: { type: 'withdraw-notif', item: JSON.stringify(row) },
       })
