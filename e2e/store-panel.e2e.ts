@@ -100,7 +100,7 @@ test('the sandbox customer sees the store balance and order badges, and its menu
   const view = page.getByTestId('store-view');
   await expect(view.getByText('Kopi Gayo Asli')).toBeVisible();
   await expect(page.getByTestId('store-saldo')).toHaveText('Rp150.000');
-  await expect(page.getByTestId('store-product-count')).toHaveText('1\u00A0Produk');
+  await expect(page.getByTestId('store-product-count')).toHaveText('23\u00A0Produk');
   await expect(page.getByTestId('store-incomplete')).toHaveCount(0);
   for (const [tab, count] of [
     ['baru', '12'],

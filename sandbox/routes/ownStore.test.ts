@@ -22,7 +22,7 @@ describe('the own store', () => {
     const reply = await detail(await harness.session(RINA));
     expect(reply).toMatchObject({
       success: true,
-      product: 1,
+      product: 23,
       saldo: 150000,
       data: {
         merchant_id: 306,
@@ -34,6 +34,12 @@ describe('the own store', () => {
         customer: { customer_email: RINA },
       },
     });
+  });
+
+  test("the product count is the store's own table: every product it lists, a draft too", async () => {
+    const token = await harness.session(RINA);
+    await post('merchant/product/add', { token, product_name: 'Kopi Gayo Sampel', product_status: 'draft' });
+    expect(await detail(token)).toMatchObject({ success: true, product: 24 });
   });
 
   test.each([

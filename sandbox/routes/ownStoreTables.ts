@@ -1,10 +1,10 @@
 import { featureTables, type SandboxCustomer, type SandboxState } from '../state';
 
 import type { StoredAddress } from './addressTables';
-import { homeTables } from './homeTables';
 import { knownStores } from './merchant';
 import { localDateTime } from './ecommerceCatalogue';
 import { orderTables, type StoredOrder } from './orderTables';
+import { storeProductsOf } from './storeProducts';
 
 // The seller's side of a customer's own store: the store record lives in the customer's profile, so
 // the session restore carries it; the seller balance and the order desk's tabs live here.
@@ -45,9 +45,9 @@ export function debitSellerBalance(state: SandboxState, store: OwnStore, amount:
   table.balances.set(store.merchant_id, (table.balances.get(store.merchant_id) ?? 0) - amount);
 }
 
+/** Every product in the store's own table, whatever its state, as its product list holds them. */
 export function productCount(state: SandboxState, store: OwnStore): number {
-  return homeTables(state).products.filter((product) => Number(product.merchant.merchant_id) === store.merchant_id)
-    .length;
+  return storeProductsOf(state, store.merchant_id).length;
 }
 
 const sameName = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b.toLowerCase();
