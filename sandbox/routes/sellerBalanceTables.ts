@@ -71,10 +71,19 @@ function monthBefore(at: Date, back: number): string {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
 }
 
-function seededLedger(now: Date): LedgerRow[] {
+/** The ledger line of a withdrawal; a cancelled one took nothing off the balance. */
+function withdrawalLine(row: WithdrawalRow): LedgerRow | null {
+  if (row.withdraw_status === 'cancel') return null;
+  const { withdraw_wallet, withdraw_bank_to_name, withdraw_bank_to_number, withdraw_amount } = row;
+  const line: LedgerRow = { date: String(row.withdraw_create_date), withdraw: 0, withdraw_wallet, withdraw_amount };
+  return withdraw_wallet === 'transfer' ? { ...line, withdraw_bank_to_name, withdraw_bank_to_number } : line;
+}
+
+/** Two sales a month back and this month, and a line for every withdrawal that went through, by date. */
+function seededLedger(now: Date, withdrawals: WithdrawalRow[]): LedgerRow[] {
   const thisMonth = monthBefore(now, 0);
   const lastMonth = monthBefore(now, 1);
-  return [
+  const sales: LedgerRow[] = [
     {
       date: `${thisMonth}-01 09:30:00`,
       withdraw: 1,
@@ -83,29 +92,23 @@ function seededLedger(now: Date): LedgerRow[] {
       order_total_hpp: 142_500,
     },
     {
-      date: `${thisMonth}-01 15:05:00`,
-      withdraw: 0,
-      withdraw_wallet: 'transfer',
-      withdraw_bank_to_name: 'Mandiri',
-      withdraw_bank_to_number: '1370012345678',
-      withdraw_amount: 50_000,
-    },
-    {
       date: `${lastMonth}-12 08:10:00`,
       withdraw: '1',
       order_number: 'INV20250987',
       order_produk_name: 'Kopi Gayo Robusta 500 gr',
       order_total_hpp: 98_000,
     },
-    { date: `${lastMonth}-20 19:45:00`, withdraw: '0', withdraw_wallet: 'saldo', withdraw_amount: 40_000 },
   ];
+  const taken = withdrawals.map(withdrawalLine).filter((line) => line !== null);
+  return [...sales, ...taken].sort((a, b) => a.date.localeCompare(b.date));
 }
 
 function seed(): SellerBalanceTables {
   const now = new Date();
+  const withdrawals = Array.from({ length: 25 }, (_, index) => seededWithdrawal(index, now.getTime()));
   return {
-    withdrawals: Array.from({ length: 25 }, (_, index) => seededWithdrawal(index, now.getTime())),
-    ledger: new Map([[SEEDED_STORE, seededLedger(now)]]),
+    withdrawals,
+    ledger: new Map([[SEEDED_STORE, seededLedger(now, withdrawals)]]),
     codes: new Map(),
     nextWithdrawalId: 9001,
   };
