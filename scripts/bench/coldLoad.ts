@@ -6,7 +6,7 @@ import { RECORD_MARKS } from './pageMarks';
 
 const WAIT_MS = 60_000;
 
-export interface PageRequest {
+interface PageRequest {
   path: string;
   /** Milliseconds after navigation, as the marks. */
   startTime: number;

@@ -19,7 +19,7 @@ const SOURCE_FOLDERS: [RegExp, string][] = [
   [/^src\/kits\//, 'kits'],
   [/^src\/features\//, 'features'],
 ];
-export const GROUP_ORDER = [
+const GROUP_ORDER = [
   'framework (React, react-dom, react-native-web)',
   'navigation packages',
   'other packages',

@@ -21,7 +21,7 @@ export interface FirstLoad {
 
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
 
-export function measure(file: string): FileSize {
+function measure(file: string): FileSize {
   const bytes = readFileSync(file);
   return { name: basename(file), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
@@ -42,7 +42,7 @@ export function chunkSizes(distDir: string): FileSize[] {
 }
 
 /** Request paths of the scripts index.html loads itself. */
-export function pageScripts(html: string): Set<string> {
+function pageScripts(html: string): Set<string> {
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
   return new Set(sources.map((source) => new URL(source, 'http://page/').pathname));
 }

@@ -8,7 +8,7 @@ import type { SourceMapJson } from './codeBySource';
 // The lines a build with maps adds at a chunk's end.
 const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+$/;
 
-export function withoutMapComments(code: string): string {
+function withoutMapComments(code: string): string {
   return code.replace(MAP_COMMENTS, '');
 }
 

@@ -39,5 +39,3 @@ export const Colors = {
   BLACK_GRADIENT: { left: '#212B31', right: '#0F553C' },
   SHADOW: '#444',
 } as const satisfies Record<string, string | GradientPair>;
-
-export default Colors;

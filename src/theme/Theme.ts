@@ -21,5 +21,3 @@ function measureHeaders(): HeaderMetrics {
 }
 
 export const Theme = measureHeaders();
-
-export default Theme;

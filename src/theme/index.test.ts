@@ -1,10 +1,10 @@
 import { processColor } from 'react-native';
 
 import { Colors, Fonts, Styles, Theme } from './index';
-import ColorsModule from './Colors';
-import FontsModule from './Fonts';
+import { Colors as ColorsModule } from './Colors';
+import { Fonts as FontsModule } from './Fonts';
 import StylesModule from './Styles';
-import ThemeModule from './Theme';
+import { Theme as ThemeModule } from './Theme';
 
 const argb = (color: string) => (processColor(color) as number) >>> 0;
 

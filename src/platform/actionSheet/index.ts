@@ -1,1 +1,1 @@
-export { ActionSheet, type ActionSheetProps } from './ActionSheet';
+export { ActionSheet } from './ActionSheet';

@@ -3,8 +3,8 @@ import { PermissionsAndroid } from 'react-native';
 import { readDeviceContacts } from './device';
 import type { ContactBook, ContactPermission } from './types';
 
-export type { ContactBook, ContactPermission, DeviceContact, PermissionRationale } from './types';
-export { createMemoryContactBook, type MemoryContactBook } from './memory';
+export type { ContactBook, DeviceContact } from './types';
+export { type MemoryContactBook } from './memory';
 
 const ANSWERS: Record<string, ContactPermission> = {
   [PermissionsAndroid.RESULTS.GRANTED]: 'granted',

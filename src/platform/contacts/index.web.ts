@@ -2,8 +2,8 @@ import { API_HOST } from '../../config/settings';
 
 import type { ContactBook, DeviceContact } from './types';
 
-export type { ContactBook, ContactPermission, DeviceContact, PermissionRationale } from './types';
-export { createMemoryContactBook, type MemoryContactBook } from './memory';
+export type { ContactBook, DeviceContact } from './types';
+export { type MemoryContactBook } from './memory';
 
 function readContact(value: unknown): DeviceContact | null {
   if (typeof value !== 'object' || value === null) return null;

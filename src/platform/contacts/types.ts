@@ -10,7 +10,7 @@ export interface DeviceContact {
 /** "never_ask_again": refused for good, so asking again shows nothing. */
 export type ContactPermission = 'granted' | 'denied' | 'never_ask_again';
 
-export interface PermissionRationale {
+interface PermissionRationale {
   title: string;
   message: string;
   buttonPositive: string;

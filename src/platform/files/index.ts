@@ -1,6 +1,6 @@
 import type { AppendFilePart, DownloadToCache } from './types';
 
-export type { AppendFilePart, DownloadToCache, UploadFile } from './types';
+export type { AppendFilePart, DownloadToCache } from './types';
 
 // React Native's FormData reads the file from its location when the request is sent.
 export const appendFilePart: AppendFilePart = async (form, name, file) => {

@@ -1,6 +1,6 @@
 import type { AppendFilePart, DownloadToCache } from './types';
 
-export type { AppendFilePart, DownloadToCache, UploadFile } from './types';
+export type { AppendFilePart, DownloadToCache } from './types';
 
 // In a browser a picked file is a blob: or data: address that has to be read into bytes first; a stored
 // picture is fetched from its address, and one that is gone must not travel as an error page.

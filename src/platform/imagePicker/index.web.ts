@@ -1,19 +1,7 @@
 import { centredCrop, fitWithin, type PictureSize } from './fit';
 import type { ImagePicker, PickedPicture, PickOptions, PickResult } from './types';
 
-export type {
-  CameraFacing,
-  ImagePicker,
-  PickCancelled,
-  PickedPicture,
-  PickFailed,
-  PickOptions,
-  PickResult,
-  PickSource,
-  ResizeBox,
-  ResizedPicture,
-} from './types';
-export { centredCrop, fitWithin } from './fit';
+export type { ImagePicker, PickOptions, PickResult, PickSource } from './types';
 
 const DEFAULT_QUALITY = 80;
 

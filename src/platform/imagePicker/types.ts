@@ -2,7 +2,7 @@
 export type PickSource = 'camera' | 'gallery';
 
 /** Which camera opens first; the back one when not given. */
-export type CameraFacing = 'back' | 'front';
+type CameraFacing = 'back' | 'front';
 
 /** What the picker is asked for; the user crops the picture before it comes back. */
 export interface PickOptions {
@@ -30,12 +30,12 @@ export interface PickedPicture {
 }
 
 /** The user left the picker without a picture. */
-export interface PickCancelled {
+interface PickCancelled {
   kind: 'cancelled';
 }
 
 /** The picker could not give a picture (a refused camera, a broken file); `message` says why. */
-export interface PickFailed {
+interface PickFailed {
   kind: 'failed';
   message: string;
 }
@@ -55,7 +55,7 @@ export interface ResizeBox {
 }
 
 /** A resized copy: always a JPEG without the original's metadata. */
-export interface ResizedPicture {
+interface ResizedPicture {
   uri: string;
   width: number;
   height: number;

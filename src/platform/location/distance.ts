@@ -7,7 +7,7 @@ function radians(degrees: number): number {
 }
 
 /** Great-circle distance between two positions. */
-export function distanceMetres(a: DevicePosition, b: DevicePosition): number {
+function distanceMetres(a: DevicePosition, b: DevicePosition): number {
   const dLat = radians(b.latitude - a.latitude);
   const dLon = radians(b.longitude - a.longitude);
   const h =

@@ -4,15 +4,8 @@ import { PermissionsAndroid } from 'react-native';
 import { byDistance } from './distance';
 import type { DeviceLocation, PositionOutcome } from './types';
 
-export { locateOnce, type LocateOutcome } from './locateOnce';
-export type {
-  CurrentPositionOptions,
-  DeviceLocation,
-  DevicePosition,
-  LocationRationale,
-  PositionOutcome,
-  PositionWatchOptions,
-} from './types';
+export { locateOnce } from './locateOnce';
+export type { CurrentPositionOptions, DeviceLocation, DevicePosition, PositionWatchOptions } from './types';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

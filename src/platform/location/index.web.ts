@@ -1,15 +1,8 @@
 import { byDistance } from './distance';
 import type { DeviceLocation, PositionOutcome } from './types';
 
-export { locateOnce, type LocateOutcome } from './locateOnce';
-export type {
-  CurrentPositionOptions,
-  DeviceLocation,
-  DevicePosition,
-  LocationRationale,
-  PositionOutcome,
-  PositionWatchOptions,
-} from './types';
+export { locateOnce } from './locateOnce';
+export type { CurrentPositionOptions, DeviceLocation, DevicePosition, PositionWatchOptions } from './types';
 
 function hasGeolocation(): boolean {
   return typeof navigator !== 'undefined' && Boolean(navigator.geolocation);

@@ -9,7 +9,7 @@ import { MoveControls } from './MoveControls';
 import type { MapCoordinate, MapRegion, MarkerMapProps } from './types';
 
 /** Where a point falls in the shown region, in percent of the field from its left and top edges. */
-export function pinPlace(region: MapRegion, marker: MapCoordinate): { left: number; top: number } {
+function pinPlace(region: MapRegion, marker: MapCoordinate): { left: number; top: number } {
   return {
     left: 50 + ((marker.longitude - region.longitude) / region.longitudeDelta) * 100,
     top: 50 - ((marker.latitude - region.latitude) / region.latitudeDelta) * 100,

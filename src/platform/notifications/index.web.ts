@@ -1,19 +1,7 @@
 import { createWebNotifications } from './web';
 
-export type {
-  ChannelImportance,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationSetup,
-  NotificationTap,
-} from './types';
-export {
-  createMemoryLocalNotifications,
-  createMemoryNotificationSetup,
-  type MemoryLocalNotifications,
-  type MemoryNotificationSetup,
-} from './memory';
+export type { LocalNotifications, NotificationChannel, NotificationSetup } from './types';
+export { createMemoryLocalNotifications, createMemoryNotificationSetup } from './memory';
 
 export const localNotifications = createWebNotifications();
 

@@ -1,6 +1,6 @@
 import { androidHtmlToPdf, type KeepFile, type PrintToFile } from './android';
 
-export type { HtmlToPdf, PdfRequest } from './types';
+export type { PdfOutcome } from './types';
 
 // The print and file system modules arrive with the first label, not at start-up.
 const printToFile: PrintToFile = async (html) => {

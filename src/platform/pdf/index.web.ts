@@ -1,7 +1,7 @@
 import { safeHtml } from './safeHtml';
 import type { HtmlToPdf } from './types';
 
-export type { HtmlToPdf, PdfOutcome, PdfRequest } from './types';
+export type { PdfOutcome } from './types';
 
 const FRAME_MARK = 'data-print-frame';
 

@@ -60,7 +60,7 @@ describe('the Android conversion', () => {
     const keepFile = jest.fn().mockResolvedValue(undefined);
     const convert = androidHtmlToPdf(printToFile, keepFile);
     const html = '<body onload="x()"><script>x()</script>Label</body>';
-    await expect(convert({ html, name: 'label#INV001-2024-01-31', folder: 'Documents' })).resolves.toBe(true);
+    await expect(convert({ html, name: 'label#INV001-2024-01-31', folder: 'Documents' })).resolves.toBe('saved');
     expect(printToFile).toHaveBeenCalledWith('<body>Label</body>');
     expect(keepFile).toHaveBeenCalledWith('file:///cache/Print/abc.pdf', 'Documents', 'label#INV001-2024-01-31.pdf');
   });
@@ -73,7 +73,7 @@ describe('the Android conversion', () => {
     const printToFile = failing === 'print' ? jest.fn(fail) : jest.fn().mockResolvedValue('file:///a.pdf');
     const keepFile = failing === 'keep' ? jest.fn(fail) : jest.fn().mockResolvedValue(undefined);
     const convert = androidHtmlToPdf(printToFile, keepFile);
-    await expect(convert({ html: 'x', name: 'label', folder: 'Download' })).resolves.toBe(false);
+    await expect(convert({ html: 'x', name: 'label', folder: 'Download' })).resolves.toBe('failed');
   });
 });
 
@@ -85,7 +85,7 @@ describe('the Android binding', () => {
       name: 'label#INV1-2024-01-31',
       folder: 'Download',
     });
-    expect(written).toBe(true);
+    expect(written).toBe('saved');
     expect(printToFileAsync).toHaveBeenCalledWith({ html: 'Label' });
     expect(mockFileSystem.created).toEqual(['file:///data/documents/Download']);
     expect(mockFileSystem.moved).toEqual([

@@ -8,9 +8,7 @@ import type {
 } from './types';
 
 export type {
-  PermissionRationale,
   PermissionResult,
-  PlainRationale,
   RequestBluetoothPermissions,
   RequestPermission,
   RequestStoragePermission,

@@ -1,9 +1,7 @@
 import type { RequestBluetoothPermissions, RequestPermission, RequestStoragePermission } from './types';
 
 export type {
-  PermissionRationale,
   PermissionResult,
-  PlainRationale,
   RequestBluetoothPermissions,
   RequestPermission,
   RequestStoragePermission,

@@ -2,7 +2,7 @@
 export type PermissionResult = 'granted' | 'denied' | 'never_ask_again';
 
 /** What the platform shows before its own prompt when it advises explaining the request. */
-export interface PermissionRationale {
+interface PermissionRationale {
   title: string;
   message: string;
   buttonNeutral: string;
@@ -13,7 +13,7 @@ export interface PermissionRationale {
 export type RequestPermission = (rationale: PermissionRationale) => Promise<PermissionResult>;
 
 /** The rationale box of a request that offers only a refusal and an approval. */
-export type PlainRationale = Omit<PermissionRationale, 'buttonNeutral'>;
+type PlainRationale = Omit<PermissionRationale, 'buttonNeutral'>;
 
 /** The neutral button is for a caller that offers to ask again later. */
 export type RequestStoragePermission = (rationale: PlainRationale | PermissionRationale) => Promise<PermissionResult>;

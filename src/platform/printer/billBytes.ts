@@ -18,7 +18,7 @@ const TAGS: Record<string, string> = {
 };
 
 /** The command text of a tagged bill; characters outside ASCII print as "?". */
-export function billCommands(text: string): string {
+function billCommands(text: string): string {
   const commands = text.replace(/<\/?CB?>/g, (tag) => TAGS[tag] ?? tag).replace(/[\u0080-\uffff]/g, '?');
   return RESET + commands + TAIL;
 }

@@ -1,6 +1,6 @@
 // How a 32-column printer lays out what it is sent: the browser's stand-in printers draw this.
 
-export const PAPER_COLUMNS = 32;
+const PAPER_COLUMNS = 32;
 
 function centred(text: string): string {
   const room = PAPER_COLUMNS - text.length;

@@ -3,7 +3,7 @@ import { showBrowserNotification } from '../notifications/browserNotification';
 
 import { createWebPush } from './web';
 
-export type { PushListener, PushMessage, PushMessaging } from './types';
+export type { PushMessage, PushMessaging } from './types';
 export { createMemoryPush, type MemoryPush } from './memory';
 
 // The sandbox serves one event stream per topic; it stands in for the messaging service.

@@ -23,7 +23,7 @@ export interface PushMessaging {
 }
 
 /** A push message as the service hands it over while no screen runs; the app leaves it unread. */
-export type BackgroundMessage = unknown;
+type BackgroundMessage = unknown;
 
 export type BackgroundMessageHandler = (message: BackgroundMessage) => Promise<void>;
 

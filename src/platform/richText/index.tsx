@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { RichTextEditorProps } from './types';
 
-export { RICH_FORMATS, type RichFormat, type RichTextEditorProps } from './types';
+export { type RichTextEditorProps } from './types';
 
 // The editor and its web view load when a description is first shown, not when a screen file is imported.
 const PellEditor = lazy(() => import('./PellEditor'));

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FORMAT_LABELS } from './labels';
 import { RICH_FORMATS, type RichFormat, type RichTextEditorProps } from './types';
 
-export { RICH_FORMATS, type RichFormat, type RichTextEditorProps } from './types';
+export { type RichTextEditorProps } from './types';
 
 const GLYPHS: Record<RichFormat, { text: string; style: CSSProperties }> = {
   bold: { text: 'B', style: { fontWeight: 700 } },

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import type { ScannerViewProps } from './types';
 
 export type { Detection, ScannerViewProps } from './types';
-export { createMemoryScanner, type MemoryScanner } from './memory';
+export { type MemoryScanner } from './memory';
 
 // The camera library loads only when a scanner opens.
 const CameraScanner = lazy(() => import('./CameraScanner'));

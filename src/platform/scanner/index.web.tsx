@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Detection, ScannerViewProps } from './types';
 
 export type { Detection, ScannerViewProps } from './types';
-export { createMemoryScanner, type MemoryScanner } from './memory';
+export { type MemoryScanner } from './memory';
 
 interface DetectedBarcode {
   format: string;

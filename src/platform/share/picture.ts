@@ -1,7 +1,7 @@
 import { PICTURE_NAME, pictureBase64 } from './pictureData';
 import type { SharePicture } from './pictureTypes';
 
-export type { SharedPicture, SharePicture } from './pictureTypes';
+export type { SharePicture } from './pictureTypes';
 
 // Android apps take a picture as a file: it is written into the cache, which the sharing library's
 // file provider hands out. Both modules arrive with the first share, not at start-up.

@@ -1,7 +1,7 @@
 import type { SharePicture } from './pictureTypes';
 import { sharePictureOnWeb } from './pictureWeb';
 
-export type { SharedPicture, SharePicture } from './pictureTypes';
+export type { SharePicture } from './pictureTypes';
 
 export const sharePicture: SharePicture = (picture) =>
   sharePictureOnWeb(picture, typeof navigator === 'undefined' ? undefined : navigator);

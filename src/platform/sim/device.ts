@@ -15,7 +15,7 @@ function slotOf(card: Record<string, unknown>): number {
 }
 
 /** One set of values per SIM, the first slot's numbered 0; none when the list holds no SIM. */
-export function flattenSimCards(cards: unknown): DeviceSimInfo | null {
+function flattenSimCards(cards: unknown): DeviceSimInfo | null {
   if (!Array.isArray(cards)) return null;
   const sims = cards.filter(isRecord).sort((a, b) => slotOf(a) - slotOf(b));
   if (sims.length === 0) return null;

@@ -1,3 +1,3 @@
-export type { DeviceSimInfo, SimInfoProvider } from './types';
-export { createMemorySimInfo, type MemorySimInfo } from './memory';
+export type { SimInfoProvider } from './types';
+export { createMemorySimInfo } from './memory';
 export { deviceSimInfo as simInfo } from './device';

@@ -1,7 +1,7 @@
 import type { SimInfoProvider } from './types';
 
-export type { DeviceSimInfo, SimInfoProvider } from './types';
-export { createMemorySimInfo, type MemorySimInfo } from './memory';
+export type { SimInfoProvider } from './types';
+export { createMemorySimInfo } from './memory';
 
 // A browser cannot see the SIM cards: the stored SIM record of the sign-in is used.
 export const simInfo: SimInfoProvider = { getSimInfo: () => Promise.resolve(null) };

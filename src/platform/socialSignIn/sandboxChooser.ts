@@ -7,7 +7,7 @@ import { SocialSignInError } from './types';
 
 export type SandboxProvider = 'google' | 'facebook';
 
-export interface SandboxAccount {
+interface SandboxAccount {
   id: string;
   name: string;
   email: string;

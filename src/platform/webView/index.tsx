@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { isOpenablePage } from './openablePage';
 import type { WebPageProps } from './types';
 
-export { isOpenablePage } from './openablePage';
 export type { WebPageProps } from './types';
 
 // The native web view is loaded when a page is first shown, not when a screen file is imported.

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { isOpenablePage } from './openablePage';
 import type { WebPageProps } from './types';
 
-export { isOpenablePage } from './openablePage';
 export type { WebPageProps } from './types';
 
 // The page runs in a frame without access to the app's origin: scripts and forms only, no

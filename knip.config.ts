@@ -1,0 +1,27 @@
+// The unused-code check of `npm run lint`: unused files, dependencies (declared or not) and exports.
+// Knip's Expo, Jest, Playwright, ESLint and Babel plugins find the entry points of their tools; the
+// platform files (`*.web.ts`, ...) count as entries, so their own exports are not checked.
+import type { KnipConfig } from 'knip';
+
+// Unused exports and exported types in these folders are still to be cleared while they are being
+// worked on: `npm run unused:pending` lists them; they do not fail the lint yet.
+const PENDING = ['sandbox/**', 'src/app/**', 'src/core/**', 'src/features/**', 'src/kits/**'];
+
+const config: KnipConfig = {
+  entry: [
+    // Run by hand (`npx tsx scripts/icon-sheet.ts`), not from a package script; it bundles the sheet.
+    'scripts/icon-sheet.ts',
+    'scripts/icon-sheet/IconSheet.tsx',
+    // The bench exports these two pages with Expo, beside the app.
+    'scripts/bench/{bare,library}/index.ts',
+    // Named in a `@jest-environment` docblock, which Jest resolves from the project folder.
+    'jest/node-http-environment.js',
+  ],
+  ignoreUnresolved: ['^\\./jest/node-http-environment\\.js$'],
+  ignoreIssues:
+    process.env.KNIP_PENDING === '1'
+      ? {}
+      : Object.fromEntries(PENDING.map((folder) => [folder, ['exports', 'types', 'duplicates']])),
+};
+
+export default config;
