@@ -8,7 +8,7 @@ import {
   type CallResult,
   type UploadFile,
 } from '../../../core/api';
-import { readBusinessTypes, type BusinessTypeOption } from '../../../core/api/records';
+import { readBusinessTypes, readVerification, type BusinessTypeOption } from '../../../core/api/records';
 
 /** The offered business types; asked without the session. */
 export const fetchBusinessTypes = (): Promise<CallResult<BusinessTypeOption[]>> =>
@@ -88,3 +88,10 @@ export const uploadVerificationPhotos = (
     ],
     (reply) => (reply.success ? ok(reply.message) : refused(reply.message)),
   );
+
+/** Whether the customer's verification now waits for review: what a submission ends in. */
+export const fetchAwaitingReview = (token: string): Promise<CallResult<boolean>> =>
+  call('user/verifikasi/detail', { token }, (reply) => {
+    const record = reply.success ? readVerification(reply.data) : null;
+    return ok(record?.cv_status === 'pending');
+  });

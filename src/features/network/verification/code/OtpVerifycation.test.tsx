@@ -14,6 +14,7 @@ const toasts = recordToasts();
 const REQUEST = 'user/verifikasi/request_otp';
 const ADD = 'user/verifikasi/add';
 const PHOTOS = 'user/verifikasi/add/photo-v2';
+const DETAIL = 'user/verifikasi/detail';
 
 const DATA = {
   nik: '3173014403940002',
@@ -171,8 +172,8 @@ describe('the submission', () => {
 
   it.each<[string, Answer, string]>([
     ['a refused upload', { success: false, message: 'File terlalu besar' }, 'Gagal mengirim data'],
-    ['an upload without a reply', failure('timeout'), FAILURE_MESSAGE],
-  ])('%s shows "%s"; the next "Konfirmasi" starts with the add', async (_case, answer, message) => {
+    ['an upload never sent', failure('offline'), FAILURE_MESSAGE],
+  ])('%s shows "Gagal"; the next "Konfirmasi" sends the photos only', async (_case, answer, message) => {
     server.on(ADD, { success: true, message: 'Diterima' });
     server.on(PHOTOS, answer);
     open();
@@ -182,10 +183,56 @@ describe('the submission', () => {
     expect(toasts.at(-1)).toMatchObject({ title: 'Gagal', subtitle: message, type: 'error' });
     expect(screen.queryByText('Loading')).toBeNull();
     expect(stateStore.getState().account.verify).toEqual({ cv_status: 'reject', cv_reject_note: 'Foto buram' });
+    server.on(PHOTOS, { success: true, message: 'Terkirim' });
     await confirm();
     await settle();
-    expect(server.callsTo(ADD)).toHaveLength(2);
+    expect(server.callsTo(ADD)).toHaveLength(1);
     expect(server.callsTo(PHOTOS)).toHaveLength(2);
+    expect(screen.getByText(/^opened PendingVerify/)).toBeTruthy();
+  });
+
+  it.each<[string, Answer, number]>([
+    ['in: the pending page opens', { success: true, message: '', data: { cv_status: 'pending' } }, 1],
+    [
+      'not in: the next "Konfirmasi" sends them again',
+      { success: true, message: '', data: { cv_status: 'reject' } },
+      2,
+    ],
+  ])('photos whose reply was lost are looked for in the verification; %s', async (_case, detail, uploads) => {
+    server.on(ADD, { success: true, message: 'Diterima' });
+    server.on(PHOTOS, failure('lost'));
+    server.on(DETAIL, detail);
+    open();
+    type('246810');
+    await confirm();
+    await settle();
+    expect(toasts.map((toast) => toast.title)).toEqual(['Status Belum Diketahui']);
+    server.on(PHOTOS, { success: true, message: 'Terkirim' });
+    if (uploads > 1) await confirm();
+    await settle();
+    expect(screen.getByText(/^opened PendingVerify/)).toBeTruthy();
+    expect(server.callsTo(ADD)).toHaveLength(1);
+    expect(server.callsTo(PHOTOS)).toHaveLength(uploads);
+  });
+
+  it.each<[string, Answer, number]>([
+    ['taken: the photos go, and the spent code is not sent again', { success: true, message: 'Terkirim' }, 1],
+    ['refused for want of data: the data go again, then the photos', { success: false, message: 'Belum' }, 2],
+  ])('after a lost reply of the data, "Konfirmasi" tries the photos first; %s', async (_case, probe, adds) => {
+    server.on(ADD, failure('timeout'));
+    open();
+    type('246810');
+    await confirm();
+    expect(toasts.map((toast) => toast.title)).toEqual(['Status Belum Diketahui']);
+    expect(server.callsTo(PHOTOS)).toEqual([]);
+    const uploads: Answer[] = [probe, { success: true, message: 'Terkirim' }];
+    server.on(PHOTOS, () => uploads.shift() as Answer);
+    server.on(ADD, { success: true, message: 'Diterima' });
+    await confirm();
+    await settle();
+    expect(server.callsTo(ADD)).toHaveLength(adds);
+    expect(server.callsTo(PHOTOS)).toHaveLength(adds);
+    expect(screen.getByText(/^opened PendingVerify/)).toBeTruthy();
   });
 
   it('a failed add ends with the failure toast', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useResendableCode } from '../../../../core/hooks/useResendableCode';
@@ -6,21 +5,19 @@ import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
 import { useTypedCode } from '../../../../core/hooks/useTypedCode';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
 import { set_verifiy, stateStore, useAppSelector } from '../../../../core/state';
-import { Loading, Toast } from '../../../../core/widgets';
+import { Loading } from '../../../../core/widgets';
 import { HelpLink, ScreenHeader } from '../../../../core/widgets/header';
 import { CodeEntry } from '../../../../core/widgets/otp/CodeEntry';
 import { ConfirmCodeBar } from '../../../../core/widgets/otp/ConfirmCodeBar';
 import { Colors } from '../../../../theme';
-import { resendCode, submitVerification, uploadVerificationPhotos, type CodeChannel } from '../api';
+import { resendCode, type CodeChannel } from '../api';
 
 import { ChannelButtons } from './ChannelButtons';
+import { useVerificationSubmit } from './useVerificationSubmit';
 
 type Props = AppScreenProps<'VerifikasiOtp'>;
 
 const RESEND_SECONDS = 30;
-
-const toast = (title: string, subtitle: string, type: 'error' | 'success') =>
-  Toast.show({ title, subtitle, type, autoHide: true });
 
 /** "Autentikasi Akun": the code sent to WhatsApp, its resend, and the submission with the two photos. */
 export function OtpVerifycation({ navigation, route }: Props) {
@@ -28,35 +25,18 @@ export function OtpVerifycation({ navigation, route }: Props) {
   const token = useAppSelector((state) => state.account.token) ?? '';
   const { otpToken, secondsLeft, resend } = useResendableCode(route.params.otp_token, RESEND_SECONDS);
   const entry = useTypedCode();
-  const [uploading, setUploading] = useState(false);
 
   const resending = useSingleFlight((via: CodeChannel) => resend((current) => resendCode(current, phone, via)));
 
-  // One submission at a time, from the add to the end of the upload.
-  const confirming = useSingleFlight(async (code: string) => {
-    const added = await submitVerification(token, data, otpToken, code);
-    if (added.kind !== 'ok') {
-      if (added.kind === 'refused') toast('Error', added.message, 'error');
-      return added;
-    }
-    setUploading(true);
-    let uploaded;
-    try {
-      uploaded = await uploadVerificationPhotos(token, ektp, selfie);
-    } finally {
-      // The box goes before the next page comes.
-      setUploading(false);
-    }
-    if (uploaded.kind === 'ok') {
-      stateStore.dispatch(set_verifiy({ cv_status: 'pending' }));
-      navigation.navigate('PendingVerify');
-    } else if (uploaded.kind === 'refused') toast('Gagal', 'Gagal mengirim data', 'error');
-    return uploaded;
-  });
+  const onSubmitted = () => {
+    stateStore.dispatch(set_verifiy({ cv_status: 'pending' }));
+    navigation.navigate('PendingVerify');
+  };
+  const { confirming, uploading } = useVerificationSubmit({ token, data, ektp, selfie, onSubmitted });
 
   const confirm = () => {
     const code = entry.complete();
-    if (code) confirming.run(code);
+    if (code) confirming.run(code, otpToken);
   };
 
   const loading = resending.busy || uploading;
