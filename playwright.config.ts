@@ -1,15 +1,19 @@
+import { cpus } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 // The app under test must have been built for this port (see scripts/test.ts).
 const PORT = Number(process.env.E2E_PORT ?? 8081);
+// Each worker has a sandbox of its own inside the one server (e2e/fixtures.ts): files run side by side.
+const WORKERS = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(cpus().length / 2))));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],

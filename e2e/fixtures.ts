@@ -1,7 +1,11 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-// Every flow starts from a fresh sandbox and fails on any uncaught page error.
+// Every flow starts from a fresh sandbox of its worker's own and fails on any uncaught page error.
 export const test = base.extend<{ pageErrors: Error[] }>({
+  // The page's requests and the tests' own control calls all reach the worker's sandbox.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, 'x-sandbox-tenant': `worker-${testInfo.parallelIndex}` });
+  },
   pageErrors: [
     async ({ page, request }, use) => {
       await request.post('/__sandbox/reset');

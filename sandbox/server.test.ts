@@ -5,6 +5,7 @@ import { encodeForm, type FieldRecord } from '../src/core/api/formEncoding';
 
 import { nestPairs } from './forms';
 import { apiRoutes } from './routes';
+import { TENANT_HEADER } from './server';
 import { sandboxPerFile } from './testing/harness';
 
 const harness = sandboxPerFile({ reset: false });
@@ -127,5 +128,37 @@ describe('sandbox routes', () => {
     await expect(harness.client.requestPost('get/init/data', {})).resolves.toMatchObject({
       data: { init: { app_version: '1' } },
     });
+  });
+});
+
+describe('tenants', () => {
+  const post = (path: string, tenant: string | null, body: unknown = {}) =>
+    nodeFetch(`${harness.origin}${path}`, {
+      method: 'POST',
+      headers: tenant ? { [TENANT_HEADER]: tenant } : {},
+      body: JSON.stringify(body),
+    });
+  const sessionOf = async (tenant: string | null) =>
+    (
+      (await (await post('/__sandbox/session', tenant, { email: 'rina.wulandari@contoh.id' })).json()) as {
+        token: string;
+      }
+    ).token;
+  const balanceOf = async (tenant: string | null, token: string) => {
+    const reply = await nodeFetch(`${harness.origin}/apps-services/app-v3/get/realtime-data`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(tenant ? { [TENANT_HEADER]: tenant } : {}) },
+      body: encodeForm({ token, wl_token: '' }),
+    });
+    return reply.status;
+  };
+
+  it('keep their own sessions and scripted replies apart from each other and from the default', async () => {
+    const token = await sessionOf('w1');
+    expect(harness.sandbox.state().sessions.has(token)).toBe(false);
+    await post('/__sandbox/next-reply', 'w1', { path: 'get/realtime-data', status: 503 });
+    expect(await balanceOf('w2', await sessionOf('w2'))).toBe(200);
+    expect(await balanceOf(null, await sessionOf(null))).toBe(200);
+    expect(await balanceOf('w1', token)).toBe(503);
   });
 });

@@ -40,9 +40,22 @@ export interface ScriptedReply {
 
 export interface Sandbox {
   server: Server;
+  /** The state of the sandbox a request without a tenant header reaches. */
   state: () => SandboxState;
   push: PushHub;
   close: () => Promise<void>;
+}
+
+/**
+ * Requests carrying this header reach a sandbox of their own, seeded afresh on first use: browser
+ * flows running side by side each keep their own customers, balances and scripted replies.
+ */
+export const TENANT_HEADER = 'x-sandbox-tenant';
+
+interface Tenant {
+  handle: (request: IncomingMessage, response: ServerResponse) => void;
+  state: () => SandboxState;
+  push: PushHub;
 }
 
 const TYPES: Record<string, string> = {
@@ -114,12 +127,15 @@ function allowLoopbackOrigin(request: IncomingMessage, response: ServerResponse)
   const origin = request.headers.origin;
   if (typeof origin === 'string' && /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin)) {
     response.setHeader('Access-Control-Allow-Origin', origin);
-    response.setHeader('Access-Control-Allow-Headers', 'Accept, Content-Type, Cache-Control, App-Version, Datetime');
+    response.setHeader(
+      'Access-Control-Allow-Headers',
+      `Accept, Content-Type, Cache-Control, App-Version, Datetime, ${TENANT_HEADER}`,
+    );
     response.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
   }
 }
 
-export function createSandbox(options: { webDir?: string } = {}): Sandbox {
+function createTenant(options: { webDir?: string }): Tenant {
   let state = seedState();
   const push = new PushHub();
   const scripted = new Map<string, ScriptedReply[]>();
@@ -281,7 +297,7 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
     response.end(file.body);
   }
 
-  const server = createServer((request, response) => {
+  function handle(request: IncomingMessage, response: ServerResponse): void {
     const url = new URL(request.url ?? '/', 'http://sandbox.local');
     const path = url.pathname;
     allowLoopbackOrigin(request, response);
@@ -317,15 +333,33 @@ export function createSandbox(options: { webDir?: string } = {}): Sandbox {
       if (!response.headersSent) sendJson(response, 500, { success: false, message: 'Terjadi kesalahan pada server' });
       else response.end();
     });
-  });
+  }
+
+  return { handle, state: () => state, push };
+}
+
+export function createSandbox(options: { webDir?: string } = {}): Sandbox {
+  const main = createTenant(options);
+  const tenants = new Map<string, Tenant>();
+  const tenantOf = (request: IncomingMessage): Tenant => {
+    const name = request.headers[TENANT_HEADER];
+    if (typeof name !== 'string' || name === '') return main;
+    let tenant = tenants.get(name);
+    if (!tenant) {
+      tenant = createTenant(options);
+      tenants.set(name, tenant);
+    }
+    return tenant;
+  };
+  const server = createServer((request, response) => tenantOf(request).handle(request, response));
 
   return {
     server,
-    state: () => state,
-    push,
+    state: main.state,
+    push: main.push,
     close: () =>
       new Promise((resolve) => {
-        push.closeAll();
+        for (const tenant of [main, ...tenants.values()]) tenant.push.closeAll();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
