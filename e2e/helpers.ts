@@ -50,3 +50,11 @@ export async function buyTelkomselCredit(page: Page): Promise<void> {
   await typePin(page);
   await expect(page.getByText('SUCCESS')).toBeVisible();
 }
+
+/** Chooses a "YYYY-MM-DD" day in the open date picker's day, month and year lists. */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await page.getByLabel('Tahun', { exact: true }).selectOption(String(year));
+  await page.getByLabel('Bulan', { exact: true }).selectOption(String(month));
+  await page.getByLabel('Tanggal', { exact: true }).selectOption(String(date));
+}

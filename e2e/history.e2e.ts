@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, openSignedIn, sandboxSession, seedReturningDevice, test } from './fixtures';
-import { buyTelkomselCredit } from './helpers';
+import { buyTelkomselCredit, pickDay } from './helpers';
 
 const SHOTS = '/tmp/shots-22';
 
@@ -50,7 +50,7 @@ test('the filter narrows the history by status and a picked start day', async ({
   await page.getByRole('button', { name: 'Gagal', exact: true }).click();
   await page.getByRole('button', { name: 'Tanggal mulai' }).click();
   const start = new Date(Date.now() - 7 * 24 * 3600_000).toLocaleDateString('en-CA', { timeZone: 'Asia/Jakarta' });
-  await page.getByLabel('Tanggal', { exact: true }).fill(start);
+  await pickDay(page, start);
   await page.screenshot({ path: `${SHOTS}/date-picker.png` });
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   await expect(page.getByText(start, { exact: true })).toBeVisible();

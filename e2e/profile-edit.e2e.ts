@@ -1,4 +1,5 @@
 import { expect, openSignedIn, test } from './fixtures';
+import { pickDay } from './helpers';
 
 const SHOTS = '/tmp/shots-59';
 const PHOTO = 'src/assets/images/background/no-profile.png';
@@ -26,7 +27,7 @@ test('"Profil Saya": gender, business type, birth date and address are saved, sh
   await expect(page.getByRole('button', { name: 'Tipe Bisnis' })).toHaveText('personal');
 
   await page.getByRole('button', { name: 'Tanggal Lahir' }).click();
-  await page.getByLabel('Tanggal', { exact: true }).fill('1991-03-05');
+  await pickDay(page, '1991-03-05');
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Tanggal Lahir' })).toHaveText('05 Maret 1991');
   await page.getByLabel('Alamat').fill('Jl. Braga No. 5');

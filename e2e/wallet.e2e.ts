@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './fixtures';
-import { buyTelkomselCredit } from './helpers';
+import { buyTelkomselCredit, pickDay } from './helpers';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 const shoot = async (page: Page, name: string) => {
@@ -53,7 +53,14 @@ test('after buying credit, the wallet shows the balance, the top-ups and the led
   await shoot(page, 'wallet-ledger-today');
 
   await home(page).getByRole('button', { name: 'Tanggal mulai' }).click();
-  await page.getByLabel('Tanggal', { exact: true }).fill(daysAgo(14));
+  // Day first, as the app writes dates, whatever the browser's language.
+  const lefts = await Promise.all(
+    ['Tanggal', 'Bulan', 'Tahun'].map(
+      async (label) => (await page.getByLabel(label, { exact: true }).boundingBox())?.x,
+    ),
+  );
+  expect(lefts).toEqual([...lefts].sort((a, b) => (a ?? 0) - (b ?? 0)));
+  await pickDay(page, daysAgo(14));
   await page.getByRole('button', { name: 'Pilih', exact: true }).click();
   await expect(home(page).getByText(daysAgo(14), { exact: true })).toBeVisible();
   await home(page).getByRole('button', { name: 'Cari', exact: true }).click();

@@ -66,27 +66,49 @@ describe('Android date picker', () => {
 });
 
 describe('web date picker', () => {
-  function renderWeb(day: string) {
+  function renderWeb(day: string, untilToday = true) {
     const onPick = jest.fn();
     const onDismiss = jest.fn();
-    render(<WebDatePicker open day={day} untilToday onPick={onPick} onDismiss={onDismiss} />);
-    const input = screen.UNSAFE_getByType('input' as never);
-    return { onPick, onDismiss, input };
+    render(<WebDatePicker open day={day} untilToday={untilToday} onPick={onPick} onDismiss={onDismiss} />);
+    const field = (label: string) => screen.UNSAFE_getByProps({ 'aria-label': label });
+    const choose = (label: string, value: number) => fireEvent(field(label), 'change', { target: { value } });
+    const shown = () => ['Tanggal', 'Bulan', 'Tahun'].map((label) => field(label).props.value as number);
+    const pick = () => fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
+    return { onPick, onDismiss, field, choose, shown, pick };
   }
 
-  test('a date input limited to today, on the given day; "Pilih" hands on the edited day', () => {
-    const { input, onPick } = renderWeb('2026-12-01');
-    expect(input.props).toMatchObject({ type: 'date', value: '2026-12-01', max: '2026-12-28' });
-    fireEvent(input, 'change', { target: { value: '2026-10-17' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
-    expect(onPick.mock.calls).toEqual([['2026-10-17']]);
+  test('day, month and year in that order, the months by their Indonesian names', () => {
+    renderWeb('2026-12-01');
+    const lists = screen.UNSAFE_getAllByType('select' as never).map((list) => list.props['aria-label'] as string);
+    expect(lists).toEqual(['Tanggal', 'Bulan', 'Tahun']);
+    const months = screen.UNSAFE_getAllByType('option' as never).map((option) => option.props.children as string);
+    expect(months).toEqual(expect.arrayContaining(['Januari', 'Agustus', 'Desember']));
   });
 
-  test.each(['2026-12-29', ''])('a typed day %j cannot be chosen', (typed) => {
-    const { input, onPick } = renderWeb('2026-12-01');
-    fireEvent(input, 'change', { target: { value: typed } });
-    fireEvent.press(screen.getByRole('button', { name: 'Pilih' }));
-    expect(onPick).not.toHaveBeenCalled();
+  test('opens on the given day and hands on the changed one as YYYY-MM-DD', () => {
+    const { choose, shown, pick, onPick } = renderWeb('2026-12-01');
+    expect(shown()).toEqual([1, 12, 2026]);
+    choose('Tahun', 1991);
+    choose('Bulan', 3);
+    choose('Tanggal', 5);
+    pick();
+    expect(onPick.mock.calls).toEqual([['1991-03-05']]);
+  });
+
+  test.each([
+    ['a day the new month lacks becomes its last', '2024-01-31', 'Bulan', 2, [29, 2, 2024]],
+    ['the 29th of February of a leap year in a common year', '2024-02-29', 'Tahun', 2023, [28, 2, 2023]],
+    ['a day after today becomes today', '2026-11-30', 'Bulan', 12, [28, 12, 2026]],
+  ])('%s', (_case, day, label, value, expected) => {
+    const { choose, shown } = renderWeb(day);
+    choose(label, value);
+    expect(shown()).toEqual(expected);
+  });
+
+  test('no year after this one while days after today are barred', () => {
+    const { field } = renderWeb('');
+    const years = (field('Tahun').props.children as { props: { value: number } }[]).map((item) => item.props.value);
+    expect(years.at(-1)).toBe(2026);
   });
 
   test('"Batal" and the backdrop dismiss', () => {

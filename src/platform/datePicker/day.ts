@@ -26,3 +26,25 @@ export function openingDay(day: Day, untilToday: boolean | undefined): Day {
   const start = dateOf(day) ? day : today();
   return untilToday && start > today() ? today() : start;
 }
+
+export interface DayParts {
+  year: number;
+  /** 1 to 12 */
+  month: number;
+  date: number;
+}
+
+/** The numbers of a "YYYY-MM-DD" day. */
+export function partsOf(day: Day): DayParts {
+  const [year, month, date] = day.split('-').map(Number);
+  return { year, month, date };
+}
+
+export function dayFrom(year: number, month: number, date: number): Day {
+  return `${String(year).padStart(4, '0')}-${twoDigits(month)}-${twoDigits(date)}`;
+}
+
+/** 28 to 31; `month` 1 to 12. */
+export function daysInMonth(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}

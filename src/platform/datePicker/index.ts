@@ -1,7 +1,7 @@
 // DatePicker: <DatePicker open day="YYYY-MM-DD" untilToday? onPick={(day) => ...} onDismiss={() => ...} />
 // Shows the phone's date picker while `open`, starting on `day` (today when empty); `untilToday`
 // makes later days unselectable. Exactly one of onPick / onDismiss answers each opening; the caller
-// clears `open` in both. Android: the system spinner dialog; web: a date input in a dialog;
+// clears `open` in both. Android: the system spinner dialog; web: day, month and year lists in a dialog;
 // tests: put `MemoryDatePicker` in `DatePicker`'s place (jest.mock) and answer with
 // `memoryDatePicker.pick(day)` / `.dismiss()`.
 import { useEffect, useEffectEvent } from 'react';

@@ -1,4 +1,4 @@
 export type { DatePickerProps, Day } from './types';
 export { MemoryDatePicker, memoryDatePicker, type MemoryDatePickerControl } from './memory';
-// A browser has no spinner dialog: a date input in the app's own dialog stands in.
+// A browser has no spinner dialog: day, month and year lists in the app's own dialog stand in.
 export { WebDatePicker as DatePicker } from './WebDatePicker';
