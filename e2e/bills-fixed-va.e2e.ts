@@ -55,7 +55,7 @@ test('a BPJS bill for twelve months is paid with the PIN and the balance drops b
   await expect(page.getByTestId('balance-strip-amount').locator('visible=true')).toHaveText('743.500');
 });
 
-test('virtual accounts: BRI is coming soon, BCA asks for a number and then says its check is not there yet', async ({
+test('virtual accounts: BRI is coming soon, BCA asks for a number and refuses one the bank does not know', async ({
   page,
   request,
 }) => {
@@ -75,14 +75,14 @@ test('virtual accounts: BRI is coming soon, BCA asks for a number and then says 
   await expect(page.getByText('Masukkan Nomor Pelanggan')).toBeVisible();
   await page.getByText('Cek Tagihan', { exact: true }).click();
   await expect(page.getByText('Harap isi nomor pelanggan terlebih dahulu !')).toBeVisible();
-  await page.getByTestId('bill-number').fill('3901081234567890');
+  await page.getByTestId('bill-number').fill('3901080000000000');
   await page.getByText('Cek Tagihan', { exact: true }).click();
-  await expect(page.getByText('Cek tagihan Virtual Account BCA belum tersedia.')).toBeVisible();
+  await expect(page.getByText('Nomor virtual account tidak ditemukan')).toBeVisible();
   await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
   await shoot(page, 'va-bca');
 
   await backArrow(page).click();
   await page.getByText('BCA Virtual Account').click();
   await expect(page.getByTestId('bill-number').locator('visible=true')).toHaveValue('');
-  await expect(page.getByText('3901081234567890', { exact: true })).toBeVisible();
+  await expect(page.getByText('3901080000000000', { exact: true })).toBeVisible();
 });

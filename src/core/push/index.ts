@@ -7,7 +7,8 @@ import { createForegroundPush } from './foreground';
 import { createPushReceivers } from './receivers';
 import { createNotificationTaps } from './taps';
 
-export * from './topics';
+// The topic names are imported from './topics' itself: re-exported from here, the web build's tree
+// shaking drops them.
 export type { PushRecord, ReceivedType, TopicReceiver } from './receivers';
 
 /** The root's notification channel and foreground handler (`createChannel`, `notificationHandler`). */

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { FAILURE_MESSAGE } from '../../../core/failure';
-import { VIRTUAL_ACCOUNT_TOPIC } from '../../../core/push';
+import { VIRTUAL_ACCOUNT_TOPIC } from '../../../core/push/topics';
 import { signOutOnLogout } from '../../../core/session/logout';
 import { readRecentNumbers } from '../../../kits/ppob';
 import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';

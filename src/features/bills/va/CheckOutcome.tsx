@@ -18,7 +18,7 @@ export function CheckOutcome({ unanswered, result, onRetry }: Props) {
   if (unanswered) {
     return (
       <View style={styles.box} testID="va-unanswered">
-        <Text style={styles.line}>Bank belum mengirim hasil cek tagihan. Silakan coba lagi.</Text>
+        <Text style={styles.notice}>Bank belum mengirim hasil cek tagihan. Silakan coba lagi.</Text>
         <Button title="Coba Lagi" kind="outlined" onPress={onRetry} style={styles.retry} testID="va-retry" />
       </View>
     );
@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   box: { paddingTop: 8, gap: 2 },
   line: { fontFamily: Fonts.MUKTA_400, fontSize: 12, color: Colors.GREY_500 },
   status: { fontFamily: Fonts.MUKTA_600, color: Colors.ERROR },
+  notice: { fontFamily: Fonts.MUKTA_400, fontSize: 13, color: Colors.BLACK_300 },
   retry: { marginTop: 6, height: 36 },
 });
