@@ -20,7 +20,7 @@ export interface CheckedWriteOptions<Args extends unknown[], Result extends { ki
 }
 
 export const NOT_DONE_TITLE = 'Belum Tersimpan';
-export const NOT_DONE_MESSAGE = 'Setelah data dimuat ulang, perubahan Anda tidak ditemukan. Silakan coba lagi.';
+const NOT_DONE_MESSAGE = 'Setelah data dimuat ulang, perubahan Anda tidak ditemukan. Silakan coba lagi.';
 
 async function traced(lookUp: () => Promise<WriteTrace>): Promise<WriteTrace> {
   try {

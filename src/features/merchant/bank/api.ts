@@ -52,7 +52,7 @@ export function saveBankAccount(
 }
 
 /** Whether the list holds the account as the save sent it: the edited id with these values, or a new one. */
-export function holdsSavedAccount(rows: SellerBankAccount[], target: BankTarget, sent: Omit<BankSave, 'pin'>): boolean {
+function holdsSavedAccount(rows: SellerBankAccount[], target: BankTarget, sent: Omit<BankSave, 'pin'>): boolean {
   return rows
     .map(readBankAccount)
     .some(

@@ -11,7 +11,7 @@ import { fetchOwnStore } from './api';
 export type StoreReading = { kind: 'store'; store: ShopMerchant } | { kind: 'none' } | { kind: 'unreachable' };
 
 /** The profile holding the store as its own; none for a store without its number. */
-export function withOwnStore(profile: CustomerProfile, store: ShopMerchant): CustomerProfile | null {
+function withOwnStore(profile: CustomerProfile, store: ShopMerchant): CustomerProfile | null {
   const merchant_id = store.merchant_id;
   return merchant_id === undefined ? null : { ...profile, merchant: { ...store, merchant_id } };
 }
