@@ -198,13 +198,14 @@ describe('saving', () => {
   test.each([
     ['a refusal', { success: false, message: 'Alamat ditolak' }, 'Alamat ditolak'],
     ['no reply', failure('offline'), expect.stringContaining('koneksi')],
-  ])('%s shows "Gagal", ends the loader and keeps the form', async (_, answer, subtitle) => {
+    ['a lost reply', failure('lost'), expect.stringContaining('belum pasti')],
+  ])('%s is told, ends the loader and keeps the form', async (_, answer, subtitle) => {
     saved(answer);
     await show();
     fireEvent.changeText(box('Alamat'), 'Jl. Braga 5');
     save();
     await flush();
-    expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', subtitle, type: 'error' })]);
+    expect(toasts).toEqual([expect.objectContaining({ subtitle, type: 'error' })]);
     expect(screen.queryByText('Loading')).toBeNull();
     expect(box('Alamat').props.value).toBe('Jl. Braga 5');
     expect(stateStore.getState().account.profile?.customer_address).toBe('Jl. Cihampelas 120');
@@ -267,6 +268,14 @@ describe('the photo', () => {
     expect(server.callsTo('user/profile/photo')).toEqual([]);
     if (toast) expect(showSystemToast).toHaveBeenCalledWith(toast);
     else expect(showSystemToast).not.toHaveBeenCalled();
+  });
+
+  test('an upload whose reply was lost says its outcome is unknown', async () => {
+    server.on('user/profile/photo', failure('timeout'));
+    picker.answers.push(picked);
+    await show();
+    await choose('Galeri');
+    expect(toasts.map((toast) => toast.title)).toEqual(['Status Belum Diketahui']);
   });
 
   test('a failed resize says "Unable to change the photo"; a refused upload changes nothing; "Cancel" only closes', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { BusinessTypeOption, CustomerProfile } from '../../../core/api/records';
+import { announceWriteFailure } from '../../../core/failure';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import { set_auth, stateStore, useAppSelector } from '../../../core/state';
 import { dateFormat } from '../../../core/util/date';
@@ -75,17 +76,20 @@ export function EditProfile() {
     setError((now) => ({ ...now, [field]: '' }));
   };
 
-  const saving = useSingleFlight(async (sent: ProfileForm) => {
-    const result = await updateProfile(sent);
-    if (result.kind === 'ok') {
-      Toast.show({ title: 'Berhasil', subtitle: result.data.message, type: 'success', autoHide: true });
-      const { profile: saved, imei, imeiPrimary, imeiToken } = result.data;
-      stateStore.dispatch(set_auth(stateStore.getState().account.token, saved, imei, imeiPrimary, imeiToken));
-    } else if (result.kind === 'refused') {
-      Toast.show({ title: 'Gagal', subtitle: result.message, type: 'error', autoHide: true });
-    }
-    return result;
-  });
+  // Saving the same values again changes nothing, so after a lost reply the user may simply save again.
+  const saving = useSingleFlight(
+    async (sent: ProfileForm) => {
+      const result = await updateProfile(sent);
+      if (result.kind === 'ok') {
+        Toast.show({ title: 'Berhasil', subtitle: result.data.message, type: 'success', autoHide: true });
+        const { profile: saved, imei, imeiPrimary, imeiToken } = result.data;
+        stateStore.dispatch(set_auth(stateStore.getState().account.token, saved, imei, imeiPrimary, imeiToken));
+      } else if (result.kind === 'refused') {
+        Toast.show({ title: 'Gagal', subtitle: result.message, type: 'error', autoHide: true });
+      } else announceWriteFailure(result);
+    },
+    { quiet: true },
+  );
 
   const save = () => {
     if (saving.busy) return;

@@ -1,5 +1,5 @@
 import { isFailure, type UploadFile } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { announceWriteFailure } from '../../../core/failure';
 import { set_profile, stateStore } from '../../../core/state';
 import { showDialog } from '../../../platform/dialog';
 import { imagePicker, type PickSource } from '../../../platform/imagePicker';
@@ -38,5 +38,5 @@ export async function changePhoto(source: PickSource, token: string): Promise<vo
   }
   const result = await uploadPhoto(token, file);
   if (result.kind === 'ok') stateStore.dispatch(set_profile(result.data));
-  else if (isFailure(result)) showFailureToast();
+  else if (isFailure(result)) announceWriteFailure(result);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
+import { UNKNOWN_MESSAGE } from '../../../core/failure';
 import { recordToasts, renderStack } from '../../../kits/ppob/testing';
 
 import { KritikSaran } from './KritikSaran';
@@ -78,10 +79,11 @@ test.each([
     'Format email tidak valid',
   ],
   [
-    'no reply shows the failure toast',
-    failure('timeout'),
+    'a message never sent shows the failure toast',
+    failure('offline'),
     'Tidak dapat terhubung ke server. Periksa koneksi internet Anda lalu coba lagi.',
   ],
+  ['a lost reply says its outcome is unknown', failure('timeout'), UNKNOWN_MESSAGE],
 ])('%s, closes the loading box and keeps the form', async (_case, answer: Answer, subtitle) => {
   const reply = deferred<Answer>();
   server.on('contact/add', () => reply.promise);
@@ -93,7 +95,7 @@ test.each([
   await act(async () => reply.resolve(answer));
   await waitFor(() => expect(screen.queryByText('Loading')).toBeNull());
   expect(server.calls).toHaveLength(1);
-  expect(toasts).toEqual([expect.objectContaining({ title: 'Gagal', subtitle })]);
+  expect(toasts).toEqual([expect.objectContaining({ subtitle, type: 'error' })]);
   expect(fieldValues()).toEqual(Object.values(FILLED));
   expect(screen.queryByText('Kritik & Saran terkirim')).toBeNull();
 });

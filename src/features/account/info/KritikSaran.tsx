@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { FAILURE_TITLE } from '../../../core/failure';
+import { announceWriteFailure, FAILURE_TITLE } from '../../../core/failure';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { Button, Loading, Title, Toast } from '../../../core/widgets';
@@ -33,16 +33,18 @@ export function KritikSaran({ navigation }: Props) {
   const [thanks, setThanks] = useState(false);
 
   // The form keeps what was typed unless the message went through.
-  const sending = useSingleFlight(async (feedback: Feedback) => {
-    const result = await sendFeedback(feedback);
-    if (result.kind === 'ok') {
-      setForm(EMPTY);
-      setThanks(true);
-    } else if (result.kind === 'refused') {
-      showRefusal(result.message);
-    }
-    return result;
-  });
+  const sending = useSingleFlight(
+    async (feedback: Feedback) => {
+      const result = await sendFeedback(feedback);
+      if (result.kind === 'ok') {
+        setForm(EMPTY);
+        setThanks(true);
+      } else if (result.kind === 'refused') {
+        showRefusal(result.message);
+      } else announceWriteFailure(result);
+    },
+    { quiet: true },
+  );
 
   const sendKs = () => {
     const missing = missingFields(form.contact_email, form.contact_text);

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
+import { showFailureToast } from '../../../core/failure';
+import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
 import { Body, Loading, Toast } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { Colors } from '../../../theme';
 
-import { changePassword } from './api';
+import { changePassword, checkPassword } from './api';
 import { firstPasswordFault, type PasswordField } from './newPassword';
 import { buttonStyles } from './PasswordCheck';
 import { SecretField } from './SecretField';
@@ -21,12 +22,22 @@ export function PasswordEditForm({ navigation, route }: Props) {
   const [values, setValues] = useState<Record<PasswordField, string>>({ pass: '', conf: '' });
   const [error, setError] = useState<Record<PasswordField, string>>({ pass: '', conf: '' });
 
-  const sending = useSingleFlight(async (pass: string, conf: string) => {
-    const result = await changePassword(token, pass, conf, route.params.password);
-    if (result.kind === 'ok') navigation.navigate('SuccessChangePassword');
-    else if (result.kind === 'refused')
-      Toast.show({ title: 'Error', subtitle: result.message, type: 'error', autoHide: true });
-    return result;
+  const done = () => navigation.navigate('SuccessChangePassword');
+  const sending = useCheckedWrite({
+    send: (pass: string, conf: string) => changePassword(token, pass, conf, route.params.password),
+    onResult: (result) => {
+      if (result.kind === 'ok') done();
+      else if (result.kind === 'refused')
+        Toast.show({ title: 'Error', subtitle: result.message, type: 'error', autoHide: true });
+      else showFailureToast();
+    },
+    // The new password opening the account means the change was made.
+    lookUp: async (pass) => {
+      const check = await checkPassword(token, pass);
+      if (check.kind === 'ok') return 'done';
+      return check.kind === 'refused' ? 'absent' : 'unknown';
+    },
+    onDone: done,
   });
 
   const change = (field: PasswordField) => (value: string) => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { announceWriteFailure } from '../../../core/failure';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
@@ -18,12 +19,16 @@ export function PinEditConfirmForm({ navigation, route }: Props) {
   const token = useAppSelector((state) => state.account.token) ?? '';
   const { pass, old_pass } = route.params;
 
-  const sending = useSingleFlight(async (conf: string) => {
-    const result = await changePin(token, pass, conf, old_pass);
-    if (result.kind === 'ok') navigation.navigate('SuccessChangePin');
-    else if (result.kind === 'refused') refuse(result.message || 'Ubah pin gagal', 'Error');
-    return result;
-  });
+  // Setting the same PIN again changes nothing, so after a lost reply the user may simply try again.
+  const sending = useSingleFlight(
+    async (conf: string) => {
+      const result = await changePin(token, pass, conf, old_pass);
+      if (result.kind === 'ok') navigation.navigate('SuccessChangePin');
+      else if (result.kind === 'refused') refuse(result.message || 'Ubah pin gagal', 'Error');
+      else announceWriteFailure(result);
+    },
+    { quiet: true },
+  );
 
   const filled = (conf: string) => {
     if (conf === pass) sending.run(conf);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
+import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { clear_account, set_token, stateStore } from '../../../core/state';
 import { recordToasts, renderStack } from '../../../kits/ppob/testing';
 
@@ -99,5 +99,27 @@ describe('the new password', () => {
       old_pass: 'Saruvo#2026',
     });
     expect(screen.getByText('opened SuccessChangePassword {}')).toBeTruthy();
+  });
+
+  test.each<[string, Answer, string[], string | null]>([
+    ['opens the account: the change was made', { success: true, message: '' }, ['Status Belum Diketahui'], '{}'],
+    [
+      'does not open it: the change may be sent again',
+      { success: false, message: 'Password salah' },
+      ['Status Belum Diketahui', 'Belum Tersimpan'],
+      null,
+    ],
+  ])('after a lost reply the new password is checked; when it %s', async (_case, check, titles, opened) => {
+    server.on('user/profile/pass', failure('lost'));
+    server.on('user/profile/check_pass', check);
+    show();
+    type('Kata Sandi Baru', 'Baru1234');
+    type('Konfirmasi Kata Sandi Baru', 'Baru1234');
+    confirm();
+    await flush();
+    expect(server.callsTo('user/profile/check_pass')).toEqual([{ token: 'tok-1', password: 'Baru1234' }]);
+    expect(toasts.map((toast) => toast.title)).toEqual(titles);
+    if (opened) expect(screen.getByText(`opened SuccessChangePassword ${opened}`)).toBeTruthy();
+    else expect(screen.queryByText(/opened/)).toBeNull();
   });
 });

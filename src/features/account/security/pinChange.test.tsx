@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
+import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 import { clear_account, set_token, stateStore } from '../../../core/state';
 import { recordToasts, renderStack } from '../../../kits/ppob/testing';
 
@@ -71,6 +71,18 @@ describe('the repeated PIN', () => {
     await flush();
     expect(toasts).toEqual([expect.objectContaining({ title: 'Error', subtitle, type: 'error' })]);
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  test.each([
+    ['never sent', failure('offline'), 'Gagal'],
+    ['sent, with its reply lost', failure('lost'), 'Status Belum Diketahui'],
+  ])('a change %s says so and opens nothing', async (_, answer, title) => {
+    server.on('user/profile/pin', answer);
+    show();
+    enter('570913');
+    await flush();
+    expect(toasts.map((toast) => toast.title)).toEqual([title]);
+    expect(screen.queryByText(/opened/)).toBeNull();
   });
 
   test('a match sends the PIN twice with the account password as old_pass, then opens the changed page', async () => {
