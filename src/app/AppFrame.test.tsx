@@ -189,26 +189,10 @@ describe('feature stack', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
-  test('a route not built yet shows the not-built page, and never its params', async () => {
-    renderFrame('app');
-    await screen.findByTestId('tab-screen-Home');
-    const photo = { uri: 'file:///ktp.jpg', name: 'ktp.jpg', type: 'image/jpeg' };
-    const data = { nik: '', name: '', no_wa: '', alamat: '', npwp: '', latitude: 0, longitude: 0, bisnisType: '' };
-    act(() =>
-      navigate('App', {
-        screen: 'VerifikasiOtp',
-        params: { data, otp_token: 'rahasia-123', ektp: photo, selfie: photo, phone: '' },
-      }),
-    );
-    expect(await screen.findByTestId('not-built-page')).toBeTruthy();
-    expect(screen.getByText('Halaman VerifikasiOtp belum dibuat. Silakan kembali ke halaman sebelumnya.')).toBeTruthy();
-    expect(screen.queryByText(/rahasia-123/)).toBeNull();
-  });
-
   test('"BRIVaForm" with a biller record shows exactly the placeholder page', async () => {
     renderFrame('app');
     await screen.findByTestId('tab-screen-Home');
-    act(() => navigate('App', { screen: 'BRIVaForm', params: { biller: { code: 'BRIVA', name: 'BRI' } } }));
+    act(() => navigate('App', { screen: 'BRIVaForm', params: { title: 'BRIVA', alias: 'BRIVA', idpel: '1234' } }));
     expect(await screen.findByTestId('coming-soon')).toBeTruthy();
     expect(screen.queryByText(/BRIVA/)).toBeNull();
   });

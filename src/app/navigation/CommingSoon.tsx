@@ -7,6 +7,12 @@ import { wl_name } from '../../config/brand';
 import { ScreenHeader } from '../../core/widgets/header/ScreenHeader';
 import { StatusBarComp } from '../../core/widgets/header/StatusBarComp';
 
+declare module '../../core/navigation/params' {
+  interface BuiltRouteParams {
+    ComingSoon: undefined;
+  }
+}
+
 const PICTURE_SIDE = Dimensions.get('window').width - 40;
 
 /** The page of features that are announced but not built; it ignores every route param. */

@@ -14,12 +14,11 @@ import { ppobScreens } from '../../features/ppob/routes';
 import { shopScreens } from '../../features/shop/routes';
 import { walletScreens } from '../../features/wallet/routes';
 import { CommingSoon } from '../navigation/CommingSoon';
-import { NotBuiltPage } from '../temporary/NotBuiltPage';
 
 import { ppobRoutes } from './ppobRoutes';
 import { featureRegistry, featureRouteMaps } from './registry';
 import type { LazyScreen } from './lazyScreen';
-import { mergeRouteMaps, routeMap } from './routeMap';
+import { lazySource, mergeRouteMaps, NoScreenError, routeMap } from './routeMap';
 import type { RouteScreen } from './types';
 
 const names = Object.keys(featureRegistry);
@@ -85,10 +84,11 @@ describe('feature route registry', () => {
     }
   });
 
-  test('every other route opens the not-built page', async () => {
-    const offered = new Set(records.flatMap((record) => Object.keys(record)).concat('ComingSoon', 'BRIVaForm'));
-    for (const name of names.filter((route) => !offered.has(route))) {
-      expect([name, await opened(featureRegistry[name])]).toEqual([name, NotBuiltPage]);
+  test('every registered name opens its own screen, one a feature or the app offers under that name', async () => {
+    const offers = new Map<string, unknown>(records.flatMap((record) => Object.entries(record)));
+    offers.set('ComingSoon', CommingSoon).set('BRIVaForm', CommingSoon);
+    for (const name of names) {
+      expect([name, await opened(featureRegistry[name])]).toEqual([name, offers.get(name)]);
     }
   });
 });
@@ -108,17 +108,23 @@ describe('route maps', () => {
     ]);
   });
 
-  test('a name keeps its order; the first source that offers it wins; without one the not-built page', () => {
-    const map = routeMap(['Game', 'Voucher', 'Tv'], { Voucher: A }, { Voucher: B, Game: B });
+  test('a name keeps its order; the first source that offers it wins', () => {
+    const map = routeMap(['Game', 'Voucher'], { Voucher: A }, { Voucher: B, Game: B });
     expect(Object.entries(map)).toEqual([
       ['Game', B],
       ['Voucher', A],
-      ['Tv', NotBuiltPage],
     ]);
   });
 
-  test('names of the object prototype are routes like any other', () => {
-    const names = ['constructor'] as unknown as AppRouteName[];
-    expect(routeMap(names, {}).constructor).toBe(NotBuiltPage);
+  test('a name no source offers is a fault, at once or when its fetched screens arrive', async () => {
+    expect(() => routeMap(['Tv'], { Voucher: A })).toThrow(NoScreenError);
+    // Names of the object prototype are routes like any other: none offers "constructor".
+    expect(() => routeMap(['constructor'] as unknown as AppRouteName[], {})).toThrow(NoScreenError);
+    const fetched = routeMap(
+      ['Tv'],
+      { Voucher: A },
+      lazySource(async () => ({ Game: B })),
+    );
+    await expect(opened(fetched.Tv)).rejects.toThrow(NoScreenError);
   });
 });

@@ -1,7 +1,5 @@
 import type { AppRouteName } from '../../core/navigation/params';
 
-import { NotBuiltPage } from '../temporary/NotBuiltPage';
-
 import { lazyScreen } from './lazyScreen';
 import type { RouteMap, RouteScreen, ScreenRecord } from './types';
 
@@ -24,13 +22,21 @@ function offered(screens: ScreenRecord, name: string): RouteScreen | undefined {
   return Object.hasOwn(screens, name) ? screens[name] : undefined;
 }
 
-/** The first screen the sources offer for a name, in their order, or the not-built page. */
+/** A route name that no feature gives a screen: a fault of the registry, never a page. */
+export class NoScreenError extends Error {
+  constructor(name: string) {
+    super(`No screen for the route "${name}"`);
+    this.name = 'NoScreenError';
+  }
+}
+
+/** The first screen the sources offer for a name, in their order. */
 async function firstOffered(name: string, sources: readonly ScreenSource[]): Promise<RouteScreen> {
   for (const source of sources) {
     const screen = offered(isLazy(source) ? await source.load() : source, name);
     if (screen) return screen;
   }
-  return NotBuiltPage;
+  throw new NoScreenError(name);
 }
 
 /**
@@ -43,7 +49,9 @@ export function routeMap(names: readonly AppRouteName[], ...sources: ScreenSourc
     const firstLazy = sources.findIndex(isLazy);
     const atHand = (firstLazy < 0 ? sources : sources.slice(0, firstLazy)) as ScreenRecord[];
     const screen = atHand.map((screens) => offered(screens, name)).find(Boolean);
-    map[name] = screen ?? (firstLazy < 0 ? NotBuiltPage : lazyScreen(() => firstOffered(name, sources)));
+    if (screen) map[name] = screen;
+    else if (firstLazy < 0) throw new NoScreenError(name);
+    else map[name] = lazyScreen(() => firstOffered(name, sources));
   }
   return map;
 }

@@ -179,15 +179,14 @@ export type AppRouteName = (typeof ROUTE_GROUPS)[keyof typeof ROUTE_GROUPS][numb
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BuiltRouteParams {}
 
-/** What a route that has no screen yet may be opened with. */
-export type NotBuiltParams = Record<string, unknown> | undefined;
-
-type OnlyRoutes<Unknown extends never> = Unknown;
+type NoneLeft<Left extends never> = Left;
 /** Fails to compile when a feature gives params to a name that is not a route. */
-export type BuiltNamesAreRoutes = OnlyRoutes<Exclude<keyof BuiltRouteParams, AppRouteName>>;
+export type BuiltNamesAreRoutes = NoneLeft<Exclude<keyof BuiltRouteParams, AppRouteName>>;
+/** Fails to compile when a route has no screen's params: every name is built. */
+export type RoutesAreBuilt = NoneLeft<Exclude<AppRouteName, keyof BuiltRouteParams>>;
 
 export type AppRoutes = {
-  [Name in AppRouteName]: Name extends keyof BuiltRouteParams ? BuiltRouteParams[Name] : NotBuiltParams;
+  [Name in AppRouteName]: Name extends keyof BuiltRouteParams ? BuiltRouteParams[Name] : never;
 };
 
 /** The bottom tabs. */

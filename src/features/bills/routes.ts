@@ -59,6 +59,8 @@ declare module '../../core/navigation/params' {
     Bpjs: FixedBillParams | undefined;
     Va: BillerListParams | undefined;
     BCAVaForm: VaFormParams;
+    /** Announced only: the app shows its coming-soon page under this name. */
+    BRIVaForm: VaFormParams;
     ConfirmPayVA: VaCheckoutParams;
     Pdam: BillerListParams | undefined;
     PdamForm: BillFormParams;
