@@ -1,10 +1,11 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { balanceTransferTables, transferRecord } from './balanceTransferTables';
 import { paymentFailed, payFromBalance } from './payment';
 import { ok, refused, type RouteContext, type RouteHandler, type RouteTable } from './types';
-import { jakartaNow, moveBalance } from './walletTables';
+import { moveBalance } from './walletTables';
 
 // Sending balance to another customer: finding the recipient, then the transfer from the balance.
 
@@ -69,7 +70,7 @@ function settle(
   const tables = balanceTransferTables(state);
   const transfer = {
     transfer_id: tables.nextId++,
-    transfer_create_date: jakartaNow(),
+    transfer_create_date: jakartaDateTime(),
     transfer_amount: amount,
     transfer_note: note,
     fromId: sender.profile.customer_id,

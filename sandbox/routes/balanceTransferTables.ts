@@ -1,6 +1,6 @@
 import { featureTables, type SandboxCustomer, type SandboxState } from '../state';
 
-import { jakartaNow } from './walletTables';
+import { jakartaDateTime } from './clock';
 
 // Balance moved between two customers. Seeded transfers lie in the past and are already part of
 // the seeded balances, so they touch no ledger.
@@ -29,7 +29,7 @@ const NOTES = ['Bayar pulsa', 'Titip modal konter', 'Patungan arisan', 'Ganti ua
 
 function seed(): Tables {
   const now = Date.now();
-  const at = (hoursAgo: number) => jakartaNow(new Date(now - hoursAgo * HOUR_MS));
+  const at = (hoursAgo: number) => jakartaDateTime(new Date(now - hoursAgo * HOUR_MS));
   const transfers: BalanceTransfer[] = [];
   let nextId = 7001;
   // 25 received by Rina: three pages of ten; the newest is 25.000.

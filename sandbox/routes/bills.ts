@@ -1,9 +1,9 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { billRows, billTables, FIXED_BILLERS, type Inquiry } from './billTables';
 import { paymentFailed, payFromBalance } from './payment';
-import { jakartaDateTime } from './ppobPurchase';
 import { ppobTables, publicBiller, publicCategory, type Biller } from './ppobTables';
 import type { RouteHandler, RouteReply, RouteTable } from './types';
 

@@ -1,7 +1,8 @@
 import { customerOfToken, featureTables, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { SEEDED_CARTS } from './cartSeeds';
-import { localDateTime, runningSale } from './ecommerceCatalogue';
+import { runningSale } from './ecommerceCatalogue';
 import { findProduct } from './ecommerceDetail';
 import type { SandboxProduct } from './homeTables';
 import { ok, refused, type RouteContext, type RouteReply, type RouteTable } from './types';
@@ -48,8 +49,8 @@ export function cartTables(state: SandboxState): CartTables {
         const line = { ...seed, cart_id: nextId++ };
         if (sale) {
           saleWindows.set(line.cart_id, {
-            f_sale_start_date: localDateTime(new Date(now + sale.startInDays * DAY_MS)),
-            f_sale_end_date: localDateTime(new Date(now + sale.endInDays * DAY_MS)),
+            f_sale_start_date: jakartaDateTime(new Date(now + sale.startInDays * DAY_MS)),
+            f_sale_end_date: jakartaDateTime(new Date(now + sale.endInDays * DAY_MS)),
           });
         }
         return line;

@@ -1,8 +1,8 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { paymentFailed, payFromBalance } from './payment';
-import { jakartaDateTime } from './ppobPurchase';
 import { ppobTables } from './ppobTables';
 import type { RouteHandler, RouteTable } from './types';
 

@@ -1,9 +1,9 @@
 import { customerOfToken } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { downlineTables, monthKey, type Bonus, type DayTurnover } from './downlineTables';
 import { paged, pageField } from './paging';
 import { ok, refused, type RouteContext, type RouteReply, type RouteTable } from './types';
-import { jakartaNow } from './walletTables';
 
 // The reseller reports. Only the master reseller has a downline; every other customer's months are empty.
 
@@ -20,7 +20,7 @@ interface Month {
 const EMPTY: Month = { days: 0, turnover: [], bonuses: [] };
 
 function today() {
-  const [year, month, day] = jakartaNow().slice(0, 10).split('-').map(Number);
+  const [year, month, day] = jakartaDateTime().slice(0, 10).split('-').map(Number);
   return { year, month, day };
 }
 

@@ -1,6 +1,6 @@
 import { featureTables, readFixture, type SandboxState } from '../state';
 
-import { jakartaNow } from './walletTables';
+import { jakartaDateTime } from './clock';
 
 // The master reseller's downline: each member's turnover and bonuses per day, made from the member's
 // place in the list and the day, for the current month and one month of history. Other months are empty.
@@ -76,7 +76,7 @@ function seedMonth(fixture: DownlineFixture, year: number, month: number, days: 
 
 function seed(): DownlineTables {
   const fixture = readFixture<DownlineFixture>('downline.json');
-  const [year, month, day] = jakartaNow().slice(0, 10).split('-').map(Number);
+  const [year, month, day] = jakartaDateTime().slice(0, 10).split('-').map(Number);
   const months = new Map<string, ReturnType<typeof seedMonth>>();
   const { history } = fixture;
   months.set(

@@ -1,3 +1,4 @@
+import { jakartaDateTime, jakartaMoment } from './clock';
 import type { SandboxProduct } from './productRecord';
 
 // The catalogue's full product records, built over the Home fixture's rows: stores with their
@@ -127,15 +128,6 @@ function description(product: SandboxProduct, productId: number): string {
   );
 }
 
-/** A local date-time text as the server writes one. */
-export function localDateTime(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
-}
-
 const HOUR_MS = 3_600_000;
 /** How long a seeded flash sale still runs. */
 export const FLASH_SALE_HOURS = 6;
@@ -147,8 +139,8 @@ function flashSale(raw: Record<string, unknown>, productId: number, seeded: Date
     fs_detail_product_stock: stock,
     count_order: FLASH_SOLD[productId] ?? 0,
     flash_sale: {
-      f_sale_start_date: localDateTime(new Date(seeded.getTime() - HOUR_MS)),
-      f_sale_end_date: localDateTime(new Date(seeded.getTime() + FLASH_SALE_HOURS * HOUR_MS)),
+      f_sale_start_date: jakartaDateTime(new Date(seeded.getTime() - HOUR_MS)),
+      f_sale_end_date: jakartaDateTime(new Date(seeded.getTime() + FLASH_SALE_HOURS * HOUR_MS)),
     },
   };
 }
@@ -194,5 +186,5 @@ export function runningSale(product: SandboxProduct, now: Date): Record<string, 
   const sale = product.ongoing_fs_detail as { flash_sale?: { f_sale_end_date?: string } } | null;
   const end = sale?.flash_sale?.f_sale_end_date;
   if (!sale || !end) return null;
-  return new Date(end.replace(' ', 'T')).getTime() > now.getTime() ? (sale as Record<string, unknown>) : null;
+  return jakartaMoment(end).getTime() > now.getTime() ? (sale as Record<string, unknown>) : null;
 }

@@ -1,4 +1,4 @@
-import { jakartaDateTime } from './ppobPurchase';
+import { jakartaDateTime } from './clock';
 
 // Past transactions of the sandbox customer beside the purchases made in the sandbox: every status,
 // a bank transfer, a PLN token and a bill with receipt rows, a multi-voucher purchase and cashback.

@@ -1,9 +1,10 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, featureTables, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { pageField, paged } from './paging';
 import { paymentFailed, payFromBalance } from './payment';
-import { jakartaDateTime, quantityOf } from './ppobPurchase';
+import { quantityOf } from './ppobPurchase';
 import { ok, refused, type RouteHandler, type RouteTable } from './types';
 
 // Inject vouchers: "transaction_v2" on the inject host queues a run of serials, and the main

@@ -1,6 +1,6 @@
 import { featureTables, readFixture, type SandboxState } from '../state';
 
-import { jakartaDateTime } from './ppobPurchase';
+import { jakartaDateTime } from './clock';
 
 // The customer-service tickets, seeded from messages.json with times counted back from the moment
 // of seeding.

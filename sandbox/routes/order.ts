@@ -1,9 +1,10 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { addressesOf, listedAddress } from './addressTables';
 import { cartOf } from './cart';
-import { localDateTime, runningSale } from './ecommerceCatalogue';
+import { runningSale } from './ecommerceCatalogue';
 import { newGatewayKey, orderTables, type StoredOrder, type StoredPayment } from './orderTables';
 import { codAllowed, priceOrder, variantOf, type PricedLine, type PricedOrder } from './orderPricing';
 import { orderView, paymentRecord } from './orderView';
@@ -53,7 +54,7 @@ function buildPayment(
 ): StoredPayment {
   const tables = orderTables(state);
   const now = new Date();
-  const created = localDateTime(now);
+  const created = jakartaDateTime(now);
   const id = tables.nextPayment++;
   // The voucher comes off the first stores' shipping, so the orders add up to the payment.
   let discountLeft = order.discount;

@@ -1,4 +1,4 @@
-import { localDateTime } from './ecommerceCatalogue';
+import { jakartaDateTime } from './clock';
 import type { OrderStatus, StoredOrder, StoredOrderLine, StoredPayment } from './orderTables';
 
 // The sandbox customer's earlier orders, one payment each: every state and payment type, with
@@ -278,7 +278,7 @@ function seededLine(line: LineSeed, lineId: number, orderId: number): StoredOrde
 }
 
 function seededOrder(seed: OrderSeed, now: Date): StoredOrder {
-  const created = localDateTime(new Date(now.getTime() - seed.daysAgo * DAY_MS));
+  const created = jakartaDateTime(new Date(now.getTime() - seed.daysAgo * DAY_MS));
   const lines = seed.lines.map((line, index) => seededLine(line, 39000 + seed.id * 10 + index, seed.id));
   const subtotal = lines.reduce((sum, line) => sum + line.o_detail_subtotal, 0);
   return {

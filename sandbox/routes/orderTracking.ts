@@ -1,6 +1,6 @@
 import type { SandboxState } from '../state';
 
-import { localDateTime } from './ecommerceCatalogue';
+import { jakartaDateTime, jakartaMoment } from './clock';
 import type { StoredOrder } from './orderTables';
 import { storeRecord } from './orderView';
 
@@ -40,12 +40,12 @@ export function orderTracking(state: SandboxState, order: StoredOrder, now: Date
   const store = storeRecord(state, order.merchant_id);
   const city = cityName(store?.city) ?? 'Jakarta';
   const reached = STAGES.slice(0, 3 - (order.order_id % 3));
-  const created = new Date(order.order_create_date.replace(' ', 'T')).getTime();
+  const created = jakartaMoment(order.order_create_date).getTime();
   const span = Math.max(now.getTime() - created, 0);
   const history = reached
     .map((stage, index) => ({
       tracking_title: stage.title(order, city),
-      tracking_date: localDateTime(new Date(created + span * SHARES[index])),
+      tracking_date: jakartaDateTime(new Date(created + span * SHARES[index])),
     }))
     .reverse();
   const last = reached[reached.length - 1];

@@ -1,8 +1,8 @@
 import { featureTables, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import type { StoredAddress } from './addressTables';
 import { knownStores } from './merchant';
-import { localDateTime } from './ecommerceCatalogue';
 import { orderTables, type StoredOrder } from './orderTables';
 import { storeProductsOf } from './storeProducts';
 
@@ -71,7 +71,7 @@ export function openStore(state: SandboxState, customer: SandboxCustomer, name: 
     merchant_phone: '',
     merchant_logo: '',
     merchant_srmart: 0,
-    merchant_create_date: localDateTime(new Date()),
+    merchant_create_date: jakartaDateTime(new Date()),
     r_city_id: null,
     city: null,
   };

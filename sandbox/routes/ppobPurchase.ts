@@ -1,6 +1,7 @@
 import type { FormValue } from '../forms';
 import type { SandboxCustomer, SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { fitsOperator } from './paketData';
 import { paymentFailed, payFromBalance } from './payment';
 import { plnTokenOf, plnTokenRows } from './plnToken';
@@ -10,22 +11,6 @@ import { voucherOf, voucherTables, type DataVoucher } from './voucherDataTables'
 
 function text(value: FormValue | undefined): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time, Jakarta. */
-export function jakartaDateTime(date: Date): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Jakarta',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(date);
-  const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '00';
-  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
 function categoryOf(state: SandboxState, product: Product) {

@@ -3,7 +3,7 @@
  */
 import { signedInSandbox } from '../testing/signedIn';
 
-import { jakartaNow } from './walletTables';
+import { jakartaDateTime } from './clock';
 
 const customer = signedInSandbox();
 const { harness, post, balance } = customer;
@@ -50,7 +50,7 @@ describe('the withdrawal history and the ledger', () => {
   });
 
   test('the ledger has rows this month and last month, and none for a month without any', async () => {
-    const [year, month] = jakartaNow().slice(0, 7).split('-').map(Number);
+    const [year, month] = jakartaDateTime().slice(0, 7).split('-').map(Number);
     const last = month === 1 ? [year - 1, 12] : [year, month - 1];
     const ledger = (y: number, m: number) =>
       post('merchant/list_mutasi_withdraw', { token: customer.token, year: String(y), month: String(m) });

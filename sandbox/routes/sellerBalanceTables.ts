@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { featureTables, type SandboxState } from '../state';
 
-import { jakartaNow } from './walletTables';
+import { jakartaDateTime } from './clock';
 
 // The seller balance's records: each store's withdrawals (newest first), its monthly ledger, and the
 // one-time codes a withdrawal waits on. The balance itself lives with the store (ownStoreTables).
@@ -59,14 +59,14 @@ function seededWithdrawal(index: number, now: number): WithdrawalRow {
     withdraw_bank_to_name: transfer ? bankName : '',
     withdraw_bank_to_number: transfer ? bankNumber : '',
     withdraw_amount: 25_000 + index * 5_000,
-    withdraw_create_date: jakartaNow(new Date(now - (index + 1) * 2 * DAY_MS)),
+    withdraw_create_date: jakartaDateTime(new Date(now - (index + 1) * 2 * DAY_MS)),
     withdraw_bukti_pembayaran: status === 'finish' && index % 2 === 0 ? 'withdraw/bukti-transfer.svg' : '',
   };
 }
 
 /** "YYYY-MM" of the month `back` months before the one `at` lies in, Jakarta time. */
 function monthBefore(at: Date, back: number): string {
-  const [year, month] = jakartaNow(at).slice(0, 7).split('-').map(Number);
+  const [year, month] = jakartaDateTime(at).slice(0, 7).split('-').map(Number);
   const index = year * 12 + (month - 1) - back;
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
 }
@@ -137,7 +137,7 @@ export function issueCode(state: SandboxState, pending: PendingCode): string {
 /** A finished withdrawal: its row at the top of the history, its line in the ledger. */
 export function recordWithdrawal(state: SandboxState, merchantId: number, amount: number): WithdrawalRow {
   const tables = sellerBalanceTables(state);
-  const date = jakartaNow();
+  const date = jakartaDateTime();
   const row: WithdrawalRow = {
     withdraw_id: tables.nextWithdrawalId++,
     merchant_id: merchantId,

@@ -1,10 +1,10 @@
 import { featureTables, readFixture, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { homeTables } from './homeTables';
 import { orderTables } from './orderTables';
 import { orderView, storeRecord } from './orderView';
 import { ownStoreOf } from './ownStoreTables';
-import { jakartaDateTime } from './ppobPurchase';
 
 // The conversations between buyers and stores, seeded from shop-chats.json with times counted back
 // from the moment of seeding. Either party may be the sandbox customer: as a buyer, or as the store.

@@ -1,6 +1,7 @@
 import type { FormValue } from '../forms';
 import { keepUpload, pictureExtension } from '../uploads';
 
+import { jakartaDateTime } from './clock';
 import { categoryTree } from './storeCategories';
 import { isRefusal, sellerOf } from './storeProductAccess';
 import {
@@ -99,7 +100,7 @@ export const storeProductAddRoutes: RouteTable = {
       product_variant: readVariants(fields.product_variant, productId),
       product_price_grosir: text(fields.product_grosir) === '1' ? tiers : [],
       product_grosir: text(fields.product_grosir) === '1' && tiers.length > 0 ? 1 : 0,
-      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      created_at: jakartaDateTime(),
     };
     if (status === 'publish') {
       const why = unpublishable(row, price);

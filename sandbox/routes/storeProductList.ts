@@ -1,4 +1,4 @@
-import { localDateTime } from './ecommerceCatalogue';
+import { jakartaDateTime } from './clock';
 import { pageField, paged } from './paging';
 import { isRefusal, ownProductOf, sellerOf } from './storeProductAccess';
 import { saveStoreProduct, storeProductsOf, type StoreProductRow } from './storeProducts';
@@ -40,7 +40,7 @@ export const storeProductListRoutes: RouteTable = {
   'merchant/product/reset_age': ({ state, fields }) => {
     const access = ownProductOf(state, fields);
     if (isRefusal(access)) return access;
-    saveStoreProduct(state, access.merchantId, { ...access.product, created_at: localDateTime(new Date()) });
+    saveStoreProduct(state, access.merchantId, { ...access.product, created_at: jakartaDateTime(new Date()) });
     return ok({}, 'Umur produk berhasil direset');
   },
 };

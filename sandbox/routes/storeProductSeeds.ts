@@ -1,3 +1,4 @@
+import { jakartaDateTime } from './clock';
 import type { SandboxProduct } from './productRecord';
 import type { StoreCategory, StoreProductRow, StoreProductStatus, StoreTier, StoreVariant } from './storeProducts';
 import { pictureFields } from './storeProductForm';
@@ -320,7 +321,7 @@ const SEEDED_AT = Date.UTC(2026, 11, 20, 1, 0, 0);
 const DAY_MS = 86_400_000;
 
 function stamp(time: number): string {
-  return new Date(time).toISOString().slice(0, 19).replace('T', ' ');
+  return jakartaDateTime(new Date(time));
 }
 
 /** A name as a product link's slug, with the number so two products never share one. */

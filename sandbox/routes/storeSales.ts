@@ -1,4 +1,4 @@
-import { localDateTime } from './ecommerceCatalogue';
+import { jakartaDateTime } from './clock';
 import type { StoredOrder, StoredOrderLine, StoredPayment } from './orderTables';
 
 // Orders other buyers placed with the sandbox customer's store "Kopi Gayo Asli", one payment each:
@@ -79,7 +79,7 @@ function line(id: number, qty: number, variant: string | null, wholesale: boolea
 }
 
 function sale({ id, daysAgo, status, type, qty, ship = 'courier', cost = 'saruvo', more = [] }: Seed, now: Date) {
-  const created = localDateTime(new Date(now.getTime() - daysAgo * DAY_MS));
+  const created = jakartaDateTime(new Date(now.getTime() - daysAgo * DAY_MS));
   const lines = [
     line(38_000 + id, qty, more.length > 0 ? '200 gr' : null, false),
     ...more.map((variant, index) => line(39_000 + (id - 9000) * 4 + index, 2, variant, index === more.length - 1)),

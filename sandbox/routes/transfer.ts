@@ -1,11 +1,11 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { transactionsOf } from './historyTables';
 import { paged, pageField } from './paging';
 import { paymentFailed, payFromBalance } from './payment';
 import { listContacts } from './ppobContacts';
-import { jakartaDateTime } from './ppobPurchase';
 import { ppobTables } from './ppobTables';
 import {
   accountOf,

@@ -1,6 +1,6 @@
 import { featureTables, type SandboxState } from '../state';
 
-import { jakartaDateTime } from './ppobPurchase';
+import { jakartaDateTime } from './clock';
 
 // The banks a transfer can go to, the accounts the transfer service knows and how it ends a transfer
 // to each, and a few past transfers of the sandbox customer beside the ones made here.

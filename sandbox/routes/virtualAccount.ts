@@ -1,9 +1,9 @@
 import type { FormValue } from '../forms';
 import type { SandboxCustomer, SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { billTables, VA_BILLERS, type VaBill, type VaBiller } from './billTables';
 import { paymentFailed, payFromBalance } from './payment';
-import { jakartaDateTime } from './ppobPurchase';
 import { ppobTables, publicCategory } from './ppobTables';
 import type { RouteHandler, RouteTable } from './types';
 import { checkVa } from './vaCheck';

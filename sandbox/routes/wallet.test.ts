@@ -3,8 +3,8 @@
  */
 import { signedInSandbox } from '../testing/signedIn';
 
+import { jakartaDateTime } from './clock';
 import { addressRequest } from './addressTesting';
-import { jakartaNow } from './walletTables';
 
 const customer = signedInSandbox();
 const { harness, post, balance } = customer;
@@ -13,7 +13,7 @@ const PIN = '258046';
 type Row = { date: string; section: string; type: string; amount: number; desc: string; note?: string };
 type Ledger = { success: boolean; message: string; awal: string; data: Row[] };
 
-const daysAgo = (days: number) => jakartaNow(new Date(Date.now() - days * 86_400_000)).slice(0, 10);
+const daysAgo = (days: number) => jakartaDateTime(new Date(Date.now() - days * 86_400_000)).slice(0, 10);
 const TODAY = daysAgo(0);
 
 const ledger = async (start: string, end = TODAY) =>

@@ -1,11 +1,12 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { pageField, paged } from './paging';
 import { ok, refused, type RouteTable } from './types';
 import { writeLedgerExport } from './walletExport';
 import { topupMethodRoutes } from './walletTopup';
-import { depositsOf, jakartaNow, ledgerOf, walletTables, type DepositRow, type LedgerEntry } from './walletTables';
+import { depositsOf, ledgerOf, walletTables, type DepositRow, type LedgerEntry } from './walletTables';
 
 // The wallet home's calls: the balance ledger and its export, the deposit history, and the QRIS
 // receive request beside the other top-ups.
@@ -62,7 +63,7 @@ function openQrisDeposit(state: SandboxState, customer: SandboxCustomer): Deposi
     deposit_id: id,
     deposit_method: 'qris',
     deposit_status: 'pending',
-    deposit_create_date: jakartaNow(),
+    deposit_create_date: jakartaDateTime(),
     deposit_amount: 0,
     deposit_admin: 0,
     deposit_bank_from: 'XENDIT',

@@ -1,5 +1,7 @@
 import { featureTables, readFixture, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
+
 // Each customer's wallet: the ledger through which every balance change goes, and the top-ups.
 // Seeded rows are dated by days before the sandbox (re)started, so they always lie in the past weeks.
 
@@ -42,16 +44,10 @@ interface WalletTables {
   nextDepositId: number;
 }
 
-const JAKARTA_OFFSET_MS = 7 * 3_600_000;
 const DAY_MS = 86_400_000;
 
-/** "YYYY-MM-DD HH:mm:ss" in Jakarta, which keeps UTC+7 all year. */
-export function jakartaNow(at = new Date()): string {
-  return new Date(at.getTime() + JAKARTA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function datedBack({ daysAgo, time }: Dated, now: Date): string {
-  return `${jakartaNow(new Date(now.getTime() - daysAgo * DAY_MS)).slice(0, 10)} ${time}`;
+  return `${jakartaDateTime(new Date(now.getTime() - daysAgo * DAY_MS)).slice(0, 10)} ${time}`;
 }
 
 function seed(): WalletTables {
@@ -103,7 +99,7 @@ export type Movement = Omit<LedgerEntry, 'date'>;
 export function moveBalance(state: SandboxState, customer: SandboxCustomer, movement: Movement): void {
   if (!Number.isSafeInteger(movement.amount) || movement.amount <= 0) throw new Error('A movement is whole rupiah');
   customer.balance += movement.type === 'debit' ? -movement.amount : movement.amount;
-  ledgerOf(state, customer).push({ ...movement, date: jakartaNow() });
+  ledgerOf(state, customer).push({ ...movement, date: jakartaDateTime() });
 }
 
 function textField(record: unknown, name: string): string {

@@ -1,9 +1,10 @@
 import type { FormValue } from '../forms';
 import { customerOfToken, featureTables, type SandboxCustomer, type SandboxState } from '../state';
 
+import { jakartaDateTime } from './clock';
 import { newGatewayKey } from './orderTables';
 import { ok, refused, type RouteContext, type RouteTable } from './types';
-import { depositsOf, jakartaNow, moveBalance, walletTables, type DepositRow } from './walletTables';
+import { depositsOf, moveBalance, walletTables, type DepositRow } from './walletTables';
 import { BANKS, RETAIL_ADMIN, tutorialOf, VA_ADMIN, VA_OPTIONS, VENDOR } from './walletTopupCatalogue';
 
 // Top-ups: the method lists, the one open top-up of a customer, its payment by direct debit on the
@@ -189,7 +190,7 @@ export const topupMethodRoutes: RouteTable = {
       ...asked,
       deposit_id: id,
       deposit_status: 'pending',
-      deposit_create_date: jakartaNow(),
+      deposit_create_date: jakartaDateTime(),
     };
     depositsOf(state, customer).push(deposit);
     topupTables(state).open.add(id);
