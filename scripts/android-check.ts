@@ -11,9 +11,8 @@ import { isAbsolute, join, resolve } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { HIGH_PRIORITY_CHANNEL } from '../src/core/push/channels';
-
 import { gmailPackage } from '../src/config/gmailPackage';
+import { HIGH_PRIORITY_CHANNEL } from '../src/core/push/channels';
 
 import {
   autolinkProblems,
