@@ -31,14 +31,14 @@ test('signed in, the balance card shows the sandbox balance and its shortcuts op
   const card = home(page).getByTestId('strip-balance');
   await expect(card.getByTestId('balance-amount')).toHaveText('Rp 1.250.000');
 
-  // Each route opens its own screen, or the not-built page titled with the route's name.
+  // Each route opens its own screen.
   const shortcuts: [string, RegExp][] = [
-    ['Isi Saldo', /^(Balance|Saldo.*|Isi Saldo)$/],
+    ['Isi Saldo', /^(Saldo.*|Isi Saldo)$/],
     ['Riwayat Pesanan PPOB', /^Pesanan Pulsa & Tagihan$/],
     ['Pulsa', /^Beli Pulsa$/],
-    ['Paket Data', /^(DataPackage|Paket Data)$/],
+    ['Paket Data', /^Paket Data$/],
     ['PLN Token', /^Beli PLN Token$/],
-    ['PDAM', /^(Pdam|Bayar PDAM)$/],
+    ['PDAM', /^Bayar PDAM$/],
     ['E-Money', /^Isi E-Money$/],
     ['Tiket Kereta', /^Coming Soon$/],
   ];
@@ -94,7 +94,7 @@ test('a banner opens its detail page', async ({ page, context }) => {
   await allowLocation(context);
   await openHome(page);
   await home(page).getByTestId('slider-banner').first().click();
-  // The detail page shows the banner's title, or the not-built page its route name.
-  const title = /^(SliderDetail|Cashback 20% Pulsa & Paket Data)$/;
+  // The detail page shows the banner's title.
+  const title = /^Cashback 20% Pulsa & Paket Data$/;
   await expect(page.getByText(title).locator('visible=true').first()).toBeVisible();
 });

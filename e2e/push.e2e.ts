@@ -34,7 +34,7 @@ test('a push while the app is open shows a notification whose tap opens its scre
   await expect(banner).toContainText('Diskon pulsa 10% hari ini');
   await banner.click();
   await expect(banner).toHaveCount(0);
-  await expect(page.getByText(/Detail Notifikasi|Halaman NotificationDetail belum dibuat/).first()).toBeVisible();
+  await expect(page.getByText('Detail Notifikasi', { exact: true }).locator('visible=true').first()).toBeVisible();
   await expect(page.getByTestId('tab-screen-Home')).toBeHidden();
 
   // One tap opened one screen: a single step back is Home again.

@@ -17,7 +17,7 @@ interface Props {
   /** The side the tab was opened for; only a change of it moves the switch. */
   chooseTab?: string;
   /** The store side, handed in by the app frame; none while that feature has no screen for it. */
-  StorePanel?: ComponentType;
+  StorePanel: ComponentType;
 }
 
 function isSide(value: string | undefined): value is AccountSide {
@@ -69,16 +69,7 @@ export function AccountLogin({ chooseTab, StorePanel }: Props) {
           <MerchantIcon width={16} height={16} primaryColor={color} />
         ))}
       </View>
-      {side === 'Personal' ? <AccountPersonal madeWithTab={!switched} /> : <StoreSide StorePanel={StorePanel} />}
-    </View>
-  );
-}
-
-function StoreSide({ StorePanel }: Pick<Props, 'StorePanel'>) {
-  if (StorePanel) return <StorePanel />;
-  return (
-    <View style={styles.notBuilt}>
-      <Caption style={styles.notBuiltText}>Halaman Profil Toko belum dibuat.</Caption>
+      {side === 'Personal' ? <AccountPersonal madeWithTab={!switched} /> : <StorePanel />}
     </View>
   );
 }
@@ -104,6 +95,4 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: Colors.BLACK_500 },
   label: { marginLeft: 6 },
-  notBuilt: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  notBuiltText: { textAlign: 'center' },
 });

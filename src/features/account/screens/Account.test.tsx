@@ -116,11 +116,4 @@ describe('the Personal / Toko switch', () => {
     act(() => navigation.navigate('Account', { chooseTab: 'Toko' }));
     expect(screen.getByText('panel toko')).toBeTruthy();
   });
-
-  test('starts on Personal; a tab without a store panel says the store side is not built', () => {
-    renderAccountTab(accountTab());
-    expect(screen.getByTestId('account-side-Personal')).toBeDisabled();
-    fireEvent.press(screen.getByText('Profil Toko'));
-    expect(screen.getByText('Halaman Profil Toko belum dibuat.')).toBeTruthy();
-  });
 });

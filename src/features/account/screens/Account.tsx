@@ -13,7 +13,7 @@ import { AccountNotLogin } from '../components/AccountNotLogin';
 export interface AccountProps {
   route: Pick<RouteProp<TabRoutes, 'Account'>, 'params'>;
   /** The store side of the switch. */
-  StorePanel?: ComponentType;
+  StorePanel: ComponentType;
 }
 
 /** The Account tab: the customer's own sides behind a switch, or the guest page. */
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 });
 
 /** The tab's screen with the store side that the app frame hands it. */
-export function accountTab(StorePanel?: ComponentType): FunctionComponent<Omit<AccountProps, 'StorePanel'>> {
+export function accountTab(StorePanel: ComponentType): FunctionComponent<Omit<AccountProps, 'StorePanel'>> {
   return function AccountTab(props) {
     return <Account {...props} StorePanel={StorePanel} />;
   };
