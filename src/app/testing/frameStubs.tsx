@@ -30,9 +30,20 @@ export const stubTabScreensModule = {
   prefetchHomeTab: () => undefined,
 };
 
+function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`Screen ${route.name}`}</Text>;
+}
+
 export const stubRegistryModule = {
   featureRegistry: routeMap(
     ['ComingSoon', 'Setting', 'BRIVaForm', 'SignUp', 'DetailProfile', 'PasswordEdit', 'VerifikasiOtp'],
     { ComingSoon: CommingSoon, BRIVaForm: CommingSoon },
+    {
+      Setting: StubScreen,
+      SignUp: StubScreen,
+      DetailProfile: StubScreen,
+      PasswordEdit: StubScreen,
+      VerifikasiOtp: StubScreen,
+    },
   ),
 };

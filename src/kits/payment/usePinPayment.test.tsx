@@ -9,7 +9,7 @@ import { appEvents } from '../../core/util/events';
 import type { ToastOptions } from '../../core/widgets/toast';
 import { Colors } from '../../theme';
 
-import { paymentLookup, type TracedStatus } from './lookup/paymentTrace';
+import { paymentLookup, type PaymentLookup, type TracedStatus } from './lookup/paymentTrace';
 import type { PaymentRefusal } from './records/payment';
 import { PinPaymentSection } from './ui/PinPaymentSection';
 import type { PinPaymentOutcome } from './usePinPayment';
@@ -38,15 +38,19 @@ interface Row {
 
 // The history the payment lands in: what a read answers, changed by the tests as the service would.
 const history: { rows: Row[]; readable: boolean; reads: number } = { rows: [], readable: true, reads: 0 };
-const lookup = paymentLookup<Row>({
-  read: async () => {
-    history.reads += 1;
-    return history.readable ? { kind: 'ok', data: [...history.rows] } : { kind: 'lost' };
-  },
-  key: (row) => row.id,
-  matches: (row) => row.number === '0812',
-  status: (row) => row.status,
-});
+let lookup: PaymentLookup;
+// Each test pays for something of its own: an unsettled payment of one test never reaches the next.
+const lookupOf = (id: string) =>
+  paymentLookup<Row>({
+    id,
+    read: async () => {
+      history.reads += 1;
+      return history.readable ? { kind: 'ok', data: [...history.rows] } : { kind: 'lost' };
+    },
+    key: (row) => row.id,
+    matches: (row) => row.number === '0812',
+    status: (row) => row.status,
+  });
 
 function pay(...replies: Reply[]) {
   return payWith(jest.fn(async (_pin: string) => replies.shift() ?? { kind: 'offline' as const }));
@@ -98,6 +102,7 @@ function dots(): number {
 }
 
 beforeEach(() => {
+  lookup = lookupOf(expect.getState().currentTestName ?? '');
   toasts.length = 0;
   history.rows = [{ id: 'old', number: '0812', status: 'success' }];
   history.readable = true;
@@ -202,6 +207,26 @@ describe('a PIN-confirmed payment', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  test('a checkout opened again for a payment still unknown picks its look-up up instead of a pad', async () => {
+    const send = jest.fn(async (_pin: string): Promise<Reply> => {
+      history.readable = false;
+      return { kind: 'lost' };
+    });
+    const first = payWith(send);
+    await type('258046');
+    expect(screen.getByText(UNKNOWN)).toBeTruthy();
+    screen.unmount();
+    history.rows.unshift({ id: 'new', number: '0812', status: 'success' });
+    payWith(send);
+    expect(await screen.findByText(UNKNOWN)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '1' })).toBeNull();
+    history.readable = true;
+    fireEvent.press(screen.getByText('Cek Status'));
+    expect(await screen.findByText('Berhasil')).toBeTruthy();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(first.outcomes).toEqual([]);
+  });
+
   test('the status view leads to the history and asks again on coming back', async () => {
     history.readable = false;
     pay({ kind: 'bad-reply' });
@@ -219,6 +244,7 @@ describe('a PIN-confirmed payment', () => {
   test('a PIN entered while the history is still being read waits for it, so the attempt is told from what was there', async () => {
     let answer: () => void = () => undefined;
     const slowLookup = paymentLookup<Row>({
+      id: 'slow',
       read: () =>
         new Promise((resolve) => {
           const rows = [...history.rows];

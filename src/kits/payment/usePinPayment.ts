@@ -7,7 +7,7 @@ import { checkTransPIN, showWeakPinToast } from '../../core/widgets/pin';
 
 import { markHistoryStale } from './lookup/historyFreshness';
 import type { PaymentLookup } from './lookup/paymentTrace';
-import { usePaymentLookUp, type LookUpView } from './lookup/usePaymentLookUp';
+import { usePaymentLookUp, type LookUpView, type OnFound } from './lookup/usePaymentLookUp';
 import type { PaymentRefusal } from './records/payment';
 import { settlePayment, type PinPaymentOutcome } from './settlePayment';
 
@@ -36,6 +36,8 @@ export interface PinPaymentOptions<Data> {
   historyRoute: PaymentHistoryRoute;
   /** How the app itself finds the payment in that history after a lost reply (`paymentLookup`). */
   lookup: PaymentLookup;
+  /** A lost payment was found in its history; by default its outcome stands in for the pad. */
+  onFound?: OnFound;
   /** Tells the user the server refused the PIN; by default the weak-PIN toast. */
   onPinRefused?: (message: string) => void;
   /** A weak PIN was refused before sending, its toast shown; without this the pad keeps its digits. */
@@ -69,12 +71,13 @@ export function usePinPayment<Data>({
   onOutcome,
   historyRoute,
   lookup,
+  onFound,
   onPinRefused = showWeakPinToast,
   onWeakPin,
 }: PinPaymentOptions<Data>): PinPayment {
   const navigation = useNavigation();
   const [padKey, setPadKey] = useState(0);
-  const lookUp = usePaymentLookUp(lookup);
+  const lookUp = usePaymentLookUp(lookup, onFound);
 
   const payment = useSingleFlight(
     async (pin: string) => {

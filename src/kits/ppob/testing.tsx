@@ -42,7 +42,9 @@ export function renderStack(
   );
 }
 
+/** A new session for each test, even under the same token. */
 export function signIn(token = 'tok-1'): void {
+  stateStore.dispatch(clear_account());
   stateStore.dispatch(set_token(token));
 }
 

@@ -13,8 +13,11 @@ import { showSystemToast } from '../../../platform/systemToast';
 import { captureView } from '../../../platform/viewCapture';
 import noProfile from '../../../assets/images/background/no-profile.png';
 import { Colors } from '../../../theme';
-import { Account } from '../screens/Account';
+import { accountTab } from '../screens/Account';
 import { renderAccountTab } from '../testing/renderAccount';
+
+// The store side stands in empty: these tests are about the personal side.
+const AccountTab = accountTab(() => null);
 
 jest.mock('../../../platform/links', () => {
   const actual = jest.requireActual('../../../platform/links');
@@ -61,7 +64,7 @@ beforeEach(() => {
 describe('the identity and the balance', () => {
   it('shows the stored balance as "Rp" and the grouped amount, "0" before the first refresh', () => {
     signedIn({ cv_status: 'active' });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     expect(within(screen.getByTestId('balance-box')).getByText('Rp')).toBeTruthy();
     expect(screen.getByTestId('balance-amount').props.children).toBe('0');
     act(() => {
@@ -75,13 +78,13 @@ describe('the identity and the balance', () => {
     ['a photo', 'rina.jpg', { uri: `${IMG_HOST}rina.jpg` }],
   ])('with %s shows the right picture', (_case, image, shown) => {
     signedIn({ cv_status: 'active' }, { ...PROFILE, customer_image: image });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     expect(screen.getByTestId('profile-picture').props.source).toEqual(shown);
   });
 
   it('copies the customer code and says so', async () => {
     signedIn({ cv_status: 'active' });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     expect(screen.getByText('ID: SRV1042')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile-id'));
     await waitFor(() =>
@@ -102,7 +105,7 @@ describe('the identity and the balance', () => {
     ['"Transfer Uang"', () => fireEvent.press(screen.getByText('Transfer Uang')), { screen: 'MoneyTransfer' }],
   ])('%s opens its page', async (_case, tap, target) => {
     signedIn({ cv_status: 'active' });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     tap();
     expect(await opened()).toEqual(target);
   });
@@ -135,7 +138,7 @@ describe('the verification banner', () => {
     ],
   ])('for %s: its colour and texts, and a tap opens the introduction unasked', async (_case, verify, box, texts) => {
     signedIn(verify);
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     expect(StyleSheet.flatten(screen.getByTestId('verify-banner').props.style).backgroundColor).toBe(box);
     expect(bannerText()).toEqual(texts);
     fireEvent.press(screen.getByTestId('verify-banner'));
@@ -145,14 +148,14 @@ describe('the verification banner', () => {
 
   it('for "pending": the waiting text without a link line; "active": no banner', () => {
     signedIn({ cv_status: 'pending' });
-    const view = renderAccountTab(Account);
+    const view = renderAccountTab(AccountTab);
     expect(StyleSheet.flatten(screen.getByTestId('verify-banner').props.style).backgroundColor).toBe(Colors.YELLOW_100);
     expect(bannerText()).toEqual([
       'Pengajuan verifikasi sedang diproses, mohon tunggu hingga proses verifikasi selesai',
     ]);
     view.unmount();
     signedIn({ cv_status: 'active' });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     expect(screen.queryByTestId('verify-banner')).toBeNull();
   });
 });
@@ -175,7 +178,7 @@ describe('the server asked about a stored "pending"', () => {
   ])('answering %s: the page, the stored record and the pill', async (_case, reply, page, stored, pill) => {
     server.on(DETAIL, reply);
     signedIn({ cv_status: 'pending' });
-    const { navigation } = renderAccountTab(Account);
+    const { navigation } = renderAccountTab(AccountTab);
     fireEvent.press(screen.getByTestId('verify-banner'));
     await waitFor(() => expect(server.callsTo(DETAIL)).toEqual([{ token: 'tok-58' }]));
     if (page) expect(await opened()).toEqual({ screen: page });
@@ -191,7 +194,7 @@ describe('the server asked about a stored "pending"', () => {
     const reply = deferred<Record<string, unknown>>();
     server.on(DETAIL, () => reply.promise);
     signedIn({ cv_status: 'pending' });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     fireEvent.press(screen.getByTestId('verify-banner'));
     fireEvent.press(screen.getByTestId('account-side-Toko'));
     expect(screen.queryByTestId('account-profile')).toBeNull();
@@ -204,7 +207,7 @@ describe('the server asked about a stored "pending"', () => {
 describe('the refresh at each focus of the tab', () => {
   it('asks once per focus; switching sides asks nothing, and the store side never', async () => {
     signedIn({ cv_status: 'active' });
-    const { navigation } = renderAccountTab(Account);
+    const { navigation } = renderAccountTab(AccountTab);
     await waitFor(() => expect(server.callsTo(REALTIME)).toEqual([{ token: 'tok-58' }]));
     fireEvent.press(screen.getByTestId('account-side-Toko'));
     fireEvent.press(screen.getByTestId('account-side-Personal'));
@@ -227,7 +230,7 @@ describe('"Terima Pembayaran"', () => {
   it('asks for a QRIS deposit without an amount and opens its payment page', async () => {
     server.on('topup/deposit', { success: true, message: '', deposit, tutorial: [], admin: 0 });
     signedIn({ cv_status: 'active' });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     fireEvent.press(screen.getByText('Terima Pembayaran'));
     expect(await opened()).toEqual({
       screen: 'TopupDetail',
@@ -249,7 +252,7 @@ describe('"Terima Pembayaran"', () => {
   ])('a refusal with %s ends the box with its toast', async (_case, reply, toast) => {
     server.on('topup/deposit', reply);
     signedIn({ cv_status: 'active' });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     fireEvent.press(screen.getByText('Terima Pembayaran'));
     await waitFor(() => expect(toasts).toMatchObject([toast]));
     expect(screen.queryByText('Loading')).toBeNull();
@@ -260,7 +263,7 @@ describe('"Terima Pembayaran"', () => {
 describe('the QR sheet', () => {
   const openSheet = async () => {
     signedIn({ cv_status: 'active' });
-    renderAccountTab(Account);
+    renderAccountTab(AccountTab);
     fireEvent.press(screen.getByText('Tampilkan ID QR'));
     return screen.findByTestId('qr-sheet');
   };

@@ -5,7 +5,7 @@ import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
 import { clear_account, set_new_notif, set_token, set_verifiy, stateStore } from '../../../core/state';
 import { renderAccountTab } from '../testing/renderAccount';
 
-import { Account, accountTab } from './Account';
+import { accountTab } from './Account';
 
 const server = fakeServerPerTest();
 
@@ -25,7 +25,7 @@ describe('the header', () => {
     ['a customer', 'Message', 'tok-1'],
   ])('%s: the bubble opens %s, and the gear shows only when signed in', async (_, chat, token) => {
     stateStore.dispatch(set_token(token));
-    renderAccountTab(Account);
+    renderAccountTab(accountTab(StorePanel));
     expect(screen.queryByTestId('account-gear') !== null).toBe(token !== null);
     fireEvent.press(screen.getByTestId('account-chat'));
     expect(await screen.findByText(`opened App {"screen":"${chat}"}`)).toBeTruthy();
@@ -33,7 +33,7 @@ describe('the header', () => {
 
   test('the bell opens the notifications and the gear the settings', async () => {
     stateStore.dispatch(set_token('tok-1'));
-    const { navigation } = renderAccountTab(Account);
+    const { navigation } = renderAccountTab(accountTab(StorePanel));
     fireEvent.press(screen.getByTestId('account-bell'));
     expect(await screen.findByText('opened App {"screen":"NotificationList"}')).toBeTruthy();
     act(() => navigation.goBack());
@@ -50,14 +50,14 @@ describe('the header', () => {
   ])('verification %j, session %j: premium pill %s', (status, token, pill) => {
     stateStore.dispatch(set_token(token));
     stateStore.dispatch(set_verifiy(status === undefined ? null : { cv_status: status }));
-    renderAccountTab(Account);
+    renderAccountTab(accountTab(StorePanel));
     expect(screen.queryByTestId('premium-pill') !== null).toBe(pill);
   });
 
   test('the unread dot follows the store, and the list is checked once when the tab is created', async () => {
     server.on('notification/lists', { success: true, message: '', data: [] });
     stateStore.dispatch(set_token('tok-1'));
-    renderAccountTab(Account);
+    renderAccountTab(accountTab(StorePanel));
     expect(screen.queryByTestId('account-unread-dot')).toBeNull();
     act(() => {
       stateStore.dispatch(set_new_notif(true));
@@ -73,7 +73,7 @@ describe('the header', () => {
 
 describe('the body', () => {
   test('follows the session: the guest page, then the switch after sign-in, and back', () => {
-    renderAccountTab(Account);
+    renderAccountTab(accountTab(StorePanel));
     expect(screen.getByText('Daftar atau Masuk akun terlebih dahulu untuk dapat mengakses menu profil.')).toBeTruthy();
     act(() => {
       stateStore.dispatch(set_token('tok-1'));
@@ -90,7 +90,7 @@ describe('the body', () => {
     ['Daftar Akun', 'SignUp'],
     ['Masuk Akun', 'SignIn'],
   ])('a guest\'s "%s" opens %s', async (label, route) => {
-    renderAccountTab(Account);
+    renderAccountTab(accountTab(StorePanel));
     fireEvent.press(screen.getByText(label));
     expect(await screen.findByText(`opened App {"screen":"${route}"}`)).toBeTruthy();
   });

@@ -208,6 +208,11 @@ export function CheckoutPayment({ navigation, route }: Props) {
         onWeakPin={() => setModalPin(false)}
         historyRoute="Order"
         lookup={placedOrderLookup(token)}
+        // Found placed, it is paid from the balance as a result would be: on to the orders.
+        onFound={() => {
+          setModalPin(false);
+          navigateToHistory();
+        }}
       />
       <ModalDebit
         visible={debit.visible}

@@ -17,6 +17,7 @@ function orderStatus(order: ShopOrder): TracedStatus {
  */
 export function placedOrderLookup(token: string | null): PaymentLookup {
   return paymentLookup<ShopOrder>({
+    id: 'shop-order',
     read: async () => {
       const page = await fetchOrders({ token: token ?? '', page: 1, status: 'all' });
       return page.kind === 'ok' ? { kind: 'ok', data: page.data.rows } : page;

@@ -12,6 +12,7 @@ function withdrawalStatus(row: WithdrawalRecord): TracedStatus {
 /** Finds a withdrawal whose reply was lost: a new row of the newest page of the withdrawals, of its amount. */
 export function withdrawalLookup(token: string, amount: string): PaymentLookup {
   return paymentLookup<WithdrawalRecord>({
+    id: `withdrawal ${amount}`,
     read: async () => {
       const page = await fetchWithdrawals(token, 1);
       return page.kind === 'ok' ? { kind: 'ok', data: page.data.rows } : page;

@@ -10,6 +10,7 @@ import type { InjectQueueEntry } from './records';
  */
 export function injectQueueLookup(token: string | null, firstSerial: string): PaymentLookup {
   return paymentLookup<InjectQueueEntry>({
+    id: `inject ${firstSerial}`,
     read: async () => {
       const page = await fetchInjectHistory({ token, page: 1, date: dateNow(), sn: firstSerial, status: '' });
       return page.kind === 'ok' ? { kind: 'ok', data: page.data.rows } : page;

@@ -13,6 +13,7 @@ const idOf = (ref: CustomerRef | undefined) => readText(ref?.customer_code) ?? r
  */
 export function sentTransferLookup(token: string | null, to: CustomerRef, amount: AmountValue): PaymentLookup {
   return paymentLookup<BalanceTransferRecord>({
+    id: `balance-transfer ${idOf(to)} ${String(amount ?? '')}`,
     read: async () => {
       const page = await fetchTransferPage(token ?? '', 'out', 1);
       return page.kind === 'ok' ? { kind: 'ok', data: page.data.rows } : page;

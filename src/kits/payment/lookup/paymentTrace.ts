@@ -9,6 +9,8 @@ export type TracedStatus = 'success' | 'pending' | 'failed';
  * of the same product or destination (and amount) that was not in the list before the attempt.
  */
 export interface PaymentTrace<Row> {
+  /** What the attempt was for (list, destination, product, amount): attempts of one id are one payment. */
+  id: string;
   /** The newest rows of the list the payment lands in (its first page). */
   read: () => Promise<CallResult<readonly Row[]>>;
   /** A row's own id in that list. */
@@ -29,6 +31,7 @@ export type LookUp =
 
 /** A trace with its row type put away: what the payment flow works with. */
 export interface PaymentLookup {
+  id: string;
   /** The list's keys before an attempt; an unreadable list gives none, so any matching row later counts as found. */
   readBaseline: () => Promise<Baseline>;
   /** Looks the attempt up: the newest matching row that was not there before. */
@@ -46,6 +49,7 @@ async function readRows<Row>(trace: PaymentTrace<Row>): Promise<readonly Row[] |
 
 export function paymentLookup<Row>(trace: PaymentTrace<Row>): PaymentLookup {
   return {
+    id: trace.id,
     async readBaseline() {
       const rows = await readRows(trace);
       return new Set(rows?.map(trace.key));

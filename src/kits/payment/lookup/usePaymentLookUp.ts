@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { stateStore } from '../../../core/state';
+
 import type { Baseline, PaymentLookup, TracedStatus } from './paymentTrace';
 
 /** What stands in for the pad or the pay button after a payment went out. */
@@ -15,6 +17,20 @@ export type LookUpView =
 const NONE: LookUpView = { kind: 'none' };
 const NO_ROWS: Baseline = new Set();
 
+// Payments whose reply was lost and whose look-up has not told yet, with the list as it stood before
+// them: a checkout opened again for the same payment (the confirmation's way back, a closed sheet,
+// the same product chosen again) picks the look-up up instead of offering the payment again.
+const unsettled = new Map<string, Baseline>();
+
+// They belong to the session that made them: another session (a sign-out, another customer) starts with none.
+let sessionToken = stateStore.getState().account.token;
+stateStore.subscribe(() => {
+  const { token } = stateStore.getState().account;
+  if (token === sessionToken) return;
+  sessionToken = token;
+  unsettled.clear();
+});
+
 export interface PaymentLookUp {
   view: LookUpView;
   /** Waits for the list as it stood before this attempt (read when the checkout opened). */
@@ -27,14 +43,19 @@ export interface PaymentLookUp {
   reset: () => void;
 }
 
+/** Tells the owner a lost payment was found in its history. */
+export type OnFound = (status: TracedStatus) => void;
+
 /**
  * Finds out what a payment without a readable reply did, in the list it lands in, before the same
  * payment can be offered again. Nothing is ever sent again from here.
  */
-export function usePaymentLookUp(lookup: PaymentLookup | undefined): PaymentLookUp {
+export function usePaymentLookUp(lookup: PaymentLookup | undefined, onFound?: OnFound): PaymentLookUp {
   const latestLookup = useRef(lookup);
+  const latestOnFound = useRef(onFound);
   useLayoutEffect(() => {
     latestLookup.current = lookup;
+    latestOnFound.current = onFound;
   });
   const listBefore = useRef<Promise<Baseline>>(Promise.resolve(NO_ROWS));
   const attempt = useRef<Baseline>(NO_ROWS);
@@ -47,10 +68,6 @@ export function usePaymentLookUp(lookup: PaymentLookup | undefined): PaymentLook
     setView(next);
   }, []);
 
-  useEffect(() => {
-    if (latestLookup.current) listBefore.current = latestLookup.current.readBaseline();
-  }, []);
-
   const check = useCallback(() => {
     const current = latestLookup.current;
     if (!current || checking.current || shown.current.kind !== 'unknown') return;
@@ -58,13 +75,33 @@ export function usePaymentLookUp(lookup: PaymentLookup | undefined): PaymentLook
     show({ kind: 'unknown', checking: true });
     void current.lookUp(attempt.current).then((found) => {
       checking.current = false;
-      if (found.kind === 'found') show({ kind: 'found', status: found.status });
-      else if (found.kind === 'absent') {
+      if (found.kind === 'failed') {
+        show({ kind: 'unknown', checking: false });
+        return;
+      }
+      unsettled.delete(current.id);
+      if (found.kind === 'found') {
+        show({ kind: 'found', status: found.status });
+        latestOnFound.current?.(found.status);
+      } else {
         listBefore.current = Promise.resolve(found.seen);
         show({ kind: 'absent' });
-      } else show({ kind: 'unknown', checking: false });
+      }
     });
   }, [show]);
+
+  useEffect(() => {
+    const current = latestLookup.current;
+    if (!current) return;
+    const before = unsettled.get(current.id);
+    if (before === undefined) {
+      listBefore.current = current.readBaseline();
+      return;
+    }
+    attempt.current = before;
+    show({ kind: 'unknown', checking: false });
+    check();
+  }, [check, show]);
 
   useFocusEffect(check);
 
@@ -74,6 +111,7 @@ export function usePaymentLookUp(lookup: PaymentLookup | undefined): PaymentLook
       attempt.current = await listBefore.current;
     },
     lost: () => {
+      if (latestLookup.current) unsettled.set(latestLookup.current.id, attempt.current);
       show({ kind: 'unknown', checking: false });
       check();
     },

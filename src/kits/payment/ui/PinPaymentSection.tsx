@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '../../../core/widgets/header';
@@ -25,11 +26,14 @@ export function PinPaymentSection<Data>({
   titleAlign = 'left',
   ...options
 }: Props<Data>) {
+  const navigation = useNavigation();
   const payment = usePinPayment(options);
+  // A payment found done is over: the way back leaves the checkout instead of offering it again.
+  const back = payment.view.kind === 'found' ? () => navigation.goBack() : onBack;
   return (
     <View style={styles.page}>
       <Loading visible={payment.loading} />
-      <ScreenHeader title={title} headerTitleAlign={titleAlign} onBackPress={onBack} headerStyle={styles.header} />
+      <ScreenHeader title={title} headerTitleAlign={titleAlign} onBackPress={back} headerStyle={styles.header} />
       {payment.view.kind !== 'none' ? (
         <StatusUnknown
           historyRoute={options.historyRoute}

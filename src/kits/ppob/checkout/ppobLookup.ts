@@ -26,12 +26,15 @@ export function matchesAttempt(row: PpobTransaction, attempt: PpobAttempt): bool
   return attempt.price === undefined || readAmount(row.ppob_trans_price) === readAmount(attempt.price);
 }
 
-/** Looks an attempt up in a list of PPOB transaction rows (the PPOB or the bank-transfer history). */
+/** Looks an attempt up in a list of PPOB transaction rows (`list`: the PPOB or the bank-transfer history). */
 export function ppobRowsLookup(
+  list: string,
   read: () => Promise<CallResult<readonly PpobTransaction[]>>,
   attempt: PpobAttempt,
 ): PaymentLookup {
+  const { number, productId, productCode, price } = attempt;
   return paymentLookup<PpobTransaction>({
+    id: [list, number, productId ?? '', productCode ?? '', price ?? ''].join(' '),
     read,
     key: (row) => String(row.ppob_trans_id ?? row.ppob_trans_trx_id ?? ''),
     matches: (row) => matchesAttempt(row, attempt),
@@ -41,8 +44,12 @@ export function ppobRowsLookup(
 
 /** Looks an attempt up on the first page of the PPOB history. */
 export function ppobHistoryLookup(token: string | null, attempt: PpobAttempt): PaymentLookup {
-  return ppobRowsLookup(async () => {
-    const page = await fetchPpobHistory(1, token, NO_FILTER);
-    return page.kind === 'ok' ? { kind: 'ok', data: page.data.rows } : page;
-  }, attempt);
+  return ppobRowsLookup(
+    'ppob',
+    async () => {
+      const page = await fetchPpobHistory(1, token, NO_FILTER);
+      return page.kind === 'ok' ? { kind: 'ok', data: page.data.rows } : page;
+    },
+    attempt,
+  );
 }

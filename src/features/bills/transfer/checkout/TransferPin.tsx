@@ -39,6 +39,7 @@ export function TransferPin({ form, toConfirm, toDetail }: Props) {
       forgetPin
       send={(pin) => sendTransfer(token, pin, form)}
       lookup={ppobRowsLookup(
+        'bank-transfer',
         async () => {
           const page = await fetchTransferPage(token ?? '', 1);
           return page.kind === 'ok' ? { kind: 'ok', data: page.data.rows } : page;
