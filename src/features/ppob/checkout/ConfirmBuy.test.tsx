@@ -131,6 +131,21 @@ describe('the purchase request', () => {
     await screen.findByText('opened PpobHistory {}');
   });
 
+  it('after a lost purchase found done, the way back leaves the checkout instead of its confirmation', async () => {
+    const stored = { ...TRANSACTION, ppob_trans_id: 5, ppob_trans_status: 'success', ppob_product: { ppob_id: 10102 } };
+    const rows: object[] = [];
+    server.on('history/ppob', () => ({ success: true, data: { data: [...rows], last_page: 1 } }));
+    open(PURCHASE, () => {
+      rows.unshift(stored);
+      return failure('lost');
+    });
+    await payWith('258046');
+    await screen.findByText('Transaksi ini tercatat berhasil di Riwayat Transaksi.');
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    await waitFor(() => expect(screen.queryByText('Bayar Sekarang')).toBeNull());
+    expect(screen.queryByText('Rincian Pembelian')).toBeNull();
+  });
+
   it('a lost reply found nowhere offers a new, empty pad; a failed look-up offers none', async () => {
     let readable = false;
     server.on('history/ppob', () => (readable ? { success: true, data: { data: [], last_page: 1 } } : failure('lost')));
