@@ -1,7 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Caption } from '../../../core/widgets';
+import { Body } from '../../../core/widgets';
 import { MerchantIcon } from '../../../icons/general/MerchantIcon';
 import { Colors } from '../../../theme';
 

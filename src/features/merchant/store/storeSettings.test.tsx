@@ -11,7 +11,8 @@ import { Provider } from 'react-redux';
 
 import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
 import { FAILURE_MESSAGE } from '../../../core/failure';
-import { stateStore } from '../../../core/state';
+import type { CustomerProfile } from '../../../core/api/records';
+import { set_profile, stateStore } from '../../../core/state';
 import { signIn } from '../../../kits/ppob/testing';
 import { showDialog } from '../../../platform/dialog';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -241,6 +242,11 @@ describe('the store profile form', () => {
   });
 
   describe('a save whose reply was lost', () => {
+    // The store found there goes into the signed-in customer's profile.
+    beforeEach(() => {
+      stateStore.dispatch(set_profile({ customer_id: 306, customer_name: 'Rina' } as CustomerProfile));
+    });
+
     async function saveWithLogo(storeAfter: Record<string, unknown>) {
       server.on('merchant/detail', { success: true, message: '', data: STORE }).on('merchant/edit', failure('lost'));
       await open('ChangeProfileMerchant');
