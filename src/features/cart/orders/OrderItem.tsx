@@ -21,6 +21,7 @@ import {
   type ShopOrder,
   type ShopOrderLine,
 } from '../../../kits/order';
+import { CardTotal, MoreLines } from '../../../kits/order/ui';
 import { showDialog } from '../../../platform/dialog';
 import { Colors } from '../../../theme';
 
@@ -120,17 +121,8 @@ export function OrderItem({ type, item, pressAble, onPress }: Props) {
     >
       <StoreHead order={item} look={look} />
       <FirstLine line={lines[0]} />
-      {lines.length > 1 ? (
-        <View style={styles.more}>
-          <Caption color={Colors.ORANGE_300}>{`+ ${lines.length - 1} produk lainnya`}</Caption>
-        </View>
-      ) : null}
-      <View style={styles.total}>
-        <Body>Total Belanja : </Body>
-        <Body weight="bold" color={Colors.GREEN_300} testID="order-total">
-          {rupiah(readAmount(item.order_total))}
-        </Body>
-      </View>
+      <MoreLines count={lines.length - 1} />
+      <CardTotal label="Total Belanja" amount={readAmount(item.order_total)} testID="order-total" />
       <View style={styles.actions}>
         <View style={styles.review}>
           <ReviewPart order={item} look={look} onPress={onPress} />
@@ -164,15 +156,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 12 },
   picture: { width: 60, height: 60, borderRadius: 6, backgroundColor: Colors.GREY_100 },
   lineTexts: { flex: 1 },
-  more: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    backgroundColor: Colors.ORANGE_100,
-  },
-  total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   review: { flex: 1, alignItems: 'flex-start' },
   button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6 },

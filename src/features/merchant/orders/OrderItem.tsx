@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_IMG, IMG_HOST } from '../../../config/settings';
+import { IMG_HOST } from '../../../config/settings';
 import { isFailure, readAmount, readText, type CallResult } from '../../../core/api';
 import { announceWriteFailure, showFailureToast } from '../../../core/failure';
 import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppNavigation } from '../../../core/navigation/appStack';
 import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
 import { Body, Caption, Loading, Toast } from '../../../core/widgets';
 import { mediaAddress } from '../../../core/widgets/display/mediaPicture';
 import { isWholesale, lineProduct, lineVariant, type ShopOrder, type ShopOrderLine } from '../../../kits/order';
+import { BuyerHead, CardTotal, MoreLines } from '../../../kits/order/ui';
 import { Colors, Fonts, Styles } from '../../../theme';
 
 import productPlaceholder from './images/produk_saya.png';
@@ -26,21 +26,6 @@ interface Props {
   /** The list's reload from page 1, after an accept or a pickup request. */
   refresh: () => void;
   token: string;
-}
-
-function Head({ order }: { order: ShopOrder }) {
-  const customer = order.customer;
-  const picture = (customer && mediaAddress(customer.customer_image)) ?? DEFAULT_IMG;
-  const created = readText(order.order_create_date);
-  return (
-    <View style={styles.row}>
-      <Image source={{ uri: picture }} style={styles.avatar} testID="desk-card-buyer-picture" />
-      <Body weight="semibold" numberOfLines={1} style={styles.grow}>
-        {readText(customer?.customer_name) ?? ''}
-      </Body>
-      <Caption>{created ? dateFormat(created, 'DD MMM YYYY HH:mm') : ''}</Caption>
-    </View>
-  );
 }
 
 function FirstProduct({ line }: { line: ShopOrderLine }) {
@@ -127,19 +112,10 @@ export const OrderItem = memo(function OrderItem({ item, refresh, token }: Props
   const orderNumber = readText(item.order_number) ?? '';
   return (
     <Pressable style={styles.card} onPress={open} testID={`desk-card-${readText(item.order_id) ?? ''}`}>
-      <Head order={item} />
+      <BuyerHead order={item} pictureTestID="desk-card-buyer-picture" />
       <FirstProduct line={line ?? {}} />
-      {more > 0 ? (
-        <View style={styles.more}>
-          <Caption color={Colors.ORANGE_300}>{`+ ${more} produk lainnya`}</Caption>
-        </View>
-      ) : null}
-      <View style={styles.total}>
-        <Body>Total Pembelian : </Body>
-        <Body weight="bold" color={Colors.GREEN_300} testID="desk-card-total">
-          {rupiah(storeTotal(item))}
-        </Body>
-      </View>
+      <MoreLines count={more} />
+      <CardTotal label="Total Pembelian" amount={storeTotal(item)} testID="desk-card-total" />
       <View style={[styles.row, styles.number]}>
         <Caption style={styles.grow}>Nomor Pesanan:</Caption>
         <Caption weight="semibold">{`#${orderNumber}`}</Caption>
@@ -170,7 +146,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.WHITE_100, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1, marginRight: 8 },
-  avatar: { width: 26, height: 26, borderRadius: 13, marginRight: 8, backgroundColor: Colors.GREY_100 },
   product: { marginTop: 12, alignItems: 'flex-start' },
   picture: {
     width: 80,
@@ -180,15 +155,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.GREY_300,
     marginRight: 12,
   },
-  more: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 12,
-    backgroundColor: Colors.ORANGE_100,
-  },
-  total: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
   number: { marginTop: 8 },
   actionRow: { marginTop: 12 },
   note: { flex: 1, marginRight: 8, fontFamily: Fonts.MUKTA_400, fontStyle: 'italic', fontSize: 10 },

@@ -1,11 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_IMG, IMG_HOST } from '../../../../config/settings';
-import { isRecord, readText } from '../../../../core/api';
+import { readText } from '../../../../core/api';
 import { rupiah } from '../../../../core/util/amount';
-import { dateFormat } from '../../../../core/util/date';
 import { Body, Caption } from '../../../../core/widgets';
-import { mediaAddress, pictureSource } from '../../../../core/widgets/display';
+import { pictureSource } from '../../../../core/widgets/display';
 import {
   isWholesale,
   lineProduct,
@@ -15,23 +13,10 @@ import {
   type ShopOrder,
   type ShopOrderLine,
 } from '../../../../kits/order';
+import { BuyerHead } from '../../../../kits/order/ui';
 import { Colors } from '../../../../theme';
 
 const textOf = (value: unknown) => readText(value) ?? '';
-
-function BuyerHead({ order }: { order: ShopOrder }) {
-  const customer = isRecord(order.customer) ? order.customer : {};
-  const picture = mediaAddress(customer.customer_image, IMG_HOST) ?? DEFAULT_IMG;
-  return (
-    <View style={styles.head}>
-      <Image source={{ uri: picture }} style={styles.avatar} testID="detail-buyer-picture" />
-      <Body weight="semibold" numberOfLines={1} style={styles.buyer}>
-        {textOf(customer.customer_name)}
-      </Body>
-      <Caption testID="detail-date">{dateFormat(textOf(order.order_create_date), 'DD MMM YYYY HH:mm')}</Caption>
-    </View>
-  );
-}
 
 function LineRow({ line }: { line: ShopOrderLine }) {
   const variant = lineVariant(line);
@@ -54,7 +39,7 @@ function LineRow({ line }: { line: ShopOrderLine }) {
 export function DetailItems({ order }: { order: ShopOrder }) {
   return (
     <View style={styles.items}>
-      <BuyerHead order={order} />
+      <BuyerHead order={order} pictureTestID="detail-buyer-picture" dateTestID="detail-date" />
       {orderLines(order).map((line, index) => (
         <LineRow key={`${index}-${textOf(line.o_detail_id)}`} line={line} />
       ))}
@@ -64,9 +49,6 @@ export function DetailItems({ order }: { order: ShopOrder }) {
 
 const styles = StyleSheet.create({
   items: { padding: 16, gap: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.GREY_100 },
-  buyer: { flex: 1 },
   line: { flexDirection: 'row', gap: 12 },
   picture: { width: 60, height: 60, borderRadius: 6, backgroundColor: Colors.GREY_100 },
   lineTexts: { flex: 1 },

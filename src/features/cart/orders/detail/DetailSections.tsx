@@ -1,72 +1,36 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wl_name } from '../../../../config/brand';
-import { readText } from '../../../../core/api';
 import { rupiah } from '../../../../core/util/amount';
-import { Body, Caption } from '../../../../core/widgets';
-import { MapPinIcon } from '../../../../icons';
+import { Caption } from '../../../../core/widgets';
 import { orderCashback, type ShopOrder } from '../../../../kits/order';
+import {
+  AddressSection,
+  DetailSection,
+  NoteSection,
+  PayRow,
+  ReceiptGlyph,
+  shipmentNote,
+  ShippingSection,
+} from '../../../../kits/order/ui';
 import { Colors } from '../../../../theme';
 
-import { TruckGlyph } from '../../checkout/Glyphs';
-
-import { ClipboardGlyph, ReceiptGlyph } from './DetailGlyphs';
 import { methodText } from './methodText';
-
-const textOf = (value: unknown) => readText(value) ?? '';
-
-function Section({ icon, title, children }: { icon: ReactNode; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.heading}>
-        {icon}
-        <Body weight="semibold">{title}</Body>
-      </View>
-      <View style={styles.content}>{children}</View>
-    </View>
-  );
-}
-
-function PayRow({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
-  const weight = bold ? 'bold' : 'regular';
-  return (
-    <View style={styles.payRow}>
-      <Body weight={weight}>{label}</Body>
-      <Body weight={weight} style={styles.payValue} testID={`pay-${label}`}>
-        {value}
-      </Body>
-    </View>
-  );
-}
 
 /** Address, shipping, note, payment and cashback: the upper half of the detail. */
 export function DetailSections({ order }: { order: ShopOrder }) {
-  const courier = order.order_shipment_type === 'courier';
-  const note = textOf(order.order_shipment_note);
+  const note = shipmentNote(order);
   const cashback = orderCashback(order);
   return (
     <View>
-      <Section icon={<MapPinIcon width={18} height={18} primaryColor={Colors.GREEN_300} />} title="Alamat pengiriman">
-        <Body>{textOf(order.order_shipment_to)}</Body>
-        <Caption>{textOf(order.order_shipment_phone)}</Caption>
-        <Caption>{textOf(order.order_shipment_address)}</Caption>
-      </Section>
-      <Section icon={<TruckGlyph size={20} />} title="Ekspedisi Pengiriman">
-        <Body testID="detail-shipper">{courier ? textOf(order.order_shipment_courier) : `${wl_name} Driver`}</Body>
-        {courier ? <Caption testID="detail-package">{textOf(order.order_shipment_package)}</Caption> : null}
-      </Section>
-      {note !== '' ? (
-        <Section icon={<ClipboardGlyph />} title="Catatan Pesanan">
-          <Caption>{note}</Caption>
-        </Section>
-      ) : null}
-      <Section icon={<ReceiptGlyph />} title="Informasi Pembayaran">
-        <PayRow label="Metode" value={methodText(order.order_payment_type)} />
-        <PayRow label="Pesanan" value={rupiah(order.order_subtotal)} />
-        <PayRow label="Ongkos Kirim" value={rupiah(order.order_shipment_price)} />
-        <PayRow label="Total" value={rupiah(order.order_total)} bold />
-      </Section>
+      <AddressSection order={order} />
+      <ShippingSection order={order} />
+      {note !== '' ? <NoteSection note={note} /> : null}
+      <DetailSection icon={<ReceiptGlyph />} title="Informasi Pembayaran">
+        <PayRow label="Metode" value={methodText(order.order_payment_type)} testID="pay-Metode" />
+        <PayRow label="Pesanan" value={rupiah(order.order_subtotal)} testID="pay-Pesanan" />
+        <PayRow label="Ongkos Kirim" value={rupiah(order.order_shipment_price)} testID="pay-Ongkos Kirim" />
+        <PayRow label="Total" value={rupiah(order.order_total)} bold testID="pay-Total" />
+      </DetailSection>
       {cashback !== 0 ? (
         <View style={styles.cashback} testID="detail-cashback">
           <Caption color={Colors.BLACK_500}>
@@ -82,11 +46,6 @@ export function DetailSections({ order }: { order: ShopOrder }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  content: { paddingLeft: 28, paddingTop: 4, gap: 2 },
-  payRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  payValue: { flexShrink: 1, textAlign: 'right' },
   cashback: {
     marginHorizontal: 16,
     marginTop: 12,

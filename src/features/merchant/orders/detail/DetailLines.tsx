@@ -1,11 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_IMG } from '../../../../config/settings';
 import { readAmount, readText } from '../../../../core/api';
 import { rupiah } from '../../../../core/util/amount';
-import { dateFormat } from '../../../../core/util/date';
 import { Body, Caption } from '../../../../core/widgets';
-import { mediaAddress } from '../../../../core/widgets/display/mediaPicture';
 import {
   isWholesale,
   linePicture,
@@ -15,31 +12,17 @@ import {
   type ShopOrder,
   type ShopOrderLine,
 } from '../../../../kits/order';
+import { BuyerHead } from '../../../../kits/order/ui';
 import { Colors, Fonts } from '../../../../theme';
 import type { LineCancel } from '../api';
 import productPlaceholder from '../images/produk_saya.png';
 import { isOutOfStock, lineStatusLabel } from '../orderRules';
 
-import { lineCancelIds, orderBuyer } from './detailRules';
+import { lineCancelIds } from './detailRules';
 
 interface Props {
   order: ShopOrder;
   onCancelLine: (line: LineCancel) => void;
-}
-
-function Buyer({ order }: { order: ShopOrder }) {
-  const buyer = orderBuyer(order);
-  const picture = (buyer && mediaAddress(buyer.customer_image)) ?? DEFAULT_IMG;
-  const created = readText(order.order_create_date);
-  return (
-    <View style={styles.buyer}>
-      <Image source={{ uri: picture }} style={styles.avatar} testID="detail-buyer-picture" />
-      <Body weight="semibold" numberOfLines={1} style={styles.grow}>
-        {readText(buyer?.customer_name) ?? ''}
-      </Body>
-      <Caption>{created ? dateFormat(created, 'DD MMM YYYY HH:mm') : ''}</Caption>
-    </View>
-  );
 }
 
 function Line({ order, line, onCancelLine }: { order: ShopOrder; line: ShopOrderLine } & Pick<Props, 'onCancelLine'>) {
@@ -92,7 +75,9 @@ function Line({ order, line, onCancelLine }: { order: ShopOrder; line: ShopOrder
 export function DetailLines({ order, onCancelLine }: Props) {
   return (
     <View style={styles.box}>
-      <Buyer order={order} />
+      <View style={styles.buyer}>
+        <BuyerHead order={order} pictureTestID="detail-buyer-picture" />
+      </View>
       {orderLines(order).map((line, index) => (
         <View key={`${readText(line.o_detail_id) ?? ''}-${index}`}>
           {index > 0 ? <View style={styles.rule} /> : null}
@@ -105,8 +90,7 @@ export function DetailLines({ order, onCancelLine }: Props) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12 },
-  buyer: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  avatar: { width: 26, height: 26, borderRadius: 13, marginRight: 8, backgroundColor: Colors.GREY_100 },
+  buyer: { marginBottom: 4 },
   grow: { flex: 1, marginRight: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   picture: { width: 80, height: 80, borderRadius: 8, borderWidth: 1, borderColor: Colors.GREY_300, marginRight: 12 },

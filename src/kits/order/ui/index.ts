@@ -1,0 +1,6 @@
+// What the buyer's and the store's order screens draw alike.
+export { BuyerHead } from './BuyerHead';
+export { CardTotal, MoreLines } from './CardParts';
+export { AddressSection, NoteSection, shipmentNote, ShippingSection } from './DeliverySections';
+export { DetailSection, PayRow } from './DetailSection';
+export { ClipboardGlyph, ReceiptGlyph, TruckGlyph } from './glyphs';
