@@ -6,10 +6,10 @@ import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { Button, Loading, Title, Toast } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
+import { emailInputProps } from '../../../core/widgets/input/emailInput';
 import { Colors } from '../../../theme';
 
 import { sendFeedback, type Feedback } from './api';
-import { emailInputProps } from './emailInput';
 import { missingFields } from './feedbackCheck';
 import { InputForms } from './InputForms';
 import { ThanksModal } from './ThanksModal';
