@@ -10,10 +10,16 @@ export interface AppStoreOptions {
   preloadedState?: Partial<RootState>;
 }
 
+// The development checks for mutated and unserialisable state stay; their note that a check took
+// longer than 32 ms measures how busy the machine is, not the app, so it is never given.
+const UNTIMED_CHECK = { warnAfter: Number.POSITIVE_INFINITY };
+
 export function createAppStore(options: AppStoreOptions = {}) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: { app: initialAppState(options.colorScheme ?? null), ...options.preloadedState },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: UNTIMED_CHECK, serializableCheck: UNTIMED_CHECK }),
   });
 }
 
