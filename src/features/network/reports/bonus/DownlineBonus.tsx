@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
 import { Loader, RefreshableList } from '../../../../core/widgets';
 import { ScreenHeader } from '../../../../core/widgets/header';
 import { Colors } from '../../../../theme';
@@ -17,7 +15,6 @@ import {
   type BonusTotals,
   type DayPoint,
 } from '../api';
-import { applyResult } from '../shared/applyResult';
 import { DayChart } from '../shared/DayChart';
 import { monthName, type FilterOption } from '../shared/format';
 import { MoreLoader } from '../shared/MoreLoader';
@@ -26,7 +23,7 @@ import { NoData } from '../shared/NoData';
 import { thisMonth } from '../shared/period';
 import { ReportSearch } from '../shared/ReportSearch';
 import { useFilterLists } from '../shared/useFilterLists';
-import { useReportList } from '../shared/useReportList';
+import { useBesideRead, useMonthReport } from '../shared/useMonthReport';
 import { BonusCard } from '../summary/BonusCard';
 
 import { BonusTotalsRow } from './BonusTotalsRow';
@@ -34,6 +31,7 @@ import { BonusTotalsRow } from './BonusTotalsRow';
 type Props = AppScreenProps<'DownlineBonus'>;
 
 const NO_TOTALS: BonusTotals = { bonusTotal: 0, bonusBulan: 0, bonusHari: 0 };
+const NO_POINTS: DayPoint[] = [];
 // The totals, the search and what the list holds are items of one list, so that the totals can stay pinned.
 type Item = { kind: 'totals' | 'search' | 'loader' | 'empty' } | { kind: 'row'; entry: BonusEntry; index: number };
 
@@ -43,42 +41,15 @@ const PINNED = [1];
 
 /** "Laporan Bonus": the month's bonus per day, its totals and the single bonuses. */
 export function DownlineBonus(_props: Props) {
-  const token = useAppSelector((state) => state.account.token) ?? '';
   const [initial] = useState<BonusQuery>(() => ({ ...thisMonth(), key: '' }));
-  const { state, stateRef, changeState, reload, askMore } = useReportList(initial, fetchBonusPage);
+  const { state, stateRef, changeState, reloadAll, askMore } = useMonthReport(initial, fetchBonusPage);
   const [search, setSearch] = useState('');
-  const [points, setPoints] = useState<DayPoint[]>([]);
-  const [totals, setTotals] = useState<BonusTotals>(NO_TOTALS);
-  const [totalsLoading, setTotalsLoading] = useState(true);
+  // A refused or lost graph or totals leaves those of the load before.
+  const graph = useBesideRead(stateRef, fetchBonusGraph);
+  const totals = useBesideRead(stateRef, fetchBonusTotals);
   const filter = useFilterLists();
-  const latestGraph = useLatestRequest();
-  const latestTotals = useLatestRequest();
-
-  const askGraphAndTotals = useCallback(
-    (query: BonusQuery) => {
-      latestGraph(fetchBonusGraph(token, query), (result) => applyResult(result, setPoints));
-      latestTotals(fetchBonusTotals(token, query), (result) => {
-        setTotalsLoading(false);
-        applyResult(result, setTotals);
-      });
-    },
-    [latestGraph, latestTotals, token],
-  );
   // The graph, the totals and the first page, all at once.
-  const initData = (update: Partial<BonusQuery> = {}) => {
-    reload(update);
-    setTotalsLoading(true);
-    const { month, year, key } = stateRef.current;
-    askGraphAndTotals({ month, year, key });
-  };
-
-  // The loaders show from the start.
-  useEffect(() => {
-    reload();
-    askGraphAndTotals(initial);
-    // The first load only; later ones follow the filter, the search and a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const initData = (update: Partial<BonusQuery> = {}) => reloadAll([graph, totals], update);
 
   const chooseMonth = (option: FilterOption) => {
     // The next full load takes the month; until then the titles name it over the loaded month.
@@ -103,7 +74,7 @@ export function DownlineBonus(_props: Props) {
   const renderItem: ListRenderItem<Item> = ({ item }) => {
     switch (item.kind) {
       case 'totals':
-        return <BonusTotalsRow totals={totals} />;
+        return <BonusTotalsRow totals={totals.data ?? NO_TOTALS} />;
       case 'search':
         return (
           <View style={styles.searchCard}>
@@ -144,8 +115,8 @@ export function DownlineBonus(_props: Props) {
         ListHeaderComponent={
           <DayChart
             title={`Bonus ${monthName(state.month)} ${state.year}`}
-            points={points}
-            loading={state.loading && totalsLoading}
+            points={graph.data ?? NO_POINTS}
+            loading={state.loading && totals.loading}
           />
         }
         ListFooterComponent={<MoreLoader more={state.more} />}

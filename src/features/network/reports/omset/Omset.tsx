@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { isFailure } from '../../../../core/api';
-import { LOADING, loadStateOf, type LoadFault, type LoadState } from '../../../../core/api/loadState';
-import { showFailureToast } from '../../../../core/failure';
-import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
+import type { LoadFault } from '../../../../core/api/loadState';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
 import { Loader, LoadFailed, RefreshableList } from '../../../../core/widgets';
 import { ScreenHeader } from '../../../../core/widgets/header';
 import { Colors } from '../../../../theme';
@@ -20,7 +16,7 @@ import { NoData } from '../shared/NoData';
 import { thisMonth } from '../shared/period';
 import { ReportSearch } from '../shared/ReportSearch';
 import { useFilterLists } from '../shared/useFilterLists';
-import { useReportList } from '../shared/useReportList';
+import { useBesideRead, useMonthReport } from '../shared/useMonthReport';
 
 import { OmsetRow } from './OmsetRow';
 
@@ -39,41 +35,17 @@ function ListEmpty({ loading, fault, onRetry }: { loading: boolean; fault: LoadF
 
 /** The downline's turnover of a month: per day in the chart, per member in the list. */
 export function Omset(_props: Props) {
-  const token = useAppSelector((state) => state.account.token) ?? '';
   const [initial] = useState<OmsetQuery>(() => ({ ...thisMonth(), keyword: '' }));
-  const { state, stateRef, reload, askMore, refreshWith, firstPageFault } = useReportList(initial, fetchOmsetPage);
+  const { state, stateRef, reload, reloadAll, askMore, refreshWith, firstPageFault } = useMonthReport(
+    initial,
+    fetchOmsetPage,
+  );
   const [searchKey, setSearchKey] = useState('');
   // The asked month's days or why they are missing, never the days of the month before.
-  const [chart, setChart] = useState<LoadState<DayPoint[]>>(LOADING);
+  const chart = useBesideRead(stateRef, fetchOmsetGraph);
   const filter = useFilterLists();
-  const latestChart = useLatestRequest();
-
-  const askChart = useCallback(
-    (query: OmsetQuery) =>
-      latestChart(fetchOmsetGraph(token, query), (result) => {
-        setChart(loadStateOf(result));
-        if (isFailure(result)) showFailureToast();
-      }),
-    [latestChart, token],
-  );
-  const reloadChart = () => {
-    setChart(LOADING);
-    const { month, year, keyword } = stateRef.current;
-    askChart({ month, year, keyword });
-  };
   // The list and the chart together, each ending its own loader.
-  const loadBoth = (update: Partial<OmsetQuery>) => {
-    reload(update);
-    reloadChart();
-  };
-
-  // Both loaders show from the start.
-  useEffect(() => {
-    reload();
-    askChart(initial);
-    // The first load only; later ones follow the filter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loadBoth = (update: Partial<OmsetQuery>) => reloadAll([chart], update);
 
   const chooseMonth = (option: FilterOption) => {
     filter.toYear();
@@ -113,9 +85,9 @@ export function Omset(_props: Props) {
           <>
             <DayChart
               title={`Omset ${monthName(state.month)} ${state.year}`}
-              points={chart.kind === 'ok' ? chart.data : NO_POINTS}
-              loading={chart.kind === 'loading'}
-              failed={chart.kind === 'failed' ? { fault: chart.fault, onRetry: reloadChart } : null}
+              points={chart.state.kind === 'ok' ? chart.state.data : NO_POINTS}
+              loading={chart.loading}
+              failed={chart.fault ? { fault: chart.fault, onRetry: chart.reload } : null}
             />
             {searchShown && (
               <View style={styles.searchCard}>

@@ -1,42 +1,24 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isFailure } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
+import { useScreenRead } from '../../../../core/hooks/useScreenRead';
 import { Body, Loading } from '../../../../core/widgets';
 import { Colors } from '../../../../theme';
 
-import { fetchLatestBonus, type BonusEntry } from '../api';
+import { fetchLatestBonus } from '../api';
 import { NoData } from '../shared/NoData';
 
 import { BonusCard } from './BonusCard';
 
 interface Props {
-  token: string;
   onSeeAll: () => void;
 }
 
-/** The newest bonuses, asked once while the report is open: the month filter does not reach them. */
-export function LatestBonusPanel({ token, onSeeAll }: Props) {
-  const [rows, setRows] = useState<BonusEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+/** The newest bonuses, asked once per opening of the report: the month filter does not reach them. */
+export function LatestBonusPanel({ onSeeAll }: Props) {
+  const { state } = useScreenRead(fetchLatestBonus);
 
-  useEffect(() => {
-    let shown = true;
-    void fetchLatestBonus(token).then((result) => {
-      if (!shown) return;
-      setLoading(false);
-      if (result.kind === 'ok') setRows(result.data);
-      else if (isFailure(result)) showFailureToast();
-    });
-    return () => {
-      shown = false;
-    };
-    // Once per opening of the report, with the session it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (loading) return <Loading visible />;
+  if (state.kind === 'loading') return <Loading visible />;
+  const rows = state.kind === 'ok' ? state.data : [];
   if (rows.length === 0) return <NoData />;
   return (
     <View style={styles.panel} testID="latest-bonus">

@@ -1,18 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isFailure, type CallResult } from '../../../../core/api';
-import { LOADING, loadStateOf, type LoadState } from '../../../../core/api/loadState';
-import { showFailureToast } from '../../../../core/failure';
-import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
+import { useMergedState } from '../../../../core/hooks/useMergedState';
+import { useScreenRead } from '../../../../core/hooks/useScreenRead';
 import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
 import { dateFormat } from '../../../../core/util/date';
 import { Loading } from '../../../../core/widgets';
 import { ScreenHeader } from '../../../../core/widgets/header';
 import { Colors } from '../../../../theme';
 
-import { fetchNetworkReport, fetchTransGraph, type DayPoint, type NetworkReport } from '../api';
+import { fetchNetworkReport, fetchTransGraph, type DayPoint } from '../api';
 import { DayChart } from '../shared/DayChart';
 import { formatMoney, monthName, type FilterOption } from '../shared/format';
 import { FilterButton, MonthYearFilter } from '../shared/MonthYearFilter';
@@ -23,80 +20,63 @@ import { SummaryCards } from './SummaryCards';
 
 type Props = AppScreenProps<'ManagementDownline'>;
 
-type Graph = { points: DayPoint[]; total: number };
 type Period = { month: string; year: string };
 
 const NO_POINTS: DayPoint[] = [];
 
 /** "Laporan Bisnisku": the downline's month in a chart and three cards, and the latest bonuses. */
 export function ManagementDownline({ navigation }: Props) {
-  const token = useAppSelector((state) => state.account.token) ?? '';
-  const [month, setMonth] = useState(() => dateFormat(Date.now(), 'M'));
-  const [year, setYear] = useState(() => dateFormat(Date.now(), 'YYYY'));
-  // Each asked period's figures or the reason they are missing: a failed load never leaves the last month's.
-  const [graph, setGraph] = useState<LoadState<Graph>>(LOADING);
-  const [report, setReport] = useState<LoadState<NetworkReport>>(LOADING);
+  const [opened] = useState<Period>(() => ({
+    month: dateFormat(Date.now(), 'M'),
+    year: dateFormat(Date.now(), 'YYYY'),
+  }));
+  const { state: period, stateRef: periodRef, changeState: changePeriod } = useMergedState(opened);
+  const { month, year } = period;
   const filter = useFilterLists();
-  const latestGraph = useLatestRequest();
-  const latestReport = useLatestRequest();
-
-  const settle = <Data,>(result: CallResult<Data>, keep: (state: LoadState<Data>) => void) => {
+  // Any answer ends the filter lists; a failed load never leaves the last month's figures.
+  const closeFilter = () => {
     filter.closeMonth();
     filter.closeYear();
-    if (isFailure(result)) showFailureToast();
-    keep(loadStateOf(result));
   };
-
-  const ask = (period: Period) => {
-    // Any answer to the graph ends the loading box.
-    latestGraph(fetchTransGraph(token, period), (result) => settle(result, setGraph));
-    latestReport(fetchNetworkReport(token, period), (result) => settle(result, setReport));
+  const graph = useScreenRead((token) => fetchTransGraph(token, periodRef.current), { onReply: closeFilter });
+  const report = useScreenRead((token) => fetchNetworkReport(token, periodRef.current), { onReply: closeFilter });
+  const load = () => {
+    graph.reload();
+    report.reload();
   };
-  const load = (period: Period) => {
-    setGraph(LOADING);
-    setReport(LOADING);
-    ask(period);
-  };
-
-  // The loading box shows from the start.
-  useEffect(() => {
-    ask({ month, year });
-    // The first load only; later ones follow a year choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const chooseMonth = (option: FilterOption) => {
-    setMonth(option.key);
+    changePeriod({ month: option.key });
     filter.toYear();
   };
   const chooseYear = (option: FilterOption) => {
-    setYear(option.value);
+    changePeriod({ year: option.value });
     filter.closeMonth();
-    load({ month, year: option.value });
+    load();
   };
 
-  const fault = graph.kind === 'failed' ? graph.fault : report.kind === 'failed' ? report.fault : null;
+  const fault = graph.fault ?? report.fault;
   return (
     <View style={styles.page}>
       <ScreenHeader title="Laporan Bisnisku" headerRight={<FilterButton onPress={filter.openMonth} />} />
       <ScrollView showsVerticalScrollIndicator={false} stickyHeaderIndices={[1]} testID="network-report">
         <DayChart
           title={`Transaksi ${monthName(month)} ${year}`}
-          subtitle={graph.kind === 'ok' ? `Rp${formatMoney(graph.data.total)}` : ''}
-          points={graph.kind === 'ok' ? graph.data.points : NO_POINTS}
-          loading={graph.kind === 'loading'}
-          failed={fault ? { fault, onRetry: () => load({ month, year }) } : null}
+          subtitle={graph.state.kind === 'ok' ? `Rp${formatMoney(graph.state.data.total)}` : ''}
+          points={graph.state.kind === 'ok' ? graph.state.data.points : NO_POINTS}
+          loading={graph.loading}
+          failed={fault ? { fault, onRetry: load } : null}
         />
         <SummaryCards
-          report={report.kind === 'ok' ? report.data : null}
+          report={report.state.kind === 'ok' ? report.state.data : null}
           month={month}
           year={year}
           onDownline={() => navigation.navigate('DownlineLists')}
           onOmset={() => navigation.navigate('Omset')}
         />
-        <LatestBonusPanel token={token} onSeeAll={() => navigation.navigate('DownlineBonus')} />
+        <LatestBonusPanel onSeeAll={() => navigation.navigate('DownlineBonus')} />
       </ScrollView>
-      <Loading visible={graph.kind === 'loading'} />
+      <Loading visible={graph.loading} />
       <MonthYearFilter {...filter.lists} onMonth={chooseMonth} onYear={chooseYear} />
     </View>
   );
