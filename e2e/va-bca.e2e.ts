@@ -98,10 +98,9 @@ test('a payment whose reply was lost is found in the history and not offered aga
   await expect(page.getByText('Transaksi ini tercatat berhasil di Riwayat Transaksi.')).toBeVisible();
   await expect(page.getByText('Masukkan PIN Lagi')).toHaveCount(0);
   expect(payments).toHaveLength(1);
-  const back = page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true');
-  await back.click();
-  await expect(page.getByText('Konfirmasi Transaksi')).toBeVisible();
-  await back.click();
+  // Found paid, the way back leaves the checkout: its confirmation is not offered again.
+  await page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true').click();
+  await expect(page.getByText('Konfirmasi Transaksi')).toHaveCount(0);
   await expect(balanceStrip(page)).toHaveText('972.500');
   expect(payments).toHaveLength(1);
 });
