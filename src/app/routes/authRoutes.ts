@@ -1,5 +1,16 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { authSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { from, routeMap } from './routeMap';
 
-export const authRoutes = routeMap(ROUTE_GROUPS.auth, authSource);
+export const authRoutes = routeMap(
+  from(
+    authSource,
+    'SignIn',
+    'SignInVerification',
+    'SignInOtp',
+    'SignUp',
+    'SignUpVerification',
+    'SignUpOtp',
+    'SignUpPin',
+    'SignUpPinConfirm',
+  ),
+);

@@ -1,7 +1,6 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { messagingSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { from, routeMap } from './routeMap';
 
-export const chatRoutes = routeMap(ROUTE_GROUPS.chat, messagingSource);
+export const chatRoutes = routeMap(from(messagingSource, 'Message', 'MessageDetail'));
 
-export const sellerChatRoutes = routeMap(ROUTE_GROUPS.sellerChat, messagingSource);
+export const sellerChatRoutes = routeMap(from(messagingSource, 'MessageEcommerceMerchant', 'MessageEcommerceDetail'));

@@ -1,7 +1,20 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
-import { CommingSoon } from '../navigation/CommingSoon';
-
 import { accountSource, ppobSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { frameScreens } from './frameScreens';
+import { from, routeMap } from './routeMap';
 
-export const infoRoutes = routeMap(ROUTE_GROUPS.info, { ComingSoon: CommingSoon }, accountSource, ppobSource);
+export const infoRoutes = routeMap(
+  from(frameScreens, 'ComingSoon'),
+  from(
+    accountSource,
+    'Bantuan',
+    'SliderDetail',
+    'About',
+    'Kebijakan',
+    'KritikSaran',
+    'Syarat',
+    'NotificationList',
+    'NotificationDetail',
+  ),
+  from(ppobSource, 'PPOBContact', 'AddPPOBContact', 'EditPPOBContact'),
+  from(accountSource, 'Setting', 'ListTutorial', 'TutorialDetail'),
+);

@@ -1,5 +1,24 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { merchantSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { from, routeMap } from './routeMap';
 
-export const merchantRoutes = routeMap(ROUTE_GROUPS.merchant, merchantSource);
+export const merchantRoutes = routeMap(
+  from(
+    merchantSource,
+    'SettingMerchant',
+    'ChangeProfileMerchant',
+    'DebitMerchant',
+    'AddDebitMerchant',
+    'EditDebitMerchant',
+    'HistoryOrderMerchant',
+    'SaldoMerchant',
+    'MutasiMerchant',
+    'WithdrawMerchant',
+    'DetailMutasi',
+    'OrderMerchant',
+    'DetailOrderMerchant',
+    'MerchantProduct',
+    'AddMerchantProduct',
+    'EditMerchantProduct',
+    'CategoryProduct',
+  ),
+);

@@ -1,27 +1,61 @@
-import { ROUTE_GROUPS, type AppRouteName } from '../../core/navigation/params';
-import { CommingSoon } from '../navigation/CommingSoon';
-
 import { billsSource, catalogueSource, historySource, ppobSource } from './featureSources';
-import { mergeRouteMaps, routeMap } from './routeMap';
+import { frameScreens } from './frameScreens';
+import { from, mergeRouteMaps, routeMap } from './routeMap';
 
-export const prepaidRoutes = routeMap(ROUTE_GROUPS.prepaid, ppobSource);
-
-const CATALOGUES: readonly AppRouteName[] = ['DataPackage', 'VoucherData', 'VoucherInject'];
-
-// The catalogues sit among the bill routes but fetch only their own screens.
-export const postpaidRoutes = mergeRouteMaps(
-  ROUTE_GROUPS.postpaid.map((name) =>
-    CATALOGUES.includes(name)
-      ? routeMap([name], catalogueSource)
-      : routeMap([name], { BRIVaForm: CommingSoon }, billsSource),
+export const prepaidRoutes = routeMap(
+  from(
+    ppobSource,
+    'Pulsa',
+    'PlnToken',
+    'TransferPackage',
+    'Digipos',
+    'Emoney',
+    'EmoneyForm',
+    'Game',
+    'GameForm',
+    'Voucher',
+    'VoucherForm',
+    'ConfirmBuy',
+    'ConfirmBuyVoucher',
+    'ConfirmBuyInject',
+    'HistoryInject',
+    'DigiposSubProduct',
+    'ConfirmBuyDigipos',
   ),
 );
 
-export const transferRoutes = routeMap(ROUTE_GROUPS.transfer, billsSource);
+// The catalogues sit among the bill routes but fetch only their own screens.
+export const postpaidRoutes = routeMap(
+  from(
+    billsSource,
+    'PlnPasca',
+    'Pdam',
+    'PdamForm',
+    'Telkom',
+    'TelkomIndihomeForm',
+    'TelkomTelephoneForm',
+    'Telepon',
+    'TeleponForm',
+    'Bpjs',
+    'Multifinance',
+    'MultifinanceForm',
+    'Tv',
+    'TvForm',
+    'Gas',
+    'GasForm',
+    'Va',
+    'BCAVaForm',
+  ),
+  from(frameScreens, 'BRIVaForm'),
+  from(catalogueSource, 'DataPackage', 'VoucherData', 'VoucherInject'),
+  from(billsSource, 'ConfirmPay', 'ConfirmPayVA', 'ConfirmPayMoneyTransfer'),
+);
 
-export const historyRoutes = routeMap(ROUTE_GROUPS.history, historySource);
+export const transferRoutes = routeMap(from(billsSource, 'MoneyTransfer', 'MoneyTransferForm', 'FilterBank'));
 
-const priceListRoutes = routeMap(ROUTE_GROUPS.priceList, historySource);
+export const historyRoutes = routeMap(from(historySource, 'Receipt', 'PpobHistory', 'PpobHistoryDetail'));
+
+const priceListRoutes = routeMap(from(historySource, 'PpobPriceList', 'PpobPriceListProduct'));
 
 export const ppobRoutes = mergeRouteMaps([
   prepaidRoutes,
@@ -29,4 +63,4 @@ export const ppobRoutes = mergeRouteMaps([
   transferRoutes,
   historyRoutes,
   priceListRoutes,
-]);
+] as const);

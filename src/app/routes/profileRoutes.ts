@@ -1,5 +1,19 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { accountSource, authSource, shopSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { from, routeMap } from './routeMap';
 
-export const profileRoutes = routeMap(ROUTE_GROUPS.profile, accountSource, shopSource, authSource);
+export const profileRoutes = routeMap(
+  from(
+    accountSource,
+    'DetailProfile',
+    'EditProfile',
+    'PasswordEdit',
+    'PasswordEditForm',
+    'SuccessChangePassword',
+    'PinEdit',
+    'PinEditForm',
+    'PinEditConfirmForm',
+    'SuccessChangePin',
+  ),
+  from(shopSource, 'FavoriteSaya'),
+  from(authSource, 'SettingAuth'),
+);

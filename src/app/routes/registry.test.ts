@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { APP_ROUTE_NAMES, type AppRouteName } from '../../core/navigation/params';
 import { accountScreens } from '../../features/account/routes';
 import { authScreens } from '../../features/auth/routes';
 import { billsScreens } from '../../features/bills/routes';
@@ -18,10 +17,11 @@ import { CommingSoon } from '../navigation/CommingSoon';
 import { ppobRoutes } from './ppobRoutes';
 import { featureRegistry, featureRouteMaps } from './registry';
 import type { LazyScreen } from './lazyScreen';
-import { lazySource, mergeRouteMaps, NoScreenError, routeMap } from './routeMap';
-import type { RouteScreen } from './types';
+import { from, lazySource, mergeRouteMaps, NoScreenError, routeMap } from './routeMap';
+import type { RouteMap, RouteScreen, ScreenRecord } from './types';
 
-const names = Object.keys(featureRegistry);
+const registry: RouteMap = featureRegistry;
+const names = Object.keys(registry);
 const records = [
   accountScreens,
   authScreens,
@@ -44,7 +44,6 @@ function opened(screen: RouteScreen | LazyScreen): Promise<RouteScreen> {
 
 describe('feature route registry', () => {
   test('152 routes, no name twice, the eleven maps in their order', () => {
-    expect(names).toEqual([...APP_ROUTE_NAMES]);
     expect(names).toHaveLength(152);
     expect(new Set(names).size).toBe(152);
     expect(featureRouteMaps.map((map) => Object.keys(map).length)).toEqual([15, 48, 8, 15, 1, 12, 16, 22, 11, 2, 2]);
@@ -79,7 +78,7 @@ describe('feature route registry', () => {
   test('every screen a feature offers opens under its own name', async () => {
     for (const record of records) {
       for (const [name, screen] of Object.entries(record as Record<string, ComponentType<never>>)) {
-        expect([name, await opened(featureRegistry[name])]).toEqual([name, screen]);
+        expect([name, await opened(registry[name])]).toEqual([name, screen]);
       }
     }
   });
@@ -88,7 +87,7 @@ describe('feature route registry', () => {
     const offers = new Map<string, unknown>(records.flatMap((record) => Object.entries(record)));
     offers.set('ComingSoon', CommingSoon).set('BRIVaForm', CommingSoon);
     for (const name of names) {
-      expect([name, await opened(featureRegistry[name])]).toEqual([name, offers.get(name)]);
+      expect([name, await opened(registry[name])]).toEqual([name, offers.get(name)]);
     }
   });
 });
@@ -108,22 +107,24 @@ describe('route maps', () => {
     ]);
   });
 
-  test('a name keeps its order; the first source that offers it wins', () => {
-    const map = routeMap(['Game', 'Voucher'], { Voucher: A }, { Voucher: B, Game: B });
+  test('the names keep their order, each with the screen of its own source', () => {
+    const map = routeMap(from({ Voucher: A, Game: A }, 'Voucher'), from({ Voucher: B, Game: B }, 'Game'));
     expect(Object.entries(map)).toEqual([
-      ['Game', B],
       ['Voucher', A],
+      ['Game', B],
     ]);
   });
 
-  test('a name no source offers is a fault, at once or when its fetched screens arrive', async () => {
-    expect(() => routeMap(['Tv'], { Voucher: A })).toThrow(NoScreenError);
+  test('a name its source does not offer is a fault, at once or when the fetched screens arrive', async () => {
+    const screens: ScreenRecord = { Voucher: A };
+    expect(() => routeMap(from(screens, 'Tv'))).toThrow(NoScreenError);
     // Names of the object prototype are routes like any other: none offers "constructor".
-    expect(() => routeMap(['constructor'] as unknown as AppRouteName[], {})).toThrow(NoScreenError);
+    expect(() => routeMap(from(screens, 'constructor'))).toThrow(NoScreenError);
     const fetched = routeMap(
-      ['Tv'],
-      { Voucher: A },
-      lazySource(async () => ({ Game: B })),
+      from(
+        lazySource(async (): Promise<ScreenRecord> => ({ Game: B })),
+        'Tv',
+      ),
     );
     await expect(opened(fetched.Tv)).rejects.toThrow(NoScreenError);
   });

@@ -1,3 +1,5 @@
+import type { BuiltNamesAreRoutes, RoutesAreBuilt } from '../../core/navigation/params';
+
 import { authRoutes } from './authRoutes';
 import { chatRoutes, sellerChatRoutes } from './chatRoutes';
 import { infoRoutes } from './infoRoutes';
@@ -27,3 +29,9 @@ export const featureRouteMaps = [
 
 /** Every route of the feature stack in registry order; its first route is what opens without a name. */
 export const featureRegistry = mergeRouteMaps(featureRouteMaps);
+
+type Registered = keyof typeof featureRegistry;
+type Holds<Check extends true> = Check;
+
+/** Compiles only while the maps register every route the features build, and only those. */
+export type RegistryIsComplete = [Holds<BuiltNamesAreRoutes<Registered>>, Holds<RoutesAreBuilt<Registered>>];

@@ -1,25 +1,32 @@
-import type { AppRouteName } from '../../core/navigation/params';
-
 import { lazyScreen } from './lazyScreen';
 import type { RouteMap, RouteScreen, ScreenRecord } from './types';
 
 /** A feature's screens, fetched on first use; every route of the feature shares the one fetch. */
-export class LazySource {
-  constructor(readonly load: () => Promise<ScreenRecord>) {}
+export class LazySource<Screens extends ScreenRecord = ScreenRecord> {
+  constructor(readonly load: () => Promise<Screens>) {}
 }
 
-export type ScreenSource = ScreenRecord | LazySource;
-
-export function lazySource(load: () => Promise<ScreenRecord>): LazySource {
+export function lazySource<Screens extends ScreenRecord>(load: () => Promise<Screens>): LazySource<Screens> {
   return new LazySource(load);
 }
 
-function isLazy(source: ScreenSource): source is LazySource {
-  return source instanceof LazySource;
+/** Route names in their order, all offered by one source of screens. */
+export interface RouteRun<Name extends string> {
+  readonly source: ScreenRecord | LazySource;
+  readonly names: readonly Name[];
 }
 
-function offered(screens: ScreenRecord, name: string): RouteScreen | undefined {
-  return Object.hasOwn(screens, name) ? screens[name] : undefined;
+/** The named routes of one source; a name the source does not offer is a type error. */
+export function from<Screens extends ScreenRecord, Name extends Extract<keyof Screens, string>>(
+  source: LazySource<Screens>,
+  ...names: Name[]
+): RouteRun<Name>;
+export function from<Screens extends ScreenRecord, Name extends Extract<keyof Screens, string>>(
+  source: Screens,
+  ...names: Name[]
+): RouteRun<Name>;
+export function from(source: ScreenRecord | LazySource, ...names: string[]): RouteRun<string> {
+  return { source, names };
 }
 
 /** A route name that no feature gives a screen: a fault of the registry, never a page. */
@@ -30,37 +37,38 @@ export class NoScreenError extends Error {
   }
 }
 
-/** The first screen the sources offer for a name, in their order. */
-async function firstOffered(name: string, sources: readonly ScreenSource[]): Promise<RouteScreen> {
-  for (const source of sources) {
-    const screen = offered(isLazy(source) ? await source.load() : source, name);
-    if (screen) return screen;
-  }
-  throw new NoScreenError(name);
+function offered(screens: ScreenRecord, name: string): RouteScreen {
+  const screen = Object.hasOwn(screens, name) ? screens[name] : undefined;
+  if (!screen) throw new NoScreenError(name);
+  return screen;
 }
+
+type NamesOf<Run> = Run extends RouteRun<infer Name> ? Name : never;
 
 /**
- * The named routes in their order. A name that a source of screens at hand offers before any
- * fetched one gets that screen at once; the others load their screen when first shown.
+ * The routes of the runs in their order. A screen at hand is taken at once; a fetched one loads
+ * when its route is first shown.
  */
-export function routeMap(names: readonly AppRouteName[], ...sources: ScreenSource[]): RouteMap {
+export function routeMap<Runs extends readonly RouteRun<string>[]>(...runs: Runs): RouteMap<NamesOf<Runs[number]>> {
   const map: Record<string, RouteScreen> = {};
-  for (const name of names) {
-    const firstLazy = sources.findIndex(isLazy);
-    const atHand = (firstLazy < 0 ? sources : sources.slice(0, firstLazy)) as ScreenRecord[];
-    const screen = atHand.map((screens) => offered(screens, name)).find(Boolean);
-    if (screen) map[name] = screen;
-    else if (firstLazy < 0) throw new NoScreenError(name);
-    else map[name] = lazyScreen(() => firstOffered(name, sources));
+  for (const { source, names } of runs) {
+    for (const name of names) {
+      map[name] =
+        source instanceof LazySource
+          ? lazyScreen(async () => offered(await source.load(), name))
+          : offered(source, name);
+    }
   }
-  return map;
+  return map as RouteMap<NamesOf<Runs[number]>>;
 }
 
+type MapNames<Map> = Map extends unknown ? Extract<keyof Map, string> : never;
+
 /** Merges maps in order: a name met again takes the later screen but keeps its first position. */
-export function mergeRouteMaps(maps: readonly RouteMap[]): RouteMap {
+export function mergeRouteMaps<Maps extends readonly RouteMap[]>(maps: Maps): RouteMap<MapNames<Maps[number]>> {
   const merged: Record<string, RouteScreen> = {};
   for (const map of maps) {
     for (const [name, screen] of Object.entries(map)) merged[name] = screen;
   }
-  return merged;
+  return merged as RouteMap<MapNames<Maps[number]>>;
 }

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ROUTE_GROUPS } from '../../core/navigation/params';
+import { shopRoutes } from './shopRoutes';
 
 // The marketplace's moves on a stack of the map's own route names, as the feature stack registers
 // them (no `getId`, no options of their own).
@@ -25,7 +25,7 @@ function renderMap() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator initialRouteName="listByCat" screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTE_GROUPS.shop.map((name) => (
+        {Object.keys(shopRoutes).map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
         ))}
       </Stack.Navigator>

@@ -1,6 +1,5 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { cartSource, shopSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { from, routeMap } from './routeMap';
 
 // How the marketplace screens move on this map under React Navigation 7, whose `navigate` no longer
 // goes back to a screen lower in the stack:
@@ -10,4 +9,29 @@ import { routeMap } from './routeMap';
 //   list) is `navigate(name, params, { pop: true })`, closing the screens above it;
 // - `push` always opens another screen (the store page's product cards), `reset` replaces all.
 // No route here takes a `getId`: one would make a related product open a second page.
-export const shopRoutes = routeMap(ROUTE_GROUPS.shop, cartSource, shopSource);
+export const shopRoutes = routeMap(
+  from(shopSource, 'DetailProduct', 'listByCat'),
+  from(cartSource, 'CustomerAddress', 'AddCustomerAddress', 'EditCustomerAddress'),
+  from(shopSource, 'SearchProduct', 'listByKeyword'),
+  from(
+    cartSource,
+    'Checkout',
+    'VoucherOrder',
+    'CheckoutPayment',
+    'Order',
+    'OrderDetail',
+    'OrderTracking',
+    'PayKonfirmasi',
+  ),
+  from(
+    shopSource,
+    'AddReview',
+    'ReviewProduct',
+    'AllProductReview',
+    'ReportProductReview',
+    'ReportUser',
+    'Merchant',
+    'ProductsPerCategory',
+  ),
+  from(cartSource, 'Cart'),
+);

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 export type RouteScreen = ComponentType<never>;
 
 /** An ordered record from route name to screen. */
-export type RouteMap = Readonly<Record<string, RouteScreen>>;
+export type RouteMap<Name extends string = string> = Readonly<Record<Name, RouteScreen>>;
 
-/** The screens a feature offers so far, by route name. */
+/** The screens a feature offers, by route name. */
 export type ScreenRecord = Readonly<Partial<Record<string, RouteScreen>>>;

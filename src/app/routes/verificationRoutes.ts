@@ -1,5 +1,20 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { networkSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { from, routeMap } from './routeMap';
 
-export const verificationRoutes = routeMap(ROUTE_GROUPS.verification, networkSource);
+export const verificationRoutes = routeMap(
+  from(
+    networkSource,
+    'Verifikasi',
+    'VerifikasiForm',
+    'VerifikasiOtp',
+    'PendingVerify',
+    'SuccessVerify',
+    'CancelVerify',
+    'ManagementDownline',
+    'DownlineLists',
+    'DownlineBonus',
+    'Omset',
+    'MarkupGlobal',
+    'MarkupCus',
+  ),
+);

@@ -1,5 +1,4 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { accountSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { from, routeMap } from './routeMap';
 
-export const videoRoutes = routeMap(ROUTE_GROUPS.video, accountSource);
+export const videoRoutes = routeMap(from(accountSource, 'VideoList'));

@@ -1,5 +1,23 @@
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { walletSource } from './featureSources';
-import { routeMap } from './routeMap';
+import { from, routeMap } from './routeMap';
 
-export const walletRoutes = routeMap(ROUTE_GROUPS.wallet, walletSource);
+export const walletRoutes = routeMap(
+  from(
+    walletSource,
+    'Balance',
+    'BalanceHistory',
+    'BalanceHistoryDetail',
+    'Topup',
+    'TopupAmount',
+    'TopupDetail',
+    'BalanceTransfer',
+    'BalanceTransferForm',
+    'ConfirmBalanceTransfer',
+    'BalanceTransferDetail',
+    'PrintStruck',
+    'InputTfAmount',
+    'InputTfPin',
+    'SuccessTfSaldo',
+    'FaqQris',
+  ),
+);

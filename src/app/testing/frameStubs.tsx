@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { CommingSoon } from '../navigation/CommingSoon';
-import { routeMap } from '../routes/routeMap';
+import { from, routeMap } from '../routes/routeMap';
 import type { TabName } from '../tabs/tabRules';
 
 // Frame tests swap the sections' and features' screens for these, so they test the frame alone.
@@ -36,14 +36,23 @@ function StubScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 export const stubRegistryModule = {
   featureRegistry: routeMap(
-    ['ComingSoon', 'Setting', 'BRIVaForm', 'SignUp', 'DetailProfile', 'PasswordEdit', 'VerifikasiOtp'],
-    { ComingSoon: CommingSoon, BRIVaForm: CommingSoon },
-    {
-      Setting: StubScreen,
-      SignUp: StubScreen,
-      DetailProfile: StubScreen,
-      PasswordEdit: StubScreen,
-      VerifikasiOtp: StubScreen,
-    },
+    from(
+      {
+        ComingSoon: CommingSoon,
+        BRIVaForm: CommingSoon,
+        Setting: StubScreen,
+        SignUp: StubScreen,
+        DetailProfile: StubScreen,
+        PasswordEdit: StubScreen,
+        VerifikasiOtp: StubScreen,
+      },
+      'ComingSoon',
+      'Setting',
+      'BRIVaForm',
+      'SignUp',
+      'DetailProfile',
+      'PasswordEdit',
+      'VerifikasiOtp',
+    ),
   ),
 };

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FeatureRoutes } from '../../core/navigation/params';
 
 import type { ConfirmedCode, LoginData, SignUpData } from './navigation';
 import { OtpSignIn } from './screens/OtpSignIn';
@@ -12,7 +12,7 @@ import { SignUpVerification } from './screens/SignUpVerification';
 import { Verification } from './screens/Verification';
 
 // The sign-in and sign-up screens by route name, and the SIM list that the profile routes
-// register. The app frame registers them in its own order.
+// register. The app's route maps give them their place in the feature stack.
 export const authScreens = {
   SignIn,
   SignInVerification: Verification,
@@ -23,20 +23,26 @@ export const authScreens = {
   SignUpPin: PinSignUp,
   SignUpPinConfirm: PinSignUpConfirm,
   SettingAuth,
-} satisfies Record<string, ComponentType<never>>;
+} satisfies FeatureRoutes<AuthRouteParams>;
 
-// The provisional token, the code token, the sign-up password, code and PIN live only in these
-// in-memory params, never in storage or the address; they go when the flow's screens leave the stack.
+/**
+ * The params of the sign-in and sign-up screens, by route name. The provisional token, the code
+ * token, the sign-up password, code and PIN live only in these in-memory params, never in storage
+ * or the address; they go when the flow's screens leave the stack.
+ */
+export interface AuthRouteParams {
+  SignIn: undefined;
+  SignInVerification: { token: string; phone: string };
+  SignInOtp: { token: string; otp_token: string; phone: string };
+  SignUp: { referalCode?: string; loginData?: LoginData } | undefined;
+  SignUpVerification: { data: SignUpData };
+  SignUpOtp: { phone: string; otp_token: string; data: SignUpData };
+  SignUpPin: ConfirmedCode;
+  SignUpPinConfirm: ConfirmedCode & { pin: string };
+  SettingAuth: undefined;
+}
+
 declare module '../../core/navigation/params' {
-  interface BuiltRouteParams {
-    SignIn: undefined;
-    SignInVerification: { token: string; phone: string };
-    SignInOtp: { token: string; otp_token: string; phone: string };
-    SignUp: { referalCode?: string; loginData?: LoginData } | undefined;
-    SignUpVerification: { data: SignUpData };
-    SignUpOtp: { phone: string; otp_token: string; data: SignUpData };
-    SignUpPin: ConfirmedCode;
-    SignUpPinConfirm: ConfirmedCode & { pin: string };
-    SettingAuth: undefined;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the feature's routes join the app's
+  interface BuiltRouteParams extends AuthRouteParams {}
 }

@@ -5,16 +5,16 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ROUTE_GROUPS } from '../../core/navigation/params';
 import { createAppStore } from '../../core/state';
 import { Toast } from '../../core/widgets/toast';
 
 import type { AuthRoutes, SignUpData } from './navigation';
+import { authScreens } from './routes';
 
 // Test support: the sign-in and sign-up screens in a real stack and store, and the toasts they show.
 // Routes without a screen of their own show which parameters they were opened with.
 
-const ROUTES: (keyof AuthRoutes)[] = [...ROUTE_GROUPS.auth, 'Bantuan', 'SettingAuth'];
+const ROUTES: (keyof AuthRoutes)[] = [...(Object.keys(authScreens) as (keyof typeof authScreens)[]), 'Bantuan'];
 
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FeatureRoutes } from '../../core/navigation/params';
 
 import { ConfirmPay } from './checkout/ConfirmPay';
 import { FixedBillForm } from './fixed/FixedBillForm';
@@ -22,8 +22,8 @@ import type { VaCheckoutParams, VaFormParams } from './va/records';
 import { VaList } from './va/VaList';
 import type { ConfirmPayMoneyTransferParams, FilterBankParams, MoneyTransferFormParams } from './transfer/records';
 
-// The bill payment and bank transfer screens by route name. The app frame registers them in its own order; a name
-// with no screen here yet shows the frame's not-built page.
+// The bill payment and bank transfer screens by route name. The app's route maps give
+// them their place in the feature stack.
 export const billsScreens = {
   PlnPasca: FixedBillForm,
   Telkom: TelkomList,
@@ -48,34 +48,38 @@ export const billsScreens = {
   MoneyTransfer,
   MoneyTransferForm,
   FilterBank,
-} satisfies Record<string, ComponentType<never>>;
+} satisfies FeatureRoutes<BillsRouteParams>;
+
+/** The params of the bill payment and bank transfer screens, by route name. */
+export interface BillsRouteParams {
+  PlnPasca: FixedBillParams | undefined;
+  Telkom: BillerListParams | undefined;
+  TelkomIndihomeForm: TelkomFormParams;
+  TelkomTelephoneForm: TelkomFormParams;
+  Bpjs: FixedBillParams | undefined;
+  Va: BillerListParams | undefined;
+  BCAVaForm: VaFormParams;
+  ConfirmPayVA: VaCheckoutParams;
+  Pdam: BillerListParams | undefined;
+  PdamForm: BillFormParams;
+  Telepon: BillerListParams | undefined;
+  TeleponForm: BillFormParams;
+  Multifinance: BillerListParams | undefined;
+  MultifinanceForm: BillFormParams;
+  Tv: BillerListParams | undefined;
+  TvForm: BillFormParams;
+  Gas: BillerListParams | undefined;
+  GasForm: BillFormParams;
+  ConfirmPay: BillCheckoutParams;
+  ConfirmPayMoneyTransfer: ConfirmPayMoneyTransferParams;
+  MoneyTransfer: undefined;
+  MoneyTransferForm: MoneyTransferFormParams | undefined;
+  FilterBank: FilterBankParams;
+}
 
 declare module '../../core/navigation/params' {
-  interface BuiltRouteParams {
-    PlnPasca: FixedBillParams | undefined;
-    Telkom: BillerListParams | undefined;
-    TelkomIndihomeForm: TelkomFormParams;
-    TelkomTelephoneForm: TelkomFormParams;
-    Bpjs: FixedBillParams | undefined;
-    Va: BillerListParams | undefined;
-    BCAVaForm: VaFormParams;
+  interface BuiltRouteParams extends BillsRouteParams {
     /** Announced only: the app shows its coming-soon page under this name. */
     BRIVaForm: VaFormParams;
-    ConfirmPayVA: VaCheckoutParams;
-    Pdam: BillerListParams | undefined;
-    PdamForm: BillFormParams;
-    Telepon: BillerListParams | undefined;
-    TeleponForm: BillFormParams;
-    Multifinance: BillerListParams | undefined;
-    MultifinanceForm: BillFormParams;
-    Tv: BillerListParams | undefined;
-    TvForm: BillFormParams;
-    Gas: BillerListParams | undefined;
-    GasForm: BillFormParams;
-    ConfirmPay: BillCheckoutParams;
-    ConfirmPayMoneyTransfer: ConfirmPayMoneyTransferParams;
-    MoneyTransfer: undefined;
-    MoneyTransferForm: MoneyTransferFormParams | undefined;
-    FilterBank: FilterBankParams;
   }
 }

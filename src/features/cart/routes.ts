@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FeatureRoutes } from '../../core/navigation/params';
 
 import { AddCustomerAddress } from './address/AddCustomerAddress';
 import type { AddressSection } from './address/addressApi';
@@ -16,8 +16,8 @@ import { OrderTracking, type OrderTrackingParams } from './orders/tracking/Order
 import type { SavedAddress } from './records';
 import { Cart } from './screens/Cart';
 
-// The cart, checkout and orders screens by route name. The app frame registers them in its own
-// order; a name with no screen here yet shows the frame's not-built page. The cart is also a tab.
+// The cart, checkout and orders screens by route name. The app's route maps give
+// them their place in the feature stack. The cart is also a tab.
 export const cartScreens = {
   Cart,
   CustomerAddress,
@@ -30,26 +30,30 @@ export const cartScreens = {
   OrderDetail,
   OrderTracking,
   PayKonfirmasi,
-} satisfies Record<string, ComponentType<never>>;
+} satisfies FeatureRoutes<CartRouteParams>;
 
 export { Cart };
 
+/** The params of the cart, checkout and order screens, by route name. */
+export interface CartRouteParams {
+  // Opened from the feature stack without params; as a tab it is told so by `TabRoutes`.
+  Cart: undefined;
+  CustomerAddress: { section?: AddressSection } | undefined;
+  // Opened from the checkout without params: counted as no address yet.
+  AddCustomerAddress: { data?: SavedAddress[] } | undefined;
+  EditCustomerAddress: { data_id: EditableAddress };
+  // The voucher picker comes back with the validated voucher.
+  Checkout: { promo?: AppliedPromo } | undefined;
+  VoucherOrder: VoucherOrderParams;
+  CheckoutPayment: CheckoutPaymentParams;
+  // The list takes the session from the store; a push message's order is not passed on.
+  Order: OrderParams | undefined;
+  OrderDetail: OrderDetailParams;
+  OrderTracking: OrderTrackingParams;
+  PayKonfirmasi: PayKonfirmasiParams;
+}
+
 declare module '../../core/navigation/params' {
-  interface BuiltRouteParams {
-    // Opened from the feature stack without params; as a tab it is told so by `TabRoutes`.
-    Cart: undefined;
-    CustomerAddress: { section?: AddressSection } | undefined;
-    // Opened from the checkout without params: counted as no address yet.
-    AddCustomerAddress: { data?: SavedAddress[] } | undefined;
-    EditCustomerAddress: { data_id: EditableAddress };
-    // The voucher picker comes back with the validated voucher.
-    Checkout: { promo?: AppliedPromo } | undefined;
-    VoucherOrder: VoucherOrderParams;
-    CheckoutPayment: CheckoutPaymentParams;
-    // The list takes the session from the store; a push message's order is not passed on.
-    Order: OrderParams | undefined;
-    OrderDetail: OrderDetailParams;
-    OrderTracking: OrderTrackingParams;
-    PayKonfirmasi: PayKonfirmasiParams;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the feature's routes join the app's
+  interface BuiltRouteParams extends CartRouteParams {}
 }

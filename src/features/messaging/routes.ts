@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FeatureRoutes } from '../../core/navigation/params';
 
 import type { ChatParams } from './chat/useChat';
 import { MessageDetail } from './chat/MessageDetail';
@@ -7,22 +7,26 @@ import { MessageEcommerceMerchant } from './inbox/MessageEcommerceMerchant';
 import { MessageEcommerceDetail } from './shop/MessageEcommerceDetail';
 import type { ShopChatParams } from './shop/useShopChat';
 
-// The chat screens by route name. The app frame registers them in its own order; a name
-// with no screen here yet shows the frame's not-built page.
+// The chat screens by route name. The app's route maps give
+// them their place in the feature stack.
 export const messagingScreens = {
   Message,
   MessageDetail,
   MessageEcommerceMerchant,
   MessageEcommerceDetail,
-} satisfies Record<string, ComponentType<never>>;
+} satisfies FeatureRoutes<MessagingRouteParams>;
+
+/** The params of the chat screens, by route name. */
+export interface MessagingRouteParams {
+  Message: undefined;
+  /** "reply" with the ticket's `id`; "new" with the topic `type`, or a PPOB complaint's text and transaction. */
+  MessageDetail: ChatParams | undefined;
+  MessageEcommerceMerchant: undefined;
+  /** `type` "merchant" with the buyer as `customer`, or "customer" with the store as `merchant`. */
+  MessageEcommerceDetail: ShopChatParams | undefined;
+}
 
 declare module '../../core/navigation/params' {
-  interface BuiltRouteParams {
-    Message: undefined;
-    /** "reply" with the ticket's `id`; "new" with the topic `type`, or a PPOB complaint's text and transaction. */
-    MessageDetail: ChatParams | undefined;
-    MessageEcommerceMerchant: undefined;
-    /** `type` "merchant" with the buyer as `customer`, or "customer" with the store as `merchant`. */
-    MessageEcommerceDetail: ShopChatParams | undefined;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the feature's routes join the app's
+  interface BuiltRouteParams extends MessagingRouteParams {}
 }

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+import type { FeatureRoutes } from '../../core/navigation/params';
 import type { AddContactParams, PpobContactEntry, PurchaseRecord } from '../../kits/ppob';
 
 import type { InjectPurchase, VoucherPurchase } from './checkout/catalogueCheckout';
@@ -24,8 +23,8 @@ import { TransferPackage, type TransferPackageParams } from './prepaid/TransferP
 import { Voucher } from './prepaid/Voucher';
 import { VoucherForm, type VoucherFormParams } from './prepaid/VoucherForm';
 
-// The PPOB purchase screens by route name. The app frame registers them in its own order; a name
-// with no screen here yet shows the frame's not-built page.
+// The PPOB purchase screens by route name. The app's route maps give
+// them their place in the feature stack.
 export const ppobScreens = {
   Pulsa,
   PlnToken,
@@ -46,29 +45,33 @@ export const ppobScreens = {
   PPOBContact,
   AddPPOBContact,
   EditPPOBContact,
-} satisfies Record<string, ComponentType<never>>;
+} satisfies FeatureRoutes<PpobRouteParams>;
+
+/** The params of the PPOB purchase screens, by route name. */
+export interface PpobRouteParams {
+  Pulsa: PulsaParams | undefined;
+  PlnToken: PlnTokenParams | undefined;
+  TransferPackage: TransferPackageParams | undefined;
+  Emoney: EmoneyParams | undefined;
+  EmoneyForm: EmoneyFormParams;
+  Game: undefined;
+  GameForm: GameFormParams;
+  Voucher: undefined;
+  VoucherForm: VoucherFormParams;
+  ConfirmBuy: PurchaseRecord;
+  ConfirmBuyVoucher: VoucherPurchase;
+  ConfirmBuyInject: InjectPurchase;
+  Digipos: DigiposParams | undefined;
+  DigiposSubProduct: DigiposSubProductParams;
+  ConfirmBuyDigipos: DigiposPurchase;
+  // The session travels in the store, never as a parameter.
+  HistoryInject: undefined;
+  PPOBContact: undefined;
+  AddPPOBContact: AddContactParams | undefined;
+  EditPPOBContact: { contact: PpobContactEntry };
+}
 
 declare module '../../core/navigation/params' {
-  interface BuiltRouteParams {
-    Pulsa: PulsaParams | undefined;
-    PlnToken: PlnTokenParams | undefined;
-    TransferPackage: TransferPackageParams | undefined;
-    Emoney: EmoneyParams | undefined;
-    EmoneyForm: EmoneyFormParams;
-    Game: undefined;
-    GameForm: GameFormParams;
-    Voucher: undefined;
-    VoucherForm: VoucherFormParams;
-    ConfirmBuy: PurchaseRecord;
-    ConfirmBuyVoucher: VoucherPurchase;
-    ConfirmBuyInject: InjectPurchase;
-    Digipos: DigiposParams | undefined;
-    DigiposSubProduct: DigiposSubProductParams;
-    ConfirmBuyDigipos: DigiposPurchase;
-    // The session travels in the store, never as a parameter.
-    HistoryInject: undefined;
-    PPOBContact: undefined;
-    AddPPOBContact: AddContactParams | undefined;
-    EditPPOBContact: { contact: PpobContactEntry };
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the feature's routes join the app's
+  interface BuiltRouteParams extends PpobRouteParams {}
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FeatureRoutes } from '../../core/navigation/params';
 
 import { ListByCat, type ListByCatParams } from './category/ListByCat';
 import { ListByKeyword, type ListByKeywordParams } from './keyword/ListByKeyword';
@@ -13,8 +13,8 @@ import { AllProductReview, type AllProductReviewParams } from './reviews/AllProd
 import { ReviewProduct, type ReviewProductParams } from './reviews/ReviewProduct';
 import { Favorite } from './wishlist/Favorite';
 
-// The shop catalogue screens by route name. The app frame registers them in its own order; a name
-// with no screen here yet shows the frame's not-built page.
+// The shop catalogue screens by route name. The app's route maps give
+// them their place in the feature stack.
 export const shopScreens = {
   DetailProduct,
   listByCat: ListByCat,
@@ -28,22 +28,26 @@ export const shopScreens = {
   AddReview,
   ReportProductReview,
   ReportUser: UserReport,
-} satisfies Record<string, ComponentType<never>>;
+} satisfies FeatureRoutes<ShopRouteParams>;
+
+/** The params of the shop catalogue screens, by route name. */
+export interface ShopRouteParams {
+  DetailProduct: DetailProductParams | undefined;
+  listByCat: ListByCatParams;
+  SearchProduct: { keyword?: string } | undefined;
+  listByKeyword: ListByKeywordParams | undefined;
+  Merchant: MerchantParams | undefined;
+  ProductsPerCategory: ProductsPerCategoryParams;
+  // The list reads nothing from its params.
+  FavoriteSaya: undefined;
+  AllProductReview: AllProductReviewParams | undefined;
+  ReviewProduct: ReviewProductParams;
+  AddReview: AddReviewParams;
+  ReportProductReview: ReportProductReviewParams;
+  ReportUser: ReportUserParams;
+}
 
 declare module '../../core/navigation/params' {
-  interface BuiltRouteParams {
-    DetailProduct: DetailProductParams | undefined;
-    listByCat: ListByCatParams;
-    SearchProduct: { keyword?: string } | undefined;
-    listByKeyword: ListByKeywordParams | undefined;
-    Merchant: MerchantParams | undefined;
-    ProductsPerCategory: ProductsPerCategoryParams;
-    // The list reads nothing from its params.
-    FavoriteSaya: undefined;
-    AllProductReview: AllProductReviewParams | undefined;
-    ReviewProduct: ReviewProductParams;
-    AddReview: AddReviewParams;
-    ReportProductReview: ReportProductReviewParams;
-    ReportUser: ReportUserParams;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the feature's routes join the app's
+  interface BuiltRouteParams extends ShopRouteParams {}
 }

@@ -19,9 +19,3 @@ export interface ReceiptRouteParams {
   status?: string;
   message?: string;
 }
-
-declare module '../../../core/navigation/params' {
-  interface BuiltRouteParams {
-    Receipt: ReceiptRouteParams;
-  }
-}

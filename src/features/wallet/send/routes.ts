@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FeatureRoutes } from '../../../core/navigation/params';
 
 import type { BalanceTransferRecord, CustomerRef } from '../transfers/transferRecord';
 
@@ -8,22 +8,21 @@ import { InputTfPin } from './InputTfPin';
 import { SuccessTfSaldo } from './SuccessTfSaldo';
 import { TransferAdd } from './TransferAdd';
 
-// The steps of sending balance to another customer, which the wallet's route map takes in.
+// The steps of sending balance to another customer, which the wallet's routes take in.
 export const sendScreens = {
   BalanceTransferForm: TransferAdd,
   InputTfAmount,
   InputTfPin,
   SuccessTfSaldo,
   ConfirmBalanceTransfer: ConfirmTransferSaldo,
-} satisfies Record<string, ComponentType<never>>;
+} satisfies FeatureRoutes<SendRouteParams>;
 
-declare module '../../../core/navigation/params' {
-  interface BuiltRouteParams {
-    BalanceTransferForm: undefined;
-    InputTfAmount: { dataCustomer: CustomerRef };
-    /** The amount in whole rupiah; the PIN is never a param. */
-    InputTfPin: { dataCustomer: CustomerRef; amountTf: number; notes: string };
-    SuccessTfSaldo: { dataTransfer: BalanceTransferRecord; createDate: string; amountTf: number };
-    ConfirmBalanceTransfer: { data?: { label: string; value: string }[]; nominal?: number } | undefined;
-  }
+/** The params of the steps of sending balance, by route name. */
+export interface SendRouteParams {
+  BalanceTransferForm: undefined;
+  InputTfAmount: { dataCustomer: CustomerRef };
+  /** The amount in whole rupiah; the PIN is never a param. */
+  InputTfPin: { dataCustomer: CustomerRef; amountTf: number; notes: string };
+  SuccessTfSaldo: { dataTransfer: BalanceTransferRecord; createDate: string; amountTf: number };
+  ConfirmBalanceTransfer: { data?: { label: string; value: string }[]; nominal?: number } | undefined;
 }
