@@ -8,18 +8,17 @@ import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { useAppSelector } from '../../../core/state';
 import { Body, Caption, Toast } from '../../../core/widgets';
 import { AddCircleIcon } from '../../../icons/general/AddCircleIcon';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
 import { ProdukIcon } from '../../../icons/general/ProdukIcon';
 import { MoreIcon } from '../../../icons/order/MoreIcon';
 import { NewIcon } from '../../../icons/order/NewIcon';
 import { PackIcon } from '../../../icons/order/PackIcon';
 import { SendIcon } from '../../../icons/order/SendIcon';
+import { CounterTiles } from '../../../kits/order/ui';
 import type { ShopMerchant } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 import type { OrderDeskTab } from '../records';
 
 import { fetchOrderCounts, type OrderCounts } from './api';
-import { badgeText } from './storeValues';
 
 interface Props {
   merchant: ShopMerchant;
@@ -64,40 +63,19 @@ export function SaleHistory({ merchant, totalProduct, incomplete }: Props) {
 
   return (
     <View style={styles.box}>
-      <TouchableOpacity
-        style={styles.head}
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('App', { screen: 'HistoryOrderMerchant' })}
-      >
-        <Body weight="semibold" style={styles.heading}>
-          Penjualan
-        </Body>
-        <Caption>Riwayat Penjualan</Caption>
-        <CaretRightIcon />
-      </TouchableOpacity>
-      <View style={styles.counters}>
-        {COUNTERS.map(({ label, icon, tab }) => {
-          const badge = badgeText(counts?.[tab] ?? null);
-          return (
-            <TouchableOpacity
-              key={tab}
-              style={styles.counter}
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('App', { screen: 'OrderMerchant', params: { tab_status: tab } })}
-            >
-              <View style={styles.icon}>
-                {icon}
-                {badge !== null ? (
-                  <View style={styles.badge} testID={`store-badge-${tab}`}>
-                    <Caption style={styles.count}>{badge}</Caption>
-                  </View>
-                ) : null}
-              </View>
-              <Caption style={styles.label}>{label}</Caption>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <CounterTiles
+        title="Penjualan"
+        linkText="Riwayat Penjualan"
+        onOpenAll={() => navigation.navigate('App', { screen: 'HistoryOrderMerchant' })}
+        tiles={COUNTERS.map(({ label, icon, tab }) => ({
+          key: tab,
+          label,
+          icon,
+          count: counts?.[tab] ?? null,
+          badgeTestID: `store-badge-${tab}`,
+          onPress: () => navigation.navigate('App', { screen: 'OrderMerchant', params: { tab_status: tab } }),
+        }))}
+      />
       <View style={styles.rule} />
       <View style={styles.shortcuts}>
         <TouchableOpacity
@@ -124,25 +102,6 @@ export function SaleHistory({ merchant, totalProduct, incomplete }: Props) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1 },
-  counters: { flexDirection: 'row', marginTop: 16 },
-  counter: { flex: 1, alignItems: 'center' },
-  icon: { paddingTop: 6 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: -12,
-    minWidth: 20,
-    height: 20,
-    paddingHorizontal: 4,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.RED_300,
-  },
-  count: { fontFamily: Fonts.MUKTA_500, fontSize: 10, lineHeight: 14, color: Colors.WHITE_100 },
-  label: { marginTop: 6, fontSize: 10, textAlign: 'center' },
   rule: { height: 1, backgroundColor: Colors.GREY_300, marginTop: 16 },
   shortcuts: { flexDirection: 'row', marginTop: 12 },
   shortcut: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,7 @@ import { IMG_HOST_MERCHANT } from '../../../config/settings';
 import type { ShopMerchant } from '../../../kits/product';
 import { COMPLETE_STORE } from '../testing/renderPanel';
 
-import { badgeText, storeLogoAddress, validateCompleteData } from './storeValues';
+import { storeLogoAddress, validateCompleteData } from './storeValues';
 
 describe('validateCompleteData', () => {
   const fields = ['merchant_phone', 'r_city_id', 'merchant_logo', 'merchant_desc'] as const;
@@ -42,18 +42,5 @@ describe('the logo address', () => {
     [0, null],
   ])('%j gives %j', (merchant_logo, address) => {
     expect(storeLogoAddress({ merchant_logo } as ShopMerchant)).toBe(address);
-  });
-});
-
-describe('a counter badge', () => {
-  test.each([
-    ['0', null],
-    ['abc', null],
-    [null, null],
-    ['-2', null],
-    ['1', '1'],
-    ['150', '150'],
-  ])('count %j shows %j', (count, badge) => {
-    expect(badgeText(count)).toBe(badge);
   });
 });

@@ -1,5 +1,4 @@
 import { IMG_HOST_MERCHANT } from '../../../config/settings';
-import { readDecimal } from '../../../core/util/numberValue';
 import type { ShopMerchant } from '../../../kits/product';
 
 const REQUIRED = ['merchant_phone', 'r_city_id', 'merchant_logo', 'merchant_desc'] as const;
@@ -21,12 +20,6 @@ export function storeLogoAddress(merchant: ShopMerchant): string | null {
   const segments = name.split('/');
   if (segments.some((segment) => segment === '' || segment === '.' || segment === '..')) return null;
   return IMG_HOST_MERCHANT + segments.map(encodeURIComponent).join('/');
-}
-
-/** A counter's badge: the count as it came while it reads as a number above 0, else none. */
-export function badgeText(count: string | null): string | null {
-  const value = readDecimal(count);
-  return value !== null && value > 0 ? String(count) : null;
 }
 
 /**
