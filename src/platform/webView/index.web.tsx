@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isOpenablePage } from './openablePage';
@@ -12,10 +12,13 @@ const SANDBOX = 'allow-scripts allow-forms';
 
 export function WebPage({ url, onLoadStart, onLoadEnd, style }: WebPageProps) {
   const openable = isOpenablePage(url);
+  // The callbacks are the owner's and may change each draw; only a new address is a new load.
+  const started = useRef(onLoadStart);
+  useLayoutEffect(() => {
+    started.current = onLoadStart;
+  });
   useEffect(() => {
-    if (openable) onLoadStart?.();
-    // A new address is a new load; the callbacks are the owner's and may change each draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (openable) started.current?.();
   }, [url, openable]);
   return (
     <View style={[styles.frame, style]}>

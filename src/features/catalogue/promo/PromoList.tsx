@@ -44,11 +44,11 @@ export function PromoList({ variant, search, selectedPromo }: Props) {
     setModalNote(true);
   };
 
+  // Only when the list is made: every return to the tab does it again.
+  const [signInFirst] = useState(() => selectedPromo !== undefined && !signedIn);
   useEffect(() => {
-    if (selectedPromo && !signedIn) navigation.navigate('App', { screen: 'SignIn' });
-    // Only when the list is made: every return to the tab does it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (signInFirst) navigation.navigate('App', { screen: 'SignIn' });
+  }, [signInFirst, navigation]);
 
   return (
     <View style={styles.panel}>

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { push } from '../../../platform/push';
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { useScreenRead } from '../../../core/hooks/useScreenRead';
 import { LIVE_CHAT_TOPIC } from '../../../core/push/topics';
 
 import {
@@ -95,17 +94,13 @@ export function useChat(params: ChatParams) {
   const loadedId = useRef<string | null>(null);
 
   // The complaint check: a ticket already open about the transaction takes the complaint as a reply.
-  useEffect(() => {
-    const ref = params.message_ref;
-    if (ref === undefined) return;
-    change(() => ({ loading: true }));
-    void checkComplaint(held.current.token, ref).then((result) => {
-      change(() => (result.kind === 'ok' ? { loading: false, id: result.data, section: 'reply' } : { loading: false }));
-      if (isFailure(result) && held.current.alive) showFailureToast();
-    });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const ref = params.message_ref;
+  const complaint = useScreenRead((token) => checkComplaint(token, ref ?? ''), {
+    first: ref === undefined ? 'asked' : 'mount',
+    onReply: (result) => {
+      if (result.kind === 'ok') change(() => ({ id: result.data, section: 'reply' }));
+    },
+  });
 
   // A ticket known in reply mode loads from its first page: on opening, after the check or the creation.
   useEffect(() => {
@@ -131,7 +126,7 @@ export function useChat(params: ChatParams) {
   );
 
   return {
-    state,
+    state: complaint.loading ? { ...state, loading: true } : state,
     message: chat.message,
     setMessage: chat.setMessage,
     sendMessage: chat.sendMessage,

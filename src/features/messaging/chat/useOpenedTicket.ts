@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
-import { useAppSelector } from '../../../core/state';
+import { useScreenRead } from '../../../core/hooks/useScreenRead';
 
 import { checkComplaint, fetchTickets, type Outgoing } from '../api';
 import type { OpenedTrace } from '../common/useConversation';
@@ -21,21 +21,20 @@ function isOpened(ticket: ChatTicket, type: string, outgoing: Outgoing, before: 
  * transaction, any other as a ticket of its topic that the list read when the screen opened did not hold.
  */
 export function useOpenedTicket(params: ChatParams) {
-  const token = useAppSelector((state) => state.account.token) ?? '';
   const before = useRef<Set<string> | null>(null);
   const sent = useRef(false);
   const opensTicket = params.section !== 'reply' && params.message_ref === undefined;
 
-  useEffect(() => {
-    if (!opensTicket) return;
-    void fetchTickets(token, 1).then((result) => {
+  // Once, when the screen opens, and silent: only a lost opening needs it.
+  useScreenRead((token) => fetchTickets(token, 1), {
+    first: opensTicket ? 'mount' : 'asked',
+    quiet: true,
+    onReply: (result) => {
       // A list read after the opening went out may already hold its ticket.
       if (result.kind === 'ok' && !sent.current)
         before.current = new Set(result.data.rows.map((row) => String(row.message_id)));
-    });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   return {
     /** The opening goes out now. */

@@ -95,9 +95,7 @@ export function useShopChat(params: ShopChatParams) {
 
   useEffect(() => {
     void loadData('load');
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadData]);
 
   useEffect(
     () =>

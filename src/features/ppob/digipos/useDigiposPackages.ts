@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { isFailure } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';
 import { showFailureToast } from '../../../core/failure';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { useScreenRead } from '../../../core/hooks/useScreenRead';
 import { useAppSelector } from '../../../core/state';
 import { Toast } from '../../../core/widgets';
 
@@ -31,6 +32,7 @@ export interface DigiposPackages {
   reload: () => void;
 }
 
+const NO_AREAS: DigiposAreaEntry[] = [];
 const SERVER_TROUBLE = 'Server bermasalah, Harap hubungi penyedia untuk informasi lebih lanjut!';
 
 /** The areas, asked once, and the packages of the selected category and area; only the newest package reply counts. */
@@ -40,10 +42,8 @@ export function useDigiposPackages(phone: string): DigiposPackages {
   const [category, setCategory] = useState<DigiposCategory>('DATA');
   const [areaSelected, setAreaSelected] = useState<AreaId>(() => chosenDefault(storedDefault)?.id ?? '');
   const [areaDesc, setAreaDesc] = useState('');
-  const [dataArea, setDataArea] = useState<DigiposAreaEntry[]>([]);
   const [dataPaket, setDataPaket] = useState<DigiposPackage[]>([]);
   const [catId, setCatId] = useState('');
-  const [loading, setLoading] = useState(true);
   const [loadingArea, setLoadingArea] = useState(false);
   const latest = useLatestRequest();
 
@@ -61,44 +61,32 @@ export function useDigiposPackages(phone: string): DigiposPackages {
     });
   };
 
-  useEffect(() => {
-    let shown = true;
-    void fetchDigiposAreas(token).then((result) => {
-      if (!shown) return;
-      setLoading(false);
-      if (isFailure(result)) {
-        showFailureToast();
-        return;
-      }
-      if (result.kind !== 'ok') {
+  // The areas are asked once per opening of the screen.
+  const areas = useScreenRead(fetchDigiposAreas, {
+    onReply: (result) => {
+      if (result.kind === 'refused') {
         Toast.show({ title: 'Gagal', subtitle: SERVER_TROUBLE, type: 'error', autoHide: true });
         return;
       }
-      const areas = result.data;
-      setDataArea(areas);
+      if (result.kind !== 'ok') return;
       const chosen = chosenDefault(storedDefault);
-      const first = areas[0];
+      const first = result.data.at(0);
       if (!chosen && !first) return;
-      const id = chosen ? chosen.id : (first.d_area_id ?? '');
+      const id = chosen ? chosen.id : (first?.d_area_id ?? '');
       setAreaSelected(id);
-      setAreaDesc(chosen ? chosen.desc : (first.d_area_desc ?? ''));
+      setAreaDesc(chosen ? chosen.desc : (first?.d_area_desc ?? ''));
       load('DATA', id);
-    });
-    return () => {
-      shown = false;
-    };
-    // The areas are asked once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   return {
     category,
     areaSelected,
     areaDesc,
-    dataArea,
+    dataArea: areas.data ?? NO_AREAS,
     dataPaket,
     cat_id: catId,
-    loading,
+    loading: areas.loading,
     loadingArea,
     chooseArea: (area) => {
       const id = area.d_area_id ?? '';

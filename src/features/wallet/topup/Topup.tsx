@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { wl_token } from '../../../config/brand';
 import { IMG_HOST } from '../../../config/settings';
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { useScreenRead } from '../../../core/hooks/useScreenRead';
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
 import { Body, Button, Loader, Loading, Title, Toast } from '../../../core/widgets';
@@ -45,8 +44,9 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
   const redirected = useRef(false);
   const { load } = lists;
 
-  useEffect(() => {
-    void checkOpenTopup(token).then((result) => {
+  // The check runs once, on the first mount only; a lost check still leads to the lists.
+  useScreenRead(checkOpenTopup, {
+    onReply: (result) => {
       if (result.kind === 'ok' && result.data) {
         redirected.current = true;
         const { deposit, tutorial } = result.data;
@@ -58,12 +58,9 @@ export function Topup({ navigation }: AppScreenProps<'Topup'>) {
         });
         return;
       }
-      if (isFailure(result)) showFailureToast();
       load();
-    });
-    // The check runs once, on the first mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   // Back from the page the check opened, the lists are still to be asked for.
   useFocusEffect(
