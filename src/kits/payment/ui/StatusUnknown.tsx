@@ -42,7 +42,7 @@ function notice(view: LookUpView, what: string, history: string): { title: strin
       };
     default:
       return {
-        title: 'Gagal',
+        title: 'Status Belum Diketahui',
         text:
           view.kind === 'unknown' && view.checking
             ? `Status ${what} belum diketahui. Memeriksa ${history}...`
