@@ -1,3 +1,4 @@
+export { BottomSheet } from './BottomSheet';
 export { ModalSortProduct } from './ModalSortProduct';
 export { ModalFilter } from './ModalFilter';
 export { SheetHead } from './SheetHead';

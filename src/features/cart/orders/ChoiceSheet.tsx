@@ -2,9 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useOnceWhileShown } from '../../../core/hooks/useOnceWhileShown';
 import { Body, Radio } from '../../../core/widgets';
-import { SheetHead } from '../../../core/widgets/sheets';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
-import { Colors } from '../../../theme';
+import { BottomSheet, SheetHead } from '../../../core/widgets/sheets';
 
 export interface Choice {
   /** Identifies the row only; never shown or sent. */
@@ -28,7 +26,7 @@ export function ChoiceSheet({ visible, title, choices, onChoose, onClose, testID
   // A second tap while the sheet slides away would send the action again.
   const choose = useOnceWhileShown(visible, onChoose);
   return (
-    <SheetModal visible={visible} onBackPress={onClose} style={styles.sheet} testID={testID}>
+    <BottomSheet visible={visible} onBackPress={onClose} testID={testID}>
       <SheetHead title={title} onClose={onClose} closeTestID={`${testID}-close`} />
       {choices.map((choice) => (
         <Pressable key={choice.key} style={styles.row} onPress={() => choose(choice.text)}>
@@ -37,18 +35,11 @@ export function ChoiceSheet({ visible, title, choices, onChoose, onClose, testID
           <Body style={styles.text}>{choice.text}</Body>
         </Pressable>
       ))}
-    </SheetModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   text: { flex: 1, marginLeft: 4 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { BottomSheet } from '../../../core/widgets/sheets/BottomSheet';
 import { Colors, Fonts, Styles } from '../../../theme';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
 
 interface Props {
   visible: boolean;
@@ -16,7 +16,7 @@ export function ModalOption({ visible, onClose, openContact, openContactPpob }: 
   const { height } = useWindowDimensions();
   const close = () => onClose();
   return (
-    <SheetModal
+    <BottomSheet
       visible={visible}
       onBackPress={close}
       onBackdropPress={close}
@@ -49,19 +49,12 @@ export function ModalOption({ visible, onClose, openContact, openContactPpob }: 
           <Text style={[Styles.titleButton, { color: Colors.WHITE_100 }]}>Kontak Telepon</Text>
         </Pressable>
       </View>
-    </SheetModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 24,
-  },
+  sheet: { paddingTop: 10 },
   handle: {
     alignSelf: 'center',
     width: 40,

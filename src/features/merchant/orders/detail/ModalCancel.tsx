@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../../../core/widgets';
+import { BottomSheet } from '../../../../core/widgets/sheets/BottomSheet';
 import { SheetHead } from '../../../../core/widgets/sheets/SheetHead';
-import { SheetModal } from '../../../../core/widgets/sheets/SheetModal';
 import { Colors, Fonts } from '../../../../theme';
 
 interface Props {
@@ -17,7 +17,7 @@ interface Props {
 /** The reason of a rejection. Only its own cross closes it: not the backdrop, the back key or a swipe. */
 export function ModalCancel({ modalAlasan, loading, value, closeModal, cancelOrder, onChangeText }: Props) {
   return (
-    <SheetModal visible={modalAlasan} style={styles.sheet} testID="reject-sheet">
+    <BottomSheet visible={modalAlasan} testID="reject-sheet">
       <SheetHead title="Alasan Penolakan" onClose={closeModal} />
       <View style={styles.body}>
         <TextInput
@@ -31,18 +31,11 @@ export function ModalCancel({ modalAlasan, loading, value, closeModal, cancelOrd
         />
         <Button title={loading ? 'Mengirim Data' : 'Tolak Pesanan'} onPress={cancelOrder} disabled={loading} />
       </View>
-    </SheetModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
   body: { gap: 16 },
   input: {
     minHeight: 100,
