@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { isFailure, type CallResult } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';
 import { showFailureToast } from '../../../core/failure';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { useScreenRead } from '../../../core/hooks/useScreenRead';
 import { useAppSelector } from '../../../core/state';
 import { readArea, type AreaView, type CatalogueProduct } from '../../../kits/ppob';
 import { fetchAreas, fetchProducts } from '../api';
@@ -65,23 +66,38 @@ export function useOperatorLists(shape: CatalogueShape, operator: string): Opera
     });
   };
 
-  useEffect(() => {
-    const areaId = storedArea(storedMap, operator);
-    latest(fetchAreas(shape.areaPath, operator, areaId), (result) => {
-      if (result.kind !== 'ok') {
-        endFailed(result);
-        setLists((now) => ({ ...now, loading: false }));
-        return;
-      }
-      const init = result.data.init ? readArea(prefix, result.data.init) : null;
-      const selected = init ? init.id : areaId;
-      const areas = result.data.areas.map((area) => readArea(prefix, area));
-      setLists((now) => ({ ...now, areas, areaId: selected, catDesc: init ? init.desc : '', loadingPaket: true }));
-      askProducts(operator, selected);
-    });
-    // An operator loads when its tab is selected; a default applied meanwhile counts from the next load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [operator]);
+  const askedArea = useRef<NumberText | ''>('');
+  const areas = useScreenRead(
+    () => {
+      // A new operator's areas outdate the products still on their way for the one before.
+      latest.drop();
+      askedArea.current = storedArea(storedMap, operator);
+      return fetchAreas(shape.areaPath, operator, askedArea.current);
+    },
+    {
+      first: 'asked',
+      onReply: (result) => {
+        if (result.kind !== 'ok') {
+          setLists((now) => ({ ...now, loading: false }));
+          return;
+        }
+        const init = result.data.init ? readArea(prefix, result.data.init) : null;
+        const selected = init ? init.id : askedArea.current;
+        const rows = result.data.areas.map((area) => readArea(prefix, area));
+        setLists((now) => ({
+          ...now,
+          areas: rows,
+          areaId: selected,
+          catDesc: init ? init.desc : '',
+          loadingPaket: true,
+        }));
+        askProducts(operator, selected);
+      },
+    },
+  );
+  const { reload: askAreas } = areas;
+  // An operator loads when its tab is selected; a default applied meanwhile counts from the next load.
+  useEffect(() => askAreas(), [operator, askAreas]);
 
   return {
     ...lists,
