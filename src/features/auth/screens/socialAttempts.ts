@@ -6,6 +6,8 @@ import { signInWithFacebook, signInWithGoogle, type SignInExtras, type SignInGra
 import type { LoginData } from '../navigation';
 import { showToast } from '../toast';
 
+import { underLoader } from './underLoader';
+
 /** What the sign-in screen lends the Google and Facebook attempts. */
 export interface AttemptContext {
   extras: SignInExtras;
@@ -45,14 +47,6 @@ export async function forgetSocialAccounts(): Promise<void> {
   facebookLogin.logOut();
 }
 
-/** Runs a first-step request under the loader. */
-async function send(context: AttemptContext, request: () => Promise<SignInResult>): Promise<SignInResult> {
-  context.setLoading(true);
-  const result = await request();
-  context.setLoading(false);
-  return result;
-}
-
 function answer(
   context: AttemptContext,
   result: SignInResult,
@@ -66,37 +60,43 @@ function answer(
   } else if (isFailure(result)) showFailureToast();
 }
 
-export async function googleAttempt(context: AttemptContext): Promise<void> {
+/** A chosen social account: what the server checks, and what a sign-up form is filled with. */
+export interface SocialAccount {
+  credential: string;
+  loginData: LoginData;
+}
+
+/** The Google account chooser up to the account's token; none when it stopped or gave no token. */
+export async function googleAccount(prepare?: () => void): Promise<SocialAccount | null> {
   let user: GoogleUser | null;
   try {
-    googleSignIn.configure({ webClientId: GOOGLE_WEB_ID, offlineAccess: false });
+    prepare?.();
     await googleSignIn.signIn();
     user = await googleSignIn.getCurrentUser();
   } catch (error) {
     showGoogleFailure(error);
-    return;
+    return null;
   }
   const idToken = user?.idToken;
-  if (!user || !idToken) return;
-  const result = await send(context, () => signInWithGoogle(idToken, context.extras));
-  const loginData: LoginData = {
-    social: true,
-    name: user.user.name ?? '',
-    email: user.user.email,
-    social_req: 'google',
+  if (!user || !idToken) return null;
+  return {
+    credential: idToken,
+    loginData: { social: true, name: user.user.name ?? '', email: user.user.email, social_req: 'google' },
   };
-  answer(context, result, loginData, 'Error');
+}
+
+export async function googleAttempt(context: AttemptContext): Promise<void> {
+  const account = await googleAccount(() =>
+    googleSignIn.configure({ webClientId: GOOGLE_WEB_ID, offlineAccess: false }),
+  );
+  if (!account) return;
+  const result = await underLoader(context.setLoading, () => signInWithGoogle(account.credential, context.extras));
+  answer(context, result, account.loginData, 'Error');
   await googleSignOut();
 }
 
-export interface FacebookAccount {
-  accessToken: string;
-  name: string;
-  email: string;
-}
-
-/** The Facebook log-in up to the profile; none when it stopped with its own message. */
-export async function facebookAccount(): Promise<FacebookAccount | null> {
+/** The Facebook log-in up to the profile; none when it stopped with its own message or gave no token. */
+export async function facebookAccount(): Promise<SocialAccount | null> {
   try {
     const result = await facebookLogin.logInWithPermissions(['public_profile', 'email']);
     if (result.isCancelled) {
@@ -116,7 +116,14 @@ export async function facebookAccount(): Promise<FacebookAccount | null> {
       showToast('Gagal', 'Gagal Mendapatkan Data Pengguna', 'error');
       return null;
     }
-    return { accessToken, name: String(profile.name ?? ''), email: String(profile.email ?? '') };
+    if (accessToken === '') return null;
+    const loginData: LoginData = {
+      social: true,
+      name: String(profile.name ?? ''),
+      email: String(profile.email ?? ''),
+      social_req: 'facebook',
+    };
+    return { credential: accessToken, loginData };
   } catch (error) {
     showToast(errorText(error), 'Silahkan Hubungi Tim Terkait', 'error');
     return null;
@@ -125,9 +132,8 @@ export async function facebookAccount(): Promise<FacebookAccount | null> {
 
 export async function facebookAttempt(context: AttemptContext): Promise<void> {
   const account = await facebookAccount();
-  if (!account || account.accessToken === '') return;
-  const result = await send(context, () => signInWithFacebook(account.accessToken, context.extras));
-  const loginData: LoginData = { social: true, name: account.name, email: account.email, social_req: 'facebook' };
-  answer(context, result, loginData, 'Gagal');
+  if (!account) return;
+  const result = await underLoader(context.setLoading, () => signInWithFacebook(account.credential, context.extras));
+  answer(context, result, account.loginData, 'Gagal');
   facebookLogin.logOut();
 }
