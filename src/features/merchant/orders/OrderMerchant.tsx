@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../../core/navigation/appStack';
 import { useAppSelector } from '../../../core/state';
 import { ScreenHeader } from '../../../core/widgets/header';
-import { StoreSettingIcon } from '../../../icons/general/StoreSettingIcon';
 import { Colors } from '../../../theme';
+import { SettingsMark } from '../balance/SettingsMark';
 import type { OrderDeskTab } from '../records';
 
 import { DeskTabs } from './DeskTabs';
@@ -16,7 +16,7 @@ type Props = AppScreenProps<'OrderMerchant'>;
 const openingTab = (tab: OrderDeskTab | undefined): OrderDeskTab => (tab ? tab : 'baru');
 
 /** "Pesanan Toko Saya": the store's incoming orders under four tabs. */
-export function OrderMerchant({ route, navigation }: Props) {
+export function OrderMerchant({ route }: Props) {
   const token = useAppSelector((state) => state.account.token) ?? '';
   const [tab_status, setTab] = useState(() => openingTab(route.params?.tab_status));
   const [reloads, setReloads] = useState(0);
@@ -37,14 +37,7 @@ export function OrderMerchant({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="order-desk">
-      <ScreenHeader
-        title="Pesanan Toko Saya"
-        headerRight={
-          <Pressable onPress={() => navigation.navigate('SettingMerchant')} role="button" aria-label="Pengaturan Toko">
-            <StoreSettingIcon width={22} height={22} />
-          </Pressable>
-        }
-      />
+      <ScreenHeader title="Pesanan Toko Saya" headerRight={<SettingsMark />} />
       <DeskTabs current={tab_status} onChoose={changeTab} />
       <OrderList status={tab_status} token={token} reloads={reloads} />
     </View>

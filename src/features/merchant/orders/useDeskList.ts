@@ -2,20 +2,18 @@ import { useCallback, useEffect } from 'react';
 
 import type { CallResult } from '../../../core/api';
 import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
-import { Toast } from '../../../core/widgets';
 import type { ShopOrder } from '../../../kits/order';
 import type { OrderDeskTab } from '../records';
 
 import { fetchDeskPage, type DeskPage } from './api';
+import { toastRefusal } from './toastRefusal';
 
 interface DeskState extends PagedState<ShopOrder> {
   status: OrderDeskTab;
 }
 
 async function fetchPage(sent: DeskState, token: string): Promise<CallResult<DeskPage>> {
-  const result = await fetchDeskPage(token, sent.page, sent.status);
-  if (result.kind === 'refused') Toast.show({ title: 'Gagal!', subtitle: result.message, type: 'error' });
-  return result;
+  return toastRefusal(await fetchDeskPage(token, sent.page, sent.status));
 }
 
 /**

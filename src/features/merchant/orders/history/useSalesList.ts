@@ -2,9 +2,9 @@ import { useCallback, useEffect } from 'react';
 
 import type { CallResult } from '../../../../core/api';
 import { FIRST_PAGE, usePagedList, type PagedState } from '../../../../core/hooks/usePagedList';
-import { Toast } from '../../../../core/widgets';
 import type { ShopOrder } from '../../../../kits/order';
 import { fetchSalesPage, type DeskPage } from '../api';
+import { toastRefusal } from '../toastRefusal';
 
 import type { MonthOption, StatusOption } from './historyOptions';
 
@@ -17,9 +17,7 @@ const INITIAL: SalesState = { ...FIRST_PAGE, status_pesanan: null, month_pesanan
 
 async function fetchPage(sent: SalesState, token: string): Promise<CallResult<DeskPage>> {
   const filter = { status: sent.status_pesanan?.key ?? null, month: sent.month_pesanan?.key ?? null };
-  const result = await fetchSalesPage(token, sent.page, filter);
-  if (result.kind === 'refused') Toast.show({ title: 'Gagal!', subtitle: result.message, type: 'error' });
-  return result;
+  return toastRefusal(await fetchSalesPage(token, sent.page, filter));
 }
 
 /**
