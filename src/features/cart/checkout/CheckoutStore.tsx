@@ -6,13 +6,13 @@ import { rupiah } from '../../../core/util/amount';
 import { Body, Caption } from '../../../core/widgets';
 import { mediaPicture } from '../../../core/widgets/display';
 import { CaretRightIcon, CodIcon, CourierIcon } from '../../../icons';
+import { TruckGlyph } from '../../../kits/order/ui';
 import { product_price } from '../../../kits/product';
 import { Colors, Fonts } from '../../../theme';
 import officialBadge from '../cart/images/merchant_official.png';
 import type { CartGroup, CartLine } from '../records';
 
 import { courierFee, driverFee, sameId, storeSubtotal } from './checkoutTotals';
-import { TruckGlyph } from './Glyphs';
 import type { CourierChoice, DriverChoice } from './records';
 
 interface Props {
@@ -117,7 +117,7 @@ export function CheckoutStore({ group, drivers, couriers, noteOf, onNote, onShip
         </View>
       ))}
       <Pressable style={styles.shipping} role="button" onPress={onShipping} testID={`shipping-${group.merchant_id}`}>
-        <TruckGlyph />
+        <TruckGlyph size={24} />
         <ShippingBox group={group} drivers={drivers} couriers={couriers} />
       </Pressable>
       <View style={styles.subtotal}>

@@ -9,13 +9,13 @@ import { rupiah } from '../../../core/util/amount';
 import { Body, Caption, Loader } from '../../../core/widgets';
 import { ScreenHeader } from '../../../core/widgets/header';
 import { CaretRightIcon } from '../../../icons';
+import { TruckGlyph } from '../../../kits/order/ui';
 import { AppModal } from '../../../platform/dialog';
 import { Colors } from '../../../theme';
 import { dividedRow } from '../dividedRow';
 
 import { fetchCourierOptions, fetchDriverOffer } from './checkoutApi';
 import { CourierLogo } from './CourierLogo';
-import { TruckGlyph } from './Glyphs';
 import type { CourierOption, CourierService, DriverOffer } from './records';
 import { chooseCourier, chooseDriver, type ShippingLists } from './shippingChoices';
 
@@ -112,7 +112,7 @@ export function Courier({ visible, merchant, c_address_id, token, lists, onClose
               testID="courier-driver"
               onPress={() => offers.driver && pickDriver(offers.driver)}
             >
-              <TruckGlyph />
+              <TruckGlyph size={24} />
               <View style={styles.texts}>
                 <Body weight="semibold">{`${wl_name} Delivery`}</Body>
                 <Caption>Min 24 Jam</Caption>

@@ -5,6 +5,7 @@ import { readAmount } from '../../../core/api';
 import { numeric, rupiah } from '../../../core/util/amount';
 import { Body, Caption, DashesLine, longWordsWrap, Separate, Title } from '../../../core/widgets';
 import { mediaPicture } from '../../../core/widgets/display';
+import { TruckGlyph } from '../../../kits/order/ui';
 import { product_price } from '../../../kits/product';
 import { AppModal } from '../../../platform/dialog';
 import { Colors } from '../../../theme';
@@ -13,7 +14,6 @@ import type { CartGroup, CartLine } from '../records';
 
 import { recipientLine, regionLine } from './addressLines';
 import { courierFee, driverFee, sameId } from './checkoutTotals';
-import { TruckGlyph } from './Glyphs';
 import type { CheckoutPaymentParams } from './records';
 
 interface Props {
@@ -75,7 +75,7 @@ function Shipping({ group, params }: { group: CartGroup; params: CheckoutPayment
   }
   return (
     <View style={styles.shipping}>
-      <TruckGlyph />
+      <TruckGlyph size={24} />
       {rows}
     </View>
   );

@@ -2,18 +2,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../../theme';
 
-/** The delivery truck of the shipping boxes and the driver row. */
-export function TruckGlyph({ size = 24, color = Colors.GREEN_300 }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M2 6.5h11v9H2z" fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-      <Path d="M13 9.5h4l3 3v3h-7z" fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-      <Circle cx={6} cy={17} r={1.8} fill={Colors.WHITE_100} stroke={color} strokeWidth={1.6} />
-      <Circle cx={17} cy={17} r={1.8} fill={Colors.WHITE_100} stroke={color} strokeWidth={1.6} />
-    </Svg>
-  );
-}
-
 /** The voucher ticket, green and yellow; grey while the voucher button cannot be used. */
 export function TicketGlyph({ disabled = false }: { disabled?: boolean }) {
   const body = disabled ? Colors.GREY_300 : Colors.GREEN_300;
