@@ -72,8 +72,9 @@ describe('useSingleFlight', () => {
     });
     expect(screen.getByText('idle')).toBeTruthy();
     expect(toasts.map((toast) => toast.subtitle)).toEqual([FAILURE_MESSAGE]);
-    fireEvent.press(screen.getByText('idle'));
+    await act(async () => fireEvent.press(screen.getByText('idle')));
     expect(work).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('idle')).toBeTruthy();
   });
 });
 

@@ -48,6 +48,9 @@ function signedIn(verify: Record<string, unknown> | null = null, profile: Custom
   stateStore.dispatch(set_verifiy(verify));
 }
 
+// Up to the next turn inside act(): the refresh the tab starts at each focus has landed.
+const settled = () => act(() => new Promise<void>((done) => setImmediate(done)));
+
 const opened = async () => {
   const page = await screen.findByText(/^opened App /);
   return JSON.parse(String(page.props.children).replace('opened App ', '')) as Record<string, unknown>;
@@ -62,11 +65,12 @@ beforeEach(() => {
 });
 
 describe('the identity and the balance', () => {
-  it('shows the stored balance as "Rp" and the grouped amount, "0" before the first refresh', () => {
+  it('shows the stored balance as "Rp" and the grouped amount, "0" before the first refresh', async () => {
     signedIn({ cv_status: 'active' });
     renderAccountTab(AccountTab);
     expect(within(screen.getByTestId('balance-box')).getByText('Rp')).toBeTruthy();
     expect(screen.getByTestId('balance-amount').props.children).toBe('0');
+    await settled();
     act(() => {
       stateStore.dispatch(set_balance(1250000));
     });
@@ -76,10 +80,11 @@ describe('the identity and the balance', () => {
   it.each([
     ['no photo', '', noProfile],
     ['a photo', 'rina.jpg', { uri: `${IMG_HOST}rina.jpg` }],
-  ])('with %s shows the right picture', (_case, image, shown) => {
+  ])('with %s shows the right picture', async (_case, image, shown) => {
     signedIn({ cv_status: 'active' }, { ...PROFILE, customer_image: image });
     renderAccountTab(AccountTab);
     expect(screen.getByTestId('profile-picture').props.source).toEqual(shown);
+    await settled();
   });
 
   it('copies the customer code and says so', async () => {
@@ -146,7 +151,7 @@ describe('the verification banner', () => {
     expect(server.callsTo(DETAIL)).toEqual([]);
   });
 
-  it('for "pending": the waiting text without a link line; "active": no banner', () => {
+  it('for "pending": the waiting text without a link line; "active": no banner', async () => {
     signedIn({ cv_status: 'pending' });
     const view = renderAccountTab(AccountTab);
     expect(StyleSheet.flatten(screen.getByTestId('verify-banner').props.style).backgroundColor).toBe(Colors.YELLOW_100);
@@ -157,6 +162,7 @@ describe('the verification banner', () => {
     signedIn({ cv_status: 'active' });
     renderAccountTab(AccountTab);
     expect(screen.queryByTestId('verify-banner')).toBeNull();
+    await settled();
   });
 });
 
@@ -183,8 +189,10 @@ describe('the server asked about a stored "pending"', () => {
     await waitFor(() => expect(server.callsTo(DETAIL)).toEqual([{ token: 'tok-58' }]));
     if (page) expect(await opened()).toEqual({ screen: page });
     await waitFor(() => expect(stateStore.getState().account.verify?.cv_status).toBe(stored));
-    if (page) act(() => navigation.goBack());
-    else expect(screen.queryByText(/^opened App/)).toBeNull();
+    if (page) {
+      act(() => navigation.goBack());
+      await settled();
+    } else expect(screen.queryByText(/^opened App/)).toBeNull();
     expect(screen.queryByTestId('premium-pill') !== null).toBe(pill);
     expect(screen.queryByText('Loading')).toBeNull();
     expect(toasts).toEqual([]);

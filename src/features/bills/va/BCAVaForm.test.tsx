@@ -251,12 +251,14 @@ describe('waiting', () => {
   });
 
   it('ends after a minute with the way to try again; the abandoned check changes nothing later', async () => {
-    const timers = jest.spyOn(global, 'setTimeout');
     await open();
-    await pressCheck();
-    const first = sentTrxid();
+    // Spied only over the press: a wait that sees a mocked setTimeout takes it for fake timers.
+    const timers = jest.spyOn(global, 'setTimeout');
+    fireEvent.press(screen.getByText('Cek Tagihan'));
     const minute = timers.mock.calls.find(([, ms]) => ms === VA_CHECK_WAIT_MS);
     timers.mockRestore();
+    await waitFor(() => expect(server.callsTo('ibanking/check_va')).toHaveLength(1));
+    const first = sentTrxid();
     expect(VA_CHECK_WAIT_MS).toBe(60_000);
     act(() => (minute?.[0] as () => void)());
     await waitFor(() => expect(loading()).toBe(false));

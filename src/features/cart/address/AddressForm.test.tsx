@@ -109,7 +109,9 @@ const save = () => act(async () => fireEvent.press(screen.getByLabelText('Simpan
 
 async function choose(row: string, name: string) {
   await act(async () => fireEvent.press(screen.getByLabelText(row)));
-  await act(async () => fireEvent.press(await screen.findByText(name)));
+  // Found outside act(): a wait inside it would run with the act environment switched off.
+  const option = await screen.findByText(name);
+  await act(async () => fireEvent.press(option));
 }
 
 async function fillAll() {

@@ -104,8 +104,10 @@ describe('paying a checkout', () => {
     ['a guest', () => signOut(), null],
   ])('%s is offered no balance', (_case, session, email) => {
     renderStack({ CheckoutPayment }, 'CheckoutPayment', params);
-    session();
-    if (email) stateStore.dispatch(set_profile({ customer_email: email } as AccountState['profile']));
+    act(() => {
+      session();
+      if (email) stateStore.dispatch(set_profile({ customer_email: email } as AccountState['profile']));
+    });
     expect(screen.queryByTestId('method-saldo')).toBeNull();
     expect(screen.getByTestId('method-cod')).toBeTruthy();
   });

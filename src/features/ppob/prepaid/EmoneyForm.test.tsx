@@ -31,7 +31,11 @@ function open(params: object = { ...PARAMS, idpel: '+62 812-3456-7890' }) {
   renderStack({ EmoneyForm }, 'EmoneyForm', params, ['ConfirmBuy']);
 }
 
-const tap = async (name: string) => fireEvent.press(await screen.findByText(name));
+// Inside act(), so a purchase that opens its checkout at once also ends its run before the test goes on.
+const tap = async (name: string) => {
+  const row = await screen.findByText(name);
+  await act(async () => fireEvent.press(row));
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

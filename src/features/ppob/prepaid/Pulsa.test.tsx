@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ProviderPrefixMap } from '../../../core/api/records';
 import { deferred, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
@@ -56,6 +56,13 @@ function open(params?: object, pulsaData?: Handler) {
 }
 
 const number = () => screen.getByTestId('pulsa-number');
+// Inside act() up to the next turn, so what the form loads (recent numbers, products, the tutorial
+// link) has settled before the test goes on.
+const typeNumber = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(number(), text);
+    await new Promise<void>((done) => setImmediate(done));
+  });
 
 beforeEach(async () => {
   jest.mocked(showSystemToast).mockReset();
@@ -148,9 +155,9 @@ describe('the mobile-credit screen', () => {
 
   it('a card tapped with no number asks for one and goes nowhere', async () => {
     open();
-    fireEvent.changeText(number(), '081234567890');
+    await typeNumber('081234567890');
     const card = await screen.findByText('telkomsel 10000');
-    fireEvent.changeText(number(), '');
+    await typeNumber('');
     fireEvent.press(card);
     expect(showSystemToast).toHaveBeenCalledWith('Harap isi nomor pelanggan terlebih dahulu !');
     expect(screen.queryByText(/^opened/)).toBeNull();
@@ -158,9 +165,9 @@ describe('the mobile-credit screen', () => {
 
   it('refuses a card loaded for one operator once the number no longer names it', async () => {
     open();
-    fireEvent.changeText(number(), '081234567890');
+    await typeNumber('081234567890');
     const card = await screen.findByText('telkomsel 10000');
-    fireEvent.changeText(number(), '0899123');
+    await typeNumber('0899123');
     fireEvent.press(card);
     expect(toasts.map((toast) => [toast.title, toast.subtitle])).toEqual([
       ['Gagal', 'Nomor tidak sesuai dengan operator produk. Periksa kembali nomor Anda.'],
@@ -200,17 +207,17 @@ describe('loads that failed offline are tried again when the number is typed nex
 
   it('draws a logo that did not load anew on the next edit, and only then', async () => {
     open();
-    fireEvent.changeText(number(), '085712345678');
+    await typeNumber('085712345678');
     const first = screen.getByTestId('provider-logo-indosat');
-    fireEvent.changeText(number(), '0857123456789');
+    await typeNumber('0857123456789');
     expect(screen.getByTestId('provider-logo-indosat')).toBe(first);
 
     fireEvent(first, 'error');
     expect(screen.getByTestId('provider-logo-indosat')).toBe(first);
-    fireEvent.changeText(number(), '085712345678');
+    await typeNumber('085712345678');
     const retried = screen.getByTestId('provider-logo-indosat');
     expect(retried).not.toBe(first);
-    fireEvent.changeText(number(), '0857123456789');
+    await typeNumber('0857123456789');
     expect(screen.getByTestId('provider-logo-indosat')).toBe(retried);
   });
 });

@@ -25,6 +25,18 @@ jest.mock('../../../../platform/backKey', () => {
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();
+// The form hands the picker its callback as a route parameter; React Navigation warns once that such
+// a state could not be stored, which the app never does. Any other warning still fails its test.
+const UNSTORABLE_STATE = 'Non-serializable values were found in the navigation state';
+const navigationWarnings: string[] = [];
+const otherWarnings: string[] = [];
+beforeEach(() =>
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
+    const text = String(message);
+    (text.startsWith(UNSTORABLE_STATE) ? navigationWarnings : otherWarnings).push(text);
+  }),
+);
+afterEach(() => expect(otherWarnings.splice(0)).toEqual([]));
 const picker = imagePicker as MemoryImagePicker;
 const memoryKey = backKey as MemoryBackKey;
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -144,6 +156,7 @@ describe('choosing a category', () => {
     expect(screen.getAllByTestId('category-tick')).toHaveLength(1);
     await press('Teh');
     expect(screen.getByText('Makanan & Minuman, Kopi & Teh, Teh')).toBeTruthy();
+    expect(navigationWarnings).toEqual([expect.stringContaining('CategoryProduct > params.changeState')]);
   });
 
   test('the back key climbs a level, then leaves without a choice, and is always taken', async () => {
