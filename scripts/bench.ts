@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { overBudget } from './bench/budget';
+import { overBudget } from './firstLoad/budget';
 import { codeBySource, type SourceMapJson } from './bench/codeBySource';
 import { coldLoad, type LoadPlan } from './bench/coldLoad';
 import { returningDevice } from './bench/device';
@@ -17,7 +17,7 @@ import { timeInteractions } from './bench/interactions';
 import { groupSizes } from './bench/moduleGroups';
 import { report, type Timings } from './bench/report';
 import { serve, type Served } from './bench/serve';
-import { chunkSizes, firstLoad, type FirstLoad } from './bench/sizes';
+import { chunkSizes, firstLoad, type FirstLoad } from './firstLoad/sizes';
 import { takeSourceMaps } from './bench/sourceMaps';
 import { formatTable } from './bench/table';
 import { buildWeb } from './build-web';

@@ -1,14 +1,18 @@
-// npm test: typecheck, lint, layers, the Android check, Jest, web build and browser tests, then one summary line.
+// npm test: typecheck, lint, layers, the Android check, Jest, web build, its first-load size and browser
+// tests, then one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createConnection } from 'node:net';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
+import { firstLoadJs, JS_GZIP_BUDGET, jsOverBudget } from './firstLoad/budget';
+import { pageFirstLoad } from './firstLoad/sizes';
 import { DEFAULT_SANDBOX_PORT, sandboxHostSettings } from './sandboxHosts';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, 'test-results');
+const WEB_DIR = join(ROOT, 'dist');
 // The browser tests build the app against a sandbox on this port (8081 unless E2E_PORT says otherwise).
 const E2E_PORT = Number(process.env.E2E_PORT ?? DEFAULT_SANDBOX_PORT);
 const sandboxSettings: Record<string, string> =
@@ -27,6 +31,24 @@ function gate(label: string, command: string, args: string[], env: Record<string
   if (ok) passed += 1;
   else failed += 1;
   return ok;
+}
+
+// The scripts the built page loads before its start-up screen, weighed as the bench weighs them; bytes
+// only, a time is never a budget.
+function sizeGate(): void {
+  process.stdout.write('\n== first-load size\n');
+  const load = pageFirstLoad(WEB_DIR);
+  const kib = (firstLoadJs(load).gzip / 1024).toFixed(1);
+  process.stdout.write(
+    `first-load JavaScript (entry and runtime): ${kib} KiB gzip, budget ${JS_GZIP_BUDGET / 1024} KiB\n`,
+  );
+  const problem = load.entry.length === 0 ? `${WEB_DIR}/index.html names no entry script` : jsOverBudget(load);
+  if (problem === null) {
+    passed += 1;
+  } else {
+    process.stderr.write(`Over budget: ${problem}\n`);
+    failed += 1;
+  }
 }
 
 function readJson<T>(file: string): T | null {
@@ -83,6 +105,8 @@ async function main(): Promise<void> {
   if (!jestOk && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) failed += 1;
 
   const built = gate('web build', 'npx', ['tsx', 'scripts/build-web.ts'], sandboxSettings);
+  if (built) sizeGate();
+
   if (!built) {
     failed += 1;
   } else if (await portInUse(E2E_PORT)) {

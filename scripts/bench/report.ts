@@ -1,9 +1,9 @@
 // The bench's one table: cold-load and interaction times, the first load's bytes by file and by
 // module group, every chunk.
-import { FONT_BUDGET, JS_GZIP_BUDGET, JS_GZIP_GOAL, firstLoadJs } from './budget';
+import { FONT_BUDGET, JS_GZIP_BUDGET, JS_GZIP_GOAL, firstLoadJs } from '../firstLoad/budget';
 import type { InteractionTimings } from './interactions';
 import type { GroupSize } from './moduleGroups';
-import { sum, type FileSize, type FirstLoad } from './sizes';
+import { sum, type FileSize, type FirstLoad } from '../firstLoad/sizes';
 import { spread } from './stats';
 import type { Row } from './table';
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { overBudget } from './budget';
-import { firstLoad, type FileSize, type FirstLoad } from './sizes';
+import { firstLoad, pageFirstLoad, type FileSize, type FirstLoad } from './sizes';
 
 const JS = '/_expo/static/js/web';
 
@@ -52,6 +52,15 @@ describe('the first load of an export', () => {
       other: ['index.html', 'logo.png'],
     });
     expect(load.fonts[0].raw).toBe(1000);
+  });
+
+  test("read from the export alone, it is the page's own scripts, weighed as the bench weighs them", () => {
+    const load = pageFirstLoad(dist);
+    expect(load).toEqual(
+      firstLoad(dist, [`${JS}/__expo-metro-runtime-aa.js`, `${JS}/__common-bb.js`, `${JS}/index-cc.js`]),
+    );
+    expect(load.entry.map((file) => file.name)).toEqual(['index-cc.js']);
+    expect(load.lazy).toEqual([]);
   });
 });
 

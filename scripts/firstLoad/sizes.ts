@@ -1,4 +1,5 @@
-// Sizes of an export's files: every chunk, and the files a page fetched before its first screen.
+// Sizes of an export's files: every chunk, and the files a page fetched before its first screen
+// (measured in a browser by the bench) or names itself (read from the export by npm test).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -72,4 +73,9 @@ export function firstLoad(distDir: string, paths: Iterable<string>): FirstLoad {
     if (file !== null) load[partOf(path, scripts)].push(measure(file));
   }
   return load;
+}
+
+/** The first load as the export's page names it: its own scripts, the entry and its runtime. */
+export function pageFirstLoad(distDir: string): FirstLoad {
+  return firstLoad(distDir, pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8')));
 }
