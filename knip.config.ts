@@ -5,7 +5,27 @@ import type { KnipConfig } from 'knip';
 
 // Unused exports and exported types in these folders are still to be cleared while they are being
 // worked on: `npm run unused:pending` lists them; they do not fail the lint yet.
-const PENDING = ['sandbox/**', 'src/app/**', 'src/core/**', 'src/features/**', 'src/kits/**'];
+const PENDING = [
+  'src/app/routes/**',
+  'src/core/hooks/**',
+  'src/core/navigation/**',
+  'src/core/widgets/sheets/**',
+  'src/features/**',
+  'src/kits/order/**',
+  'src/kits/ppob/*.{ts,tsx}',
+  'src/kits/ppob/checkout/**',
+  'src/kits/ppob/ui/**',
+];
+
+// Exports kept on purpose although nothing imports them yet.
+const KEPT: Record<string, ['exports' | 'types']> = {
+  // `MAX_AMOUNT_DIGITS`: the digit limit amount fields are to share with `typedDigits`.
+  'src/core/util/amount.ts': ['exports'],
+  // `fontsHtml`: the fonts server HTML may name, for the HTML renderer's font list.
+  'src/core/util/htmlStyles.ts': ['exports'],
+  // `CatalogueArea`: the shape of an area in the catalogue replies, which `readArea` reads field by field.
+  'src/kits/ppob/records/catalogue.ts': ['types'],
+};
 
 const config: KnipConfig = {
   entry: [
@@ -18,10 +38,12 @@ const config: KnipConfig = {
     'jest/node-http-environment.js',
   ],
   ignoreUnresolved: ['^\\./jest/node-http-environment\\.js$'],
-  ignoreIssues:
-    process.env.KNIP_PENDING === '1'
+  ignoreIssues: {
+    ...KEPT,
+    ...(process.env.KNIP_PENDING === '1'
       ? {}
-      : Object.fromEntries(PENDING.map((folder) => [folder, ['exports', 'types', 'duplicates']])),
+      : Object.fromEntries(PENDING.map((folder) => [folder, ['exports', 'types', 'duplicates']]))),
+  },
 };
 
 export default config;

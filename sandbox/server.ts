@@ -19,14 +19,14 @@ import type { RouteReply, RouteTable } from './routes/types';
 import { openSession, seedState, type SandboxState } from './state';
 import { uploadAt } from './uploads';
 
-export const API_PREFIX = '/apps-services/app-v3/';
-export const INJECT_PREFIX = '/inject/';
+const API_PREFIX = '/apps-services/app-v3/';
+const INJECT_PREFIX = '/inject/';
 /** Files the service writes for download, such as ledger exports. */
-export const EXPORT_PREFIX = '/storage/app/';
+const EXPORT_PREFIX = '/storage/app/';
 const MEDIA_DIR = join(__dirname, 'media');
 
 /** A scripted reply for the next call of a path, set through the control routes. */
-export interface ScriptedReply {
+interface ScriptedReply {
   status?: number;
   body?: unknown;
   /** A raw body sent as it is, for replies that are not JSON. */

@@ -15,7 +15,7 @@ export interface SandboxCustomer {
   imeiToken: string;
 }
 
-export interface StartupFixture {
+interface StartupFixture {
   init: Record<string, string>;
   product_cat: unknown[];
   voucher_cat: unknown[];
@@ -23,7 +23,7 @@ export interface StartupFixture {
   paketdata_cat: unknown[];
 }
 
-export interface PrefixFixture {
+interface PrefixFixture {
   data: Record<string, string>;
   dataTransferKuota: Record<string, string>;
   dataDigipos: Record<string, string>;

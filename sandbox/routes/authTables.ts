@@ -29,7 +29,7 @@ interface Provisional {
   expiresAt: number;
 }
 
-export interface OneTimeCode {
+interface OneTimeCode {
   provisional: string;
   phone: string;
   via: 'wa' | 'sms';

@@ -5,7 +5,7 @@ import type { Biller } from './ppobTables';
 // The postpaid bills the sandbox's billers hold, per biller and customer number, and the inquiries
 // made of them. A bill paid (or being paid) answers no further inquiry.
 
-export type BillOutcome = 'success' | 'pending' | 'failed';
+type BillOutcome = 'success' | 'pending' | 'failed';
 
 export interface Bill {
   ppob_id: number;

@@ -23,7 +23,7 @@ export interface SandboxCartLine {
   selected: boolean;
 }
 
-export interface SaleWindow {
+interface SaleWindow {
   f_sale_start_date: string;
   f_sale_end_date: string;
 }

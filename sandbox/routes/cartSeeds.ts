@@ -4,7 +4,7 @@
 // quantity one short of a wholesale tier.
 
 /** A flash sale a line was put in the cart under, in days from the moment the sandbox is seeded. */
-export interface SeededSale {
+interface SeededSale {
   startInDays: number;
   endInDays: number;
 }

@@ -24,7 +24,7 @@ interface Package {
   quota: string;
 }
 
-export const DIGIPOS_AREAS: readonly Area[] = [
+const DIGIPOS_AREAS: readonly Area[] = [
   {
     d_area_id: 1,
     d_area_label: 'JABOTABEK',

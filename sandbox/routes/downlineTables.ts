@@ -5,7 +5,7 @@ import { jakartaDateTime } from './clock';
 // The master reseller's downline: each member's turnover and bonuses per day, made from the member's
 // place in the list and the day, for the current month and one month of history. Other months are empty.
 
-export interface Member {
+interface Member {
   customer_id: number;
   customer_code: string;
   customer_name: string;

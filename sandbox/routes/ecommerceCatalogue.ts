@@ -130,7 +130,7 @@ function description(product: SandboxProduct, productId: number): string {
 
 const HOUR_MS = 3_600_000;
 /** How long a seeded flash sale still runs. */
-export const FLASH_SALE_HOURS = 6;
+const FLASH_SALE_HOURS = 6;
 
 function flashSale(raw: Record<string, unknown>, productId: number, seeded: Date): Record<string, unknown> {
   const { fs_detail_stock: stock, fs_end: _end, ...rest } = raw;

@@ -2,7 +2,7 @@ import { featureTables, readFixture, type SandboxState } from '../state';
 
 // The information pages, the tutorial videos and the feedback messages received.
 
-export interface FeedbackMessage {
+interface FeedbackMessage {
   contact_name: string;
   contact_email: string;
   contact_subject: string;

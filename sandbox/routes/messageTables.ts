@@ -55,7 +55,7 @@ export interface MessageTables {
 }
 
 /** The service's side of a ticket. */
-export const SERVICE_USER = 1;
+const SERVICE_USER = 1;
 
 const agoText = (now: number, minutes: number) => jakartaDateTime(new Date(now - minutes * 60_000));
 

@@ -22,7 +22,7 @@ export interface PricedLine {
   unit: number;
 }
 
-export interface PricedStore {
+interface PricedStore {
   merchantId: number;
   lines: PricedLine[];
   shipping: { kind: 'driver' | 'courier'; fee: number; courier: string; service: string };

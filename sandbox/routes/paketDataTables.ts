@@ -5,7 +5,7 @@ import type { Product } from './ppobTables';
 // The data packages of the catalogue, by operator and area: each one is a PPOB product of its own,
 // which the prepaid purchase sells at the price the catalogue lists.
 
-export interface DataPackage {
+interface DataPackage {
   area: number;
   operator: string;
   pv_id: number;

@@ -111,7 +111,7 @@ function header(customer: SandboxCustomer, record: Record<string, unknown>) {
   };
 }
 
-export const receiptOf: RouteHandler = ({ fields, state }) => {
+const receiptOf: RouteHandler = ({ fields, state }) => {
   const customer = customerOfToken(state, fields.token);
   if (!customer) return refused(SESSION_ENDED);
   const id = text(fields.id);

@@ -17,7 +17,7 @@ export interface Category {
   parent_alias?: string;
 }
 
-export interface ProductRules {
+interface ProductRules {
   operator?: string;
   model?: string;
   outcome: 'success' | 'pending' | 'failed';

@@ -24,7 +24,7 @@ export interface SignUpCode {
   confirmed: boolean;
 }
 
-export interface VerificationMail {
+interface VerificationMail {
   token: string;
   to: string;
   name: string;

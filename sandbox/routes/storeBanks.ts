@@ -9,9 +9,9 @@ import { ok, refused, type RouteContext, type RouteReply, type RouteTable } from
 const SESSION_OVER = 'Sesi Anda telah berakhir, silakan masuk kembali.';
 
 /** The payout banks with the exact length of their account numbers. */
-export const BANK_NUMBER_LENGTHS: Record<string, number> = { BCA: 10, BRI: 15, BNI: 10, Mandiri: 13, BTN: 16 };
+const BANK_NUMBER_LENGTHS: Record<string, number> = { BCA: 10, BRI: 15, BNI: 10, Mandiri: 13, BTN: 16 };
 
-export interface StoredBankAccount {
+interface StoredBankAccount {
   cb_id: number;
   cb_name: string;
   cb_acc: string;

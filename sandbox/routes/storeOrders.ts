@@ -21,7 +21,7 @@ const PER_PAGE = 10;
 type Action = 'accept' | 'reject' | 'pickup' | 'ship' | 'label';
 
 /** What the store may do with an order in its state: the first matching row wins. */
-export function offeredActions(order: StoredOrder): Action[] {
+function offeredActions(order: StoredOrder): Action[] {
   const cod = order.order_payment_type === 'cod';
   if (order.order_status === 'paid' && !cod) return ['accept', 'reject'];
   if (order.order_status === 'pending_payment' && cod) return ['accept', 'reject'];

@@ -36,7 +36,7 @@ const LEAVES: Record<string, { leaf: Leaf; margin: number }> = {
 type LeafKey = keyof typeof LEAVES;
 
 /** A third-level category with its two parents, as a store product row carries it. */
-export function seedCategory(key: LeafKey): StoreCategory {
+function seedCategory(key: LeafKey): StoreCategory {
   const { leaf, margin } = LEAVES[key];
   const [cat_id, cat_name, cat_alias, middle] = leaf;
   const top: StoreCategory = { ...middle.top, cat_level: 1, cat_parent: 0, cat_shipment_margin: 0, parent: null };

@@ -29,7 +29,7 @@ export const BANKS: TransferBank[] = [
   { code: 'btpn', name: 'BANK BTPN (JENIUS)' },
 ];
 
-export type TransferOutcome = 'success' | 'pending' | 'failed';
+type TransferOutcome = 'success' | 'pending' | 'failed';
 
 export interface KnownAccount {
   bank: string;
@@ -38,7 +38,7 @@ export interface KnownAccount {
   outcome: TransferOutcome;
 }
 
-export const ACCOUNTS: KnownAccount[] = [
+const ACCOUNTS: KnownAccount[] = [
   { bank: 'bca', number: '1234567890', holder: 'SITI AMINAH', outcome: 'success' },
   { bank: 'bni', number: '0987654321', holder: 'BUDI SANTOSO', outcome: 'success' },
   { bank: 'mandiri', number: '1122334455', holder: 'DEWI LESTARI', outcome: 'pending' },
@@ -49,7 +49,7 @@ export function accountOf(bank: string, number: string): KnownAccount | undefine
   return ACCOUNTS.find((account) => account.bank === bank && account.number === number);
 }
 
-export const TRANSFER_CATEGORY = { cat_name: 'Transfer Bank', cat_alias: 'bank-transfer', cat_model: 'payment' };
+const TRANSFER_CATEGORY = { cat_name: 'Transfer Bank', cat_alias: 'bank-transfer', cat_model: 'payment' };
 
 /** A transfer as the histories list it. */
 export function transferRecord(fields: {

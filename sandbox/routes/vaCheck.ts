@@ -27,7 +27,7 @@ function usedIds(state: SandboxState): Set<string> {
 }
 
 /** What the bank answers about the bill as it stands now. */
-export function vaResultOf(bill: VaBill, trxid: string) {
+function vaResultOf(bill: VaBill, trxid: string) {
   const answer = { trxid, tagihan: bill.amount, sn_ref: bill.name };
   if (bill.paid) {
     return {

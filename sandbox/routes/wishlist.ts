@@ -25,7 +25,7 @@ interface WishlistTables {
   nextId: number;
 }
 
-export function wishlistTables(state: SandboxState): WishlistTables {
+function wishlistTables(state: SandboxState): WishlistTables {
   return featureTables<WishlistTables>(state, 'wishlist', () => ({ entries: [], nextId: 9001 }));
 }
 

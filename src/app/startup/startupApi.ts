@@ -12,7 +12,7 @@ import {
 } from '../../core/api/records';
 
 /** The session a stored token restores: the customer, the balance and the device-binding values. */
-export interface AuthData {
+interface AuthData {
   /** None when the reply holds no customer record. */
   profile: CustomerProfile | null;
   balance: NumberText | null;

@@ -240,5 +240,3 @@ export function createStartupRun(deps: StartupDeps) {
     doneInit,
   };
 }
-
-export type StartupRun = ReturnType<typeof createStartupRun>;

@@ -8,7 +8,7 @@ import type { AppAction } from '../../core/state/slices/app';
 import type { ToastOptions } from '../../core/widgets/toast/types';
 
 /** Stays until a report says connected again (or another banner replaces it). */
-export const NETWORK_ERROR_TOAST: ToastOptions = {
+const NETWORK_ERROR_TOAST: ToastOptions = {
   title: 'Network Error',
   subtitle: 'Tidak ada koneksi internet',
   type: 'error',
@@ -24,7 +24,7 @@ export interface StartupServices {
 }
 
 /** Every network report, the same flag as before included: banner first, then the stored flag. */
-export function reportNetwork(connected: ConnectedFlag, services: Pick<StartupServices, 'toast' | 'dispatch'>): void {
+function reportNetwork(connected: ConnectedFlag, services: Pick<StartupServices, 'toast' | 'dispatch'>): void {
   if (connected === true) services.toast.hide();
   else services.toast.show(NETWORK_ERROR_TOAST);
   services.dispatch(set_internet(connected));

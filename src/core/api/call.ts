@@ -3,10 +3,10 @@ import type { FieldRecord } from './formEncoding';
 import type { ApiReply } from './reply';
 import { apiClient } from './transport';
 
-export type Ok<Data> = { kind: 'ok'; data: Data };
+type Ok<Data> = { kind: 'ok'; data: Data };
 export type Refused<Extra extends object = object> = { kind: 'refused'; message: string } & Extra;
 /** The server has ended the session; only readers of calls whose screens sign out return it. */
-export type SignedOut = { kind: 'logout'; message: string };
+type SignedOut = { kind: 'logout'; message: string };
 export type Failure = { kind: FailureKind };
 
 /** What a call's reader made of a parsed reply. */
@@ -59,11 +59,6 @@ export function callUpload<Read extends AnyRead>(
   read: ReplyReader<Read>,
 ): Promise<Read | Failure> {
   return settle(() => apiClient().uploadFile(path, form), read);
-}
-
-/** A post without body and without the white-label token. */
-export function callNoToken<Read extends AnyRead>(path: string, read: ReplyReader<Read>): Promise<Read | Failure> {
-  return settle(() => apiClient().requestPostNoToken(path), read);
 }
 
 const FAILURE_KINDS: ReadonlySet<string> = new Set<FailureKind>(['offline', 'lost', 'timeout', 'bad-reply']);

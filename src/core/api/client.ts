@@ -3,7 +3,7 @@ import type { AppendFilePart, UploadFile } from '../../platform/files/types';
 import { encodeForm, type FieldRecord } from './formEncoding';
 import { isRecord, readReply, type ApiReply } from './reply';
 
-export type MultipartValue = string | number | null | undefined | UploadFile;
+type MultipartValue = string | number | null | undefined | UploadFile;
 export type MultipartForm = [name: string, value: MultipartValue][];
 
 export interface ApiClientOptions {

@@ -7,7 +7,7 @@ const UNRESERVED = /[A-Za-z0-9\-._~]/;
 const utf8 = new TextEncoder();
 
 /** Percent-encodes every byte but the unreserved ones; a blank becomes "%20", never "+". */
-export function percentEncode(text: string): string {
+function percentEncode(text: string): string {
   let out = '';
   for (const char of text) {
     if (UNRESERVED.test(char)) {

@@ -7,7 +7,7 @@ import { API_HOST, INJECT_HOST } from '../../config/settings';
 import { createApiClient } from './client';
 import { setDefaultApiClient } from './transport';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 setDefaultApiClient(() => {
   // A request made while the device reports no connection is not sent at all, so its outcome is known.
@@ -26,20 +26,9 @@ setDefaultApiClient(() => {
   });
 });
 
-export { call, callInject, callNoToken, callUpload, isFailure, isUnknownOutcome } from './call';
-export type {
-  CallOrSignOut,
-  CallResult,
-  Failure,
-  Ok,
-  ReadOrSignOut,
-  ReadResult,
-  Refused,
-  ReplyReader,
-  SignedOut,
-} from './call';
-export { NetworkFailure } from './client';
-export type { ApiClient, FailureKind, MultipartForm } from './client';
+export { call, callInject, callUpload, isFailure, isUnknownOutcome } from './call';
+export type { CallOrSignOut, CallResult, Failure, ReadOrSignOut, ReadResult } from './call';
+export type { MultipartForm } from './client';
 export type { UploadFile } from '../../platform/files/types';
 export type { FieldRecord, FieldValue } from './formEncoding';
 export * from './reply';

@@ -9,7 +9,7 @@ import { createNotificationTaps } from './taps';
 
 // The topic names are imported from './topics' itself: re-exported from here, the web build's tree
 // shaking drops them.
-export type { PushRecord, ReceivedType, TopicReceiver } from './receivers';
+export type { PushRecord } from './receivers';
 
 /** The root's notification channel and foreground handler (`createChannel`, `notificationHandler`). */
 export const notificationSetup = createForegroundPush({
@@ -18,7 +18,7 @@ export const notificationSetup = createForegroundPush({
   updateNewNotif: UpdateNewNotif,
 });
 
-export const { notificationNavigate, armNotificationTaps } = createNotificationTaps({
+export const { armNotificationTaps } = createNotificationTaps({
   push,
   notifications: localNotifications,
   navigate,

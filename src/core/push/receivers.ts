@@ -2,7 +2,7 @@ import type { PushMessage, PushMessaging } from '../../platform/push';
 import { isRecord } from '../api/reply';
 
 /** The message types an open screen may wait for; the tap router opens none of them. */
-export type ReceivedType = 'va-bca';
+type ReceivedType = 'va-bca';
 
 const RECEIVED_TYPES: ReadonlySet<string> = new Set<ReceivedType>(['va-bca']);
 

@@ -22,16 +22,12 @@ export function topicNames(mode: string): TopicNames {
   };
 }
 
-export const {
-  GENERAL_TOPIC,
-  CUSTOMER_TOPIC,
-  PRIVATE_TOPIC,
-  LIVE_CHAT_TOPIC,
-  LIVE_CHAT_MERCHANT_TOPIC,
-  VIRTUAL_ACCOUNT_TOPIC,
-} = topicNames(MODE);
+const TOPICS = topicNames(MODE);
+
+export const { GENERAL_TOPIC, PRIVATE_TOPIC, LIVE_CHAT_TOPIC, LIVE_CHAT_MERCHANT_TOPIC, VIRTUAL_ACCOUNT_TOPIC } =
+  TOPICS;
 
 /** The customer's own topic and the private topic: joined by every session, left by every sign-out. */
 export function customerTopics(customerId: string | number): [string, string] {
-  return [`${CUSTOMER_TOPIC}${customerId}`, PRIVATE_TOPIC];
+  return [`${TOPICS.CUSTOMER_TOPIC}${customerId}`, PRIVATE_TOPIC];
 }

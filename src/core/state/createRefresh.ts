@@ -36,7 +36,7 @@ function parseReadIds(text: string | null): unknown[] | null {
 }
 
 /** Ids match exactly, value and type: the number 5 is not the text "5". */
-export function hasUnread(rows: AppNotification[], readIds: unknown[]): boolean {
+function hasUnread(rows: AppNotification[], readIds: unknown[]): boolean {
   if (rows.length === 0) return false;
   if (readIds.length === 0) return true;
   return rows.some((row) => !readIds.includes(row.notif_id));

@@ -1,13 +1,9 @@
 export { stateStore } from './store';
-export { createAppStore, type AppDispatch, type AppStore, type AppStoreOptions } from './createAppStore';
+export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
 export type { AppStep, RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './actions';
-export type { AccountAction, AccountState, AuthData } from './slices/account';
-export type { AppAction, AppState, ColorScheme } from './slices/app';
-export type { LayoutAction, LayoutState, SafeAreaInsets } from './slices/layout';
-export type { MessageAction, MessageData, MessageState } from './slices/message';
-export type { PpobAction, PpobState } from './slices/ppob';
-export type { ShopAction, ShopState } from './slices/shop';
+export type { AccountState } from './slices/account';
+export type { PpobState } from './slices/ppob';
 export { UpdateAuth, UpdateNewNotif } from './refresh';
-export { createRefresh, hasUnread, NOTIF_KEY, type Refresh, type RefreshDeps } from './createRefresh';
+export { NOTIF_KEY } from './createRefresh';

@@ -3,7 +3,7 @@ import { keyValueStore, type KeyValueStore } from './keyValueStore';
 // Product views per category on this device. Keys run 1..n without gaps in the order the
 // categories were first viewed; each value is "<cat_alias>|<views>". Entries are never removed.
 
-export const CATEGORY_VIEW_NAMESPACE = 'product_recommend';
+const CATEGORY_VIEW_NAMESPACE = 'product_recommend';
 const ITEM_NAME = `@cache/${CATEGORY_VIEW_NAMESPACE}`;
 
 export interface CategoryView {

@@ -1,10 +1,4 @@
-export { keyValueStore, type KeyValueStore } from './keyValueStore';
-export { recentSearches, storeDataSearch, type RecentSearches } from './recentSearch';
-export {
-  createRecordStore,
-  RecordNotFoundError,
-  type RecordAddress,
-  type RecordStore,
-  type RecordStoreOptions,
-} from './recordStore';
-export { SIM_RECORD, storage, STORAGE_CAPACITY, TOKEN_RECORD } from './storage';
+export { keyValueStore } from './keyValueStore';
+export { recentSearches, storeDataSearch } from './recentSearch';
+export { createRecordStore, type RecordAddress, type RecordStore } from './recordStore';
+export { SIM_RECORD, storage, TOKEN_RECORD } from './storage';

@@ -3,7 +3,7 @@ import { secureStore } from '../../platform/secureStore';
 import { keyValueStore } from './keyValueStore';
 import { createRecordStore } from './recordStore';
 
-export const STORAGE_CAPACITY = 1000;
+const STORAGE_CAPACITY = 1000;
 
 /** The session token: kept in the device's secure storage, never in the plain store. */
 export const TOKEN_RECORD = { key: 'zv-auth', id: 'token' } as const;

@@ -1,7 +1,7 @@
 import type { ToastOptions } from '../widgets/toast/types';
 
 // A small typed channel of named events; each channel knows the payload of each of its names.
-export type EventListener<Payload> = (payload: Payload) => void;
+type EventListener<Payload> = (payload: Payload) => void;
 
 export interface EventChannel<Events extends object> {
   emit<Name extends keyof Events>(name: Name, payload: Events[Name]): void;

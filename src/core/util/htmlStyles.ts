@@ -20,7 +20,7 @@ export const tagsStyles: Record<'div' | 'strong' | 'ol' | 'li' | 'p', HtmlTagSty
 };
 
 /** The font families Android offers without shipping any. */
-export const SYSTEM_FONTS = [
+const SYSTEM_FONTS = [
   'sans-serif',
   'sans-serif-light',
   'sans-serif-medium',

@@ -1,6 +1,6 @@
 import { keyValueStore } from '../../core/storage';
 
-export const PRINTER_PLUGIN_KEY = 'printerPlugin';
+const PRINTER_PLUGIN_KEY = 'printerPlugin';
 
 /** The plug-in chosen last on this device, or the empty text; an unreadable store counts as none. */
 export async function readStoredPlugin(): Promise<string> {

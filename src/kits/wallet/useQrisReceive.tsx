@@ -8,7 +8,7 @@ import { Loading, Toast } from '../../core/widgets';
 import { requestQrisDeposit, type QrisDeposit } from './api';
 
 /** What the payment page of a QRIS deposit is opened with: the page reads the deposit as `data`. */
-export type QrisDetailParams = { method: 'qris'; data: QrisDeposit['deposit'] } & Omit<QrisDeposit, 'deposit'>;
+type QrisDetailParams = { method: 'qris'; data: QrisDeposit['deposit'] } & Omit<QrisDeposit, 'deposit'>;
 
 export const QRIS_REFUSED = 'request topup qris gagal!';
 

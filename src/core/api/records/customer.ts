@@ -10,13 +10,13 @@ export interface CustomerVerification {
 }
 
 /** The customer's own store as far as shared code reads it. */
-export interface CustomerMerchant {
+interface CustomerMerchant {
   merchant_id: NumberText;
   merchant_phone?: string | null;
   [field: string]: unknown;
 }
 
-export interface CustomerWhitelabel {
+interface CustomerWhitelabel {
   c_whitelabel_markup: number;
   [field: string]: unknown;
 }

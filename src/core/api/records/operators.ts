@@ -1,9 +1,7 @@
 import { isRecord } from '../reply';
 
-export const OPERATOR_KEYS = ['telkomsel', 'smartfren', 'indosat', 'three', 'axis', 'xl', 'byu'] as const;
-
 /** A mobile operator as the prefix tables name it. */
-export type OperatorKey = (typeof OPERATOR_KEYS)[number];
+export type OperatorKey = 'telkomsel' | 'smartfren' | 'indosat' | 'three' | 'axis' | 'xl' | 'byu';
 
 /** The applied area category id per operator of one catalogue, or the empty text. */
 export type OperatorAreaDefaults = Record<OperatorKey, string | number>;

@@ -14,7 +14,7 @@ export interface HelpContact {
   address: string | null;
 }
 
-export const HELP_CONTACT_FIELDS = ['email', 'cs', 'facebook', 'instagram', 'twitter', 'youtube', 'address'] as const;
+const HELP_CONTACT_FIELDS = ['email', 'cs', 'facebook', 'instagram', 'twitter', 'youtube', 'address'] as const;
 
 export interface ShopCategory {
   cat_id: NumberText;

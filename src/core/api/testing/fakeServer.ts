@@ -6,9 +6,9 @@ import { setApiClient } from '../transport';
 // Test support: one stand-in for the service, answering by path and keeping every call it got.
 // A path with no answer fails as a lost connection does.
 
-export type Host = 'main' | 'inject';
+type Host = 'main' | 'inject';
 
-export interface SeenCall {
+interface SeenCall {
   path: string;
   fields: FieldRecord;
   host: Host;

@@ -20,7 +20,7 @@ export interface AccountState {
   verify?: CustomerVerification | null;
 }
 
-export type AuthData = {
+type AuthData = {
   token: string | null;
   profile: CustomerProfile;
   imei: string | null;

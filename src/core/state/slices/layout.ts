@@ -15,7 +15,7 @@ export interface LayoutState {
 
 export type LayoutAction = { type: 'safe_area'; safe_area: SafeAreaInsets };
 
-export function initialLayoutState(): LayoutState {
+function initialLayoutState(): LayoutState {
   return { safe_area: { top: 0, bottom: 0, right: 0, left: 0 } };
 }
 

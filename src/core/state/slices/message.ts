@@ -23,7 +23,7 @@ export type MessageAction =
   | { type: 'is_route_chat'; data: boolean }
   | { type: 'ref_ppob_history'; data: boolean };
 
-export function initialMessageState(): MessageState {
+function initialMessageState(): MessageState {
   return {
     is_route_chat_trx: false,
     data: { message_id: null },

@@ -40,7 +40,7 @@ function noDigiposArea(): DigiposDefault {
   return { default_area: false, id: 0, desc: '' };
 }
 
-export function initialPpobState(): PpobState {
+function initialPpobState(): PpobState {
   return {
     data: [],
     set_default: false,

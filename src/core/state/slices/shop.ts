@@ -20,7 +20,7 @@ export type ShopAction =
   | { type: 'clear_qty_shop' }
   | { type: 'check_customer_merchant'; check_cus_mer: boolean };
 
-export function initialShopState(): ShopState {
+function initialShopState(): ShopState {
   return { data: [], routes: [], cartQty: 0, orderQty: zeroOrderCounters(), check_cus_mer: false };
 }
 

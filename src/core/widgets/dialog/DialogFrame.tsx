@@ -7,7 +7,7 @@ import { Colors } from '../../../theme';
 import { Button, type ButtonKind } from '../button/Button';
 import { Title } from '../text';
 
-export interface DialogAction {
+interface DialogAction {
   title: string;
   onPress: () => void;
   kind?: ButtonKind;

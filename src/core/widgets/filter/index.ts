@@ -1,3 +1,3 @@
 export { ModalFilterPicker } from './ModalFilterPicker';
 export { SearchableFlatlist } from './SearchableFlatlist';
-export { INCLUDES, WORDS, type PickerOption } from './matchRows';
+export { INCLUDES, type PickerOption } from './matchRows';

@@ -1,5 +1,5 @@
-export { GetColorScheme, type BarStyle } from './GetColorScheme';
+export { GetColorScheme } from './GetColorScheme';
 export { HelpLink } from './HelpLink';
-export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-export { StatusBarComp, type StatusBarCompProps } from './StatusBarComp';
+export { ScreenHeader } from './ScreenHeader';
+export { StatusBarComp } from './StatusBarComp';
 export { TabBarHeader } from './TabBarHeader';

@@ -10,7 +10,7 @@ export interface HtmlRun {
 }
 
 /** A paragraph of `<p>`, any other running text, a list item or a heading. */
-export type HtmlBlockKind = 'p' | 'div' | 'li' | 'h';
+type HtmlBlockKind = 'p' | 'div' | 'li' | 'h';
 
 export interface HtmlBlock {
   kind: HtmlBlockKind;
@@ -24,7 +24,7 @@ const BLOCKS = new Set(['div', 'section', 'article', 'blockquote', 'pre', 'table
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
-export function decodeEntities(text: string): string {
+function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     if (name[0] === '#') {
       const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);

@@ -1,2 +1,2 @@
-export { Loader, type LoaderProps } from './Loader';
+export { Loader } from './Loader';
 export { Loading } from './Loading';

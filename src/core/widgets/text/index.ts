@@ -1,3 +1,3 @@
-export { typeface, type TextSize, type TextWeight } from './typeface';
-export { Body, Caption, Title, type TypographyProps } from './Typography';
+export { typeface } from './typeface';
+export { Body, Caption, Title } from './Typography';
 export { longWordsWrap } from './longWords';

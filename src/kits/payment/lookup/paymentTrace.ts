@@ -23,7 +23,7 @@ export interface PaymentTrace<Row> {
 /** The keys the list held before an attempt. */
 export type Baseline = ReadonlySet<string>;
 
-export type LookUp =
+type LookUp =
   | { kind: 'found'; status: TracedStatus }
   /** The look-up succeeded and holds no such row; `seen` is the list as it now stands. */
   | { kind: 'absent'; seen: Baseline }

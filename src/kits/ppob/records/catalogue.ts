@@ -25,7 +25,7 @@ export interface AreaView {
 }
 
 /** A description worth showing: null, the empty text and the text "null" are none. */
-export function shownDescription(value: unknown): string {
+function shownDescription(value: unknown): string {
   return typeof value === 'string' && value !== 'null' ? value : '';
 }
 

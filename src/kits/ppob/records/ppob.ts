@@ -1,7 +1,7 @@
 import type { NumberText } from '../../../core/api/records';
 
 /** The vendor side of a product; `vendor.ppob_vendor_code` decides the step before the checkout. */
-export interface ProductVendor {
+interface ProductVendor {
   pv_code?: string;
   pv_model?: string;
   vendor?: { ppob_vendor_code?: string; [field: string]: unknown } | null;

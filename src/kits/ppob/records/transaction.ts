@@ -29,7 +29,7 @@ export interface PpobTransaction {
   [field: string]: unknown;
 }
 
-export type TransactionStatus = 'pending' | 'success' | 'failed' | 'cancel' | 'refund';
+type TransactionStatus = 'pending' | 'success' | 'failed' | 'cancel' | 'refund';
 
 export interface TransactionStatusLook {
   text: string;
@@ -37,7 +37,7 @@ export interface TransactionStatusLook {
   background: string;
 }
 
-export const TRANSACTION_STATUS: Readonly<Record<TransactionStatus, TransactionStatusLook>> = {
+const TRANSACTION_STATUS: Readonly<Record<TransactionStatus, TransactionStatusLook>> = {
   pending: { text: 'PROSES', color: Colors.ALERT, background: Colors.ALERT_FADE },
   success: { text: 'SUKSES', color: Colors.SUCCESS, background: Colors.SUCCESS_FADE },
   failed: { text: 'GAGAL', color: Colors.ERROR, background: Colors.ERROR_FADE },
@@ -51,7 +51,7 @@ export function transactionStatus(status: string | null | undefined): Transactio
   return TRANSACTION_STATUS[status as TransactionStatus];
 }
 
-export const NEVER_UPDATED = '0000-00-00 00:00:00';
+const NEVER_UPDATED = '0000-00-00 00:00:00';
 
 export function wasUpdated(transaction: PpobTransaction): boolean {
   const date = transaction.ppob_trans_update_date;

@@ -57,7 +57,7 @@ export interface ProductVariant {
   [field: string]: unknown;
 }
 
-export interface WholesaleTier {
+interface WholesaleTier {
   /** The minimum quantity from which the tier applies. */
   p_price_qty: NumberText;
   p_price_nominal: NumberText;

@@ -16,7 +16,7 @@ import { ProductPicture } from './ProductPicture';
 import { useOpenProduct } from '../useOpenProduct';
 
 // Two cards to a row: 16 at both edges and 12 between them.
-export const PRODUCT_MEDIUM_WIDTH = (Dimensions.get('window').width - 44) / 2;
+const PRODUCT_MEDIUM_WIDTH = (Dimensions.get('window').width - 44) / 2;
 
 interface Props {
   item: ShopProduct;

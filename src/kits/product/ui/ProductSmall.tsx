@@ -11,7 +11,7 @@ import { DiscountLine } from './DiscountLine';
 import { ProductPicture } from './ProductPicture';
 import { useOpenProduct } from '../useOpenProduct';
 
-export const PRODUCT_SMALL_WIDTH = 136;
+const PRODUCT_SMALL_WIDTH = 136;
 
 /** The fixed-width card of the horizontal product strips. */
 export const ProductSmall = memo(function ProductSmall({ item }: { item: ShopProduct }) {

@@ -15,7 +15,7 @@ const STORAGE_RATIONALE = {
 const SAVE_TITLE = 'Save remote Image';
 
 /** Asks for the storage permission; a refusal or a failed request is explained in an alert. */
-export async function getPermissionAndroid(): Promise<boolean> {
+async function getPermissionAndroid(): Promise<boolean> {
   try {
     if ((await requestStoragePermission(STORAGE_RATIONALE)) === 'granted') return true;
     showDialog(SAVE_TITLE, 'Grant Me Permission to save Image', [{ text: 'OK' }], { cancelable: false });

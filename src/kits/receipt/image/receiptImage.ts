@@ -8,8 +8,8 @@ import { failureText } from '../printers/types';
 
 import { CaptureHandle } from './capture';
 
-export const SHARE_TITLE = 'Struk transaksi';
-export const JPEG_LINK = 'data:image/jpeg;base64,';
+const SHARE_TITLE = 'Struk transaksi';
+const JPEG_LINK = 'data:image/jpeg;base64,';
 
 /**
  * Saves the card as a picture in the gallery album of the brand. `done` runs as soon as the save has

@@ -10,7 +10,6 @@ export const PrinterPlugin2 = plugIn2(escPosPrinter);
 export const PrinterPlugin3 = plugIn3(thermalPrinter);
 
 export const PLUGIN_NAMES = ['PlugIn 1', 'PlugIn 2', 'PlugIn 3'] as const;
-export type PluginName = (typeof PLUGIN_NAMES)[number];
 
 export type ChosenPlugin =
   | { name: 'PlugIn 1' | 'PlugIn 2'; adapter: AddressPrinterPlugin }
@@ -24,4 +23,4 @@ export function printerPlugin(name: string | null | undefined): ChosenPlugin | n
   return null;
 }
 
-export type { AddressedPrintPlugin, AddressPrinterPlugin, PrinterDevice } from './types';
+export type { PrinterDevice } from './types';

@@ -16,7 +16,7 @@ function rowLines(row: ReceiptRow): string {
 }
 
 /** The tagged bill text of a receipt. */
-export function billText(rows: ReceiptRow[], receiptHeader: ReceiptHeader | null | undefined): string {
+function billText(rows: ReceiptRow[], receiptHeader: ReceiptHeader | null | undefined): string {
   const header = headerOrEmpty(receiptHeader);
   return [
     `<C>${header.name}</C>\n`,

@@ -20,13 +20,13 @@ export const TOKEN_TEXT_OPTIONS: EscPosTextOptions = {
 
 const SEPARATOR = `${SEPARATOR_LINE}\n\r`;
 
-export interface PrintItem {
+interface PrintItem {
   text: string;
   options?: EscPosTextOptions;
 }
 
 /** The text calls of the receipt's rows, in order. */
-export function rowItems(rows: ReceiptRow[]): PrintItem[] {
+function rowItems(rows: ReceiptRow[]): PrintItem[] {
   return rows.flatMap((row): PrintItem[] => {
     if (isSeparatorRow(row)) return [{ text: `${SEPARATOR}\r` }];
     const value = printedValue(row);

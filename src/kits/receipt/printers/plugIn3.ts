@@ -16,7 +16,7 @@ function rowMarkup(row: ReceiptRow): string {
 }
 
 /** The marked-up text of a receipt. */
-export function markupText(rows: ReceiptRow[], receiptHeader: ReceiptHeader | null | undefined): string {
+function markupText(rows: ReceiptRow[], receiptHeader: ReceiptHeader | null | undefined): string {
   const header = headerOrEmpty(receiptHeader);
   return [
     `[C]${header.name}\n`,

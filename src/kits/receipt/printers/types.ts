@@ -6,11 +6,11 @@ export interface PrinterDevice {
   inner_mac_address: string;
 }
 
-export type OnList = (printers: PrinterDevice[]) => void;
-export type OnError = (text: string) => void;
-export type OnConnected = (printer: PrinterDevice) => void;
+type OnList = (printers: PrinterDevice[]) => void;
+type OnError = (text: string) => void;
+type OnConnected = (printer: PrinterDevice) => void;
 /** Accepted by every print; no adapter reports how printing went. */
-export type OnMessage = (text: string) => void;
+type OnMessage = (text: string) => void;
 
 export const PRINTER_NOT_FOUND = 'Printer tidak ditemukan';
 

@@ -5,7 +5,7 @@ import { showSystemToast } from '../../../platform/systemToast';
 import { printerPlugin, type PrinterDevice } from '../printers';
 import type { ReceiptHeader, ReceiptRow } from '../records';
 
-export const NO_PLUGIN = 'Harap pilih plugin terlebih dahulu!';
+const NO_PLUGIN = 'Harap pilih plugin terlebih dahulu!';
 
 export interface Printers {
   loading: boolean;

@@ -1,7 +1,7 @@
 import { isRecord, readAmount, readText } from '../../../core/api';
 import type { NumberText } from '../../../core/api/records';
 
-export type DepositMethod = 'transfer' | 'va' | 'retail' | 'qris' | 'direct_debit' | 'cash';
+type DepositMethod = 'transfer' | 'va' | 'retail' | 'qris' | 'direct_debit' | 'cash';
 export type DepositStatus = 'success' | 'pending' | 'failed' | 'cancel' | 'refund';
 
 /**

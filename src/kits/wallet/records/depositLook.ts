@@ -11,7 +11,7 @@ export interface DepositStatusStyle {
   message: string;
 }
 
-export const DEPOSIT_STATUS_STYLE: Readonly<Record<DepositStatus | 'default', DepositStatusStyle>> = {
+const DEPOSIT_STATUS_STYLE: Readonly<Record<DepositStatus | 'default', DepositStatusStyle>> = {
   success: {
     textColor: Colors.SUCCESS,
     backColor: Colors.SUCCESS_FADE,

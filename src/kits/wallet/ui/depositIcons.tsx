@@ -34,9 +34,9 @@ export const DEPOSIT_IMAGE_RETAIL: Readonly<Record<string, DepositIcon>> = {
   indomaret: picture('indomaret', indomaret),
 };
 
-export const DEPOSIT_IMAGE_DEBIT: DepositIcon = { type: 'icon', image: <DebitCardGlyph />, name: 'debit' };
+const DEPOSIT_IMAGE_DEBIT: DepositIcon = { type: 'icon', image: <DebitCardGlyph />, name: 'debit' };
 
-export const DEPOSIT_IMAGE_QRIS: DepositIcon = { type: 'icon', image: <QrisMarkGlyph />, name: 'qris' };
+const DEPOSIT_IMAGE_QRIS: DepositIcon = { type: 'icon', image: <QrisMarkGlyph />, name: 'qris' };
 
 /** The entry of a name, looked up in lower case; a missing or unlisted name gets the blank picture. */
 function named(table: Readonly<Record<string, DepositIcon>>, name: unknown): DepositIcon {
