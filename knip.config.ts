@@ -3,21 +3,7 @@
 // platform files (`*.web.ts`, ...) count as entries, so their own exports are not checked.
 import type { KnipConfig } from 'knip';
 
-// Unused exports and exported types in these folders are still to be cleared while they are being
-// worked on: `npm run unused:pending` lists them; they do not fail the lint yet.
-const PENDING = [
-  'src/app/routes/**',
-  'src/core/hooks/**',
-  'src/core/navigation/**',
-  'src/core/widgets/sheets/**',
-  'src/features/**',
-  'src/kits/order/**',
-  'src/kits/ppob/*.{ts,tsx}',
-  'src/kits/ppob/checkout/**',
-  'src/kits/ppob/ui/**',
-];
-
-// Exports kept on purpose although nothing imports them yet.
+// Exports kept on purpose although no module imports them.
 const KEPT: Record<string, ['exports' | 'types']> = {
   // `MAX_AMOUNT_DIGITS`: the digit limit amount fields are to share with `typedDigits`.
   'src/core/util/amount.ts': ['exports'],
@@ -25,6 +11,10 @@ const KEPT: Record<string, ['exports' | 'types']> = {
   'src/core/util/htmlStyles.ts': ['exports'],
   // `CatalogueArea`: the shape of an area in the catalogue replies, which `readArea` reads field by field.
   'src/kits/ppob/records/catalogue.ts': ['types'],
+  // `RegistryIsComplete`: a type that compiles only while the route maps match the routes the features build.
+  'src/app/routes/registry.ts': ['types'],
+  // `BuiltRouteParams`: the features add their routes to it by module augmentation, which needs it exported.
+  'src/core/navigation/params.ts': ['types'],
 };
 
 const config: KnipConfig = {
@@ -38,12 +28,7 @@ const config: KnipConfig = {
     'jest/node-http-environment.js',
   ],
   ignoreUnresolved: ['^\\./jest/node-http-environment\\.js$'],
-  ignoreIssues: {
-    ...KEPT,
-    ...(process.env.KNIP_PENDING === '1'
-      ? {}
-      : Object.fromEntries(PENDING.map((folder) => [folder, ['exports', 'types', 'duplicates']]))),
-  },
+  ignoreIssues: KEPT,
 };
 
 export default config;

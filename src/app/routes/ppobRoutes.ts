@@ -2,7 +2,7 @@ import { billsSource, catalogueSource, historySource, ppobSource } from './featu
 import { frameScreens } from './frameScreens';
 import { from, mergeRouteMaps, routeMap } from './routeMap';
 
-export const prepaidRoutes = routeMap(
+const prepaidRoutes = routeMap(
   from(
     ppobSource,
     'Pulsa',
@@ -51,9 +51,9 @@ export const postpaidRoutes = routeMap(
   from(billsSource, 'ConfirmPay', 'ConfirmPayVA', 'ConfirmPayMoneyTransfer'),
 );
 
-export const transferRoutes = routeMap(from(billsSource, 'MoneyTransfer', 'MoneyTransferForm', 'FilterBank'));
+const transferRoutes = routeMap(from(billsSource, 'MoneyTransfer', 'MoneyTransferForm', 'FilterBank'));
 
-export const historyRoutes = routeMap(from(historySource, 'Receipt', 'PpobHistory', 'PpobHistoryDetail'));
+const historyRoutes = routeMap(from(historySource, 'Receipt', 'PpobHistory', 'PpobHistoryDetail'));
 
 const priceListRoutes = routeMap(from(historySource, 'PpobPriceList', 'PpobPriceListProduct'));
 

@@ -34,8 +34,6 @@ export type TabRoutes = {
   Account: { chooseTab?: string } | undefined;
 };
 
-export type TabName = keyof TabRoutes;
-
 /** The sections of the root stack. */
 export type RootRoutes = {
   Splash: undefined;

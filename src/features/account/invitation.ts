@@ -3,7 +3,7 @@ import { WEB_URL } from '../../config/settings';
 import type { ShareContent } from '../../platform/share';
 
 /** The referral link of a customer's public code. */
-export function referralLink(customerCode: string): string {
+function referralLink(customerCode: string): string {
   return `${WEB_URL}/app/referral/${encodeURIComponent(customerCode)}`;
 }
 

@@ -25,7 +25,7 @@ export interface SignInGrant {
 }
 
 /** What a refused first step tells the screens besides its message. */
-export interface SignInRefusal {
+interface SignInRefusal {
   /** Social sign-in only: no account has this address. */
   new_email: boolean;
   /** The server wants an authorisation code. */

@@ -10,7 +10,7 @@ export type FieldMessages = Record<CheckedField, string>;
 export const NO_MESSAGES: FieldMessages = { name: '', email: '', province: '', city: '', password: '', conf: '' };
 
 /** Nothing is trimmed: only the empty text and a single space count as empty. */
-export function isBlank(value: string): boolean {
+function isBlank(value: string): boolean {
   return value === '' || value === ' ';
 }
 

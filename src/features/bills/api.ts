@@ -16,7 +16,7 @@ import type { ReceiptRow } from '../../kits/receipt';
 import type { InquiryDetail, InquiryForm, InquiryRequest } from './records';
 
 /** The rows of a bill; a row's value keeps a number as a number. */
-export function readBillRows(value: unknown): ReceiptRow[] {
+function readBillRows(value: unknown): ReceiptRow[] {
   return readRecords<Record<string, unknown>>(value).map((row) => ({
     label: readText(row.label) ?? '',
     value: typeof row.value === 'number' ? row.value : (readText(row.value) ?? ''),
@@ -67,7 +67,7 @@ function sentBack(value: unknown): FieldValue {
 }
 
 /** The payment's fields in the order the service reads them; a holder's name only when there is one. */
-export function billPaymentFields({ token, pin, form, detail }: BillPayment): FieldRecord {
+function billPaymentFields({ token, pin, form, detail }: BillPayment): FieldRecord {
   const fields: FieldRecord = {
     token,
     product_id: form.product_id,

@@ -22,7 +22,7 @@ export interface BillFamily {
 export type BillerListRoute = 'Pdam' | 'Telepon' | 'Multifinance' | 'Tv' | 'Gas';
 export type BillFormRoute = 'PdamForm' | 'TeleponForm' | 'MultifinanceForm' | 'TvForm' | 'GasForm';
 
-export const FAMILIES: readonly BillFamily[] = [
+const FAMILIES: readonly BillFamily[] = [
   {
     list: 'Pdam',
     title: 'Bayar PDAM',

@@ -56,10 +56,6 @@ export function readChatMessage(value: unknown): ChatMessage | null {
   };
 }
 
-export function readChatMessages(value: unknown): ChatMessage[] {
-  return Array.isArray(value) ? value.flatMap((item) => readChatMessage(item) ?? []) : [];
-}
-
 /** A customer-service ticket as the inbox lists it. */
 export interface ChatTicket {
   message_id: ChatId;

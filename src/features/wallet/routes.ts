@@ -32,7 +32,7 @@ export const walletScreens = {
 } satisfies FeatureRoutes<WalletRouteParams>;
 
 /** A top-up request as the method list prepares it; the session token is added when it is sent. */
-export interface TopupBody {
+interface TopupBody {
   [field: string]: string;
   deposit_method: string;
 }

@@ -1,15 +1,6 @@
 // Marketplace orders as the server hands them back, what screens read of them, and the
 // direct-debit invoice built from them.
-export {
-  readOrders,
-  readPlacedOrders,
-  type OrderCashback,
-  type OrderCustomer,
-  type OrderPayment,
-  type PlacedOrders,
-  type ShopOrder,
-  type ShopOrderLine,
-} from './records';
+export { readOrders, readPlacedOrders, type PlacedOrders, type ShopOrder, type ShopOrderLine } from './records';
 export {
   isOfficialStore,
   isRated,
@@ -24,6 +15,5 @@ export {
   orderNumberText,
   sameId,
   storeLogo,
-  type LineProduct,
 } from './readers';
-export { orderDebitInvoice, topupDebitInvoice, type DebitInvoice } from './debitInvoice';
+export { orderDebitInvoice, topupDebitInvoice } from './debitInvoice';

@@ -6,13 +6,13 @@ import type { ProductReview, ProductVariant, ShopMerchant, ShopProduct } from '.
 // malformed, so screens read them through the readers beside these types, never directly.
 
 /** A cashback the buyer may get for a payment; 0 or none means no cashback. */
-export interface OrderCashback {
+interface OrderCashback {
   o_cashback_nominal?: NumberText | null;
   [field: string]: unknown;
 }
 
 /** The payment that covers every order of one checkout. */
-export interface OrderPayment {
+interface OrderPayment {
   o_payment_id?: NumberText;
   /** The same for all orders of one checkout. */
   o_payment_code?: string;
@@ -22,7 +22,7 @@ export interface OrderPayment {
 }
 
 /** The buyer as an order carries it. */
-export interface OrderCustomer {
+interface OrderCustomer {
   customer_id?: NumberText;
   customer_code?: string;
   customer_name?: string;

@@ -1,7 +1,7 @@
 import type { PpobCategory, PpobProduct } from './records';
 
 /** Sub-categories whose products form a third level. */
-export const have_3rd_level: readonly string[] = [
+const have_3rd_level: readonly string[] = [
   'tagihan-gas',
   'virtual-account',
   'tv',
@@ -12,7 +12,7 @@ export const have_3rd_level: readonly string[] = [
 ];
 
 /** Top categories with no level below them. */
-export const only_one_level: readonly string[] = ['xl-transfer-kuota', 'paket-roaming'];
+const only_one_level: readonly string[] = ['xl-transfer-kuota', 'paket-roaming'];
 
 export type CategoryLevel = 1 | 2 | 3;
 

@@ -3,7 +3,7 @@ import { keyValueStore } from '../../core/storage';
 // The customer numbers used before, one list per product type: the JSON text of the numbers
 // joined by ",", newest first, none twice.
 
-export const HISTORY_PREFIX = 'history-zv-';
+const HISTORY_PREFIX = 'history-zv-';
 
 /** The stored entries, or none when nothing is stored or the value is not a JSON text. */
 function decode(stored: string | null): string[] | null {

@@ -3,12 +3,4 @@ export { ModalSortProduct } from './ModalSortProduct';
 export { ModalFilter } from './ModalFilter';
 export { SheetHead } from './SheetHead';
 export { SortRows } from './SortRows';
-export {
-  EMPTY_QUERY,
-  filterActive,
-  SORT_ROWS,
-  type ChangeState,
-  type ListQuery,
-  type SheetHost,
-  type SheetUpdate,
-} from './listQuery';
+export { EMPTY_QUERY, filterActive, type ChangeState, type ListQuery, type SheetUpdate } from './listQuery';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Fonts } from '../../../theme';
 
-export type InputErrorClass = 'error' | 'info' | 'success' | 'warning';
+type InputErrorClass = 'error' | 'info' | 'success' | 'warning';
 
 interface Props {
   text?: string | null;

@@ -4,7 +4,7 @@ import { readText } from '../../../core/api';
 import { IMG_HOST } from '../../../config/settings';
 
 /** The address of a notification's picture; none when it names none. */
-export function notifPictureAddress(name: unknown): string | null {
+function notifPictureAddress(name: unknown): string | null {
   const file = readText(name)?.trim();
   return file ? `${IMG_HOST}notif/${encodeURIComponent(file)}` : null;
 }

@@ -33,7 +33,7 @@ const LOOKS: Record<string, Look> = {
   },
 };
 
-export function statusLook(status: string | null | undefined): Look {
+function statusLook(status: string | null | undefined): Look {
   return (status && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? INVITE;
 }
 

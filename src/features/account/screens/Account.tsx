@@ -17,7 +17,7 @@ export interface AccountProps {
 }
 
 /** The Account tab: the customer's own sides behind a switch, or the guest page. */
-export function Account({ route, StorePanel }: AccountProps) {
+function Account({ route, StorePanel }: AccountProps) {
   const signedIn = Boolean(useAppSelector((state) => state.account.token));
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import type { UserTutorial, VideoItem } from '../../../core/api/records';
 
 // Neither list needs the session; the client adds the brand's white-label token itself.
 
-export const TUTORIALS_PER_PAGE = 10;
+const TUTORIALS_PER_PAGE = 10;
 const VIDEOS_SHOWN = 12;
 
 /** One page of the user tutorials; before any page arrived the last page is 0. */

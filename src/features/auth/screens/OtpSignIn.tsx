@@ -17,7 +17,7 @@ import type { AuthRoute } from '../navigation';
 import { startSession } from '../records';
 import { showToast } from '../toast';
 
-export const RESEND_SECONDS = 30;
+const RESEND_SECONDS = 30;
 
 /** The code step: six digits, the resend countdown, and the confirmation that opens the session. */
 export function OtpSignIn() {

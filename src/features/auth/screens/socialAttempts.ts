@@ -22,7 +22,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export function showGoogleFailure(error: unknown): void {
+function showGoogleFailure(error: unknown): void {
   const code = error instanceof SocialSignInError ? error.code : 'failed';
   if (code === 'cancelled') showToast('Gagal', 'Dibatalkan', 'error');
   else if (code === 'in_progress') showToast('Tunggu', 'Sedang Diprosess', 'warning');

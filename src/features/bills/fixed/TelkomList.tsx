@@ -14,7 +14,7 @@ interface TelkomProduct {
   ppob_code: string;
 }
 
-export const TELKOM_PRODUCTS: readonly TelkomProduct[] = [
+const TELKOM_PRODUCTS: readonly TelkomProduct[] = [
   { id: 1, productName: 'Indihome / Speedy', route: 'TelkomIndihomeForm', ppob_code: 'PSPEEDY' },
   { id: 2, productName: 'Telkom Telepon', route: 'TelkomTelephoneForm', ppob_code: 'PTELEPON' },
 ];

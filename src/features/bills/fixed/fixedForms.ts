@@ -68,7 +68,7 @@ export const FIXED_FORMS: Record<FixedFormRoute, FixedForm> = {
 };
 
 /** "Indihome / Speedy" and "INDIHOME / SPEEDY" alike: blanks to one "-", small letters. */
-export function telkomAlias(title: string): string {
+function telkomAlias(title: string): string {
   return title.replace(/\s+/g, '-').toLowerCase();
 }
 

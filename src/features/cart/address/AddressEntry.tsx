@@ -19,11 +19,11 @@ interface Props {
 const capitalise = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
 
-export function isMain(address: SavedAddress): boolean {
+function isMain(address: SavedAddress): boolean {
   return address.c_address_primary === '1';
 }
 
-export function isStore(address: SavedAddress): boolean {
+function isStore(address: SavedAddress): boolean {
   return address.c_address_primary_merchant === '1';
 }
 

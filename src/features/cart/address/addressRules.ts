@@ -38,7 +38,7 @@ export function firstMissing(draft: AddressDraft, mode: FormMode): string | null
 }
 
 /** The flags the request carries; the first address of a customer is always the main and the store's. */
-export function flagsToSend(draft: AddressDraft, mode: FormMode, firstAddress: boolean) {
+function flagsToSend(draft: AddressDraft, mode: FormMode, firstAddress: boolean) {
   if (mode === 'add' && firstAddress) return { c_address_primary: '1', c_address_primary_merchant: '1' };
   if (mode === 'edit') {
     return { c_address_primary: draft.c_address_primary, c_address_primary_merchant: draft.c_address_primary_merchant };

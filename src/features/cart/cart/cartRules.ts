@@ -53,7 +53,7 @@ export function lineProblem(line: CartLine, qty: number, now: Date): string | nu
   return qty > (readDecimal(line.product.product_stock) ?? 0) ? 'Stock produk tidak mencukupi' : null;
 }
 
-export const isSelected = (line: CartLine) => line.cart_status === 'on';
+const isSelected = (line: CartLine) => line.cart_status === 'on';
 
 export function loadedQuantities(groups: CartGroup[]): ShownQuantities {
   const shown: ShownQuantities = {};

@@ -116,7 +116,7 @@ export function validatePromo(
 }
 
 /** The refusal text of the order request, which it sends in `data`. */
-export const WRONG_PIN = 'PIN yang anda masukkan salah';
+const WRONG_PIN = 'PIN yang anda masukkan salah';
 
 function readOrderReply(reply: ApiReply) {
   // The order is judged by `success` alone: a void session reads as any other failure.

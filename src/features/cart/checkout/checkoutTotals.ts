@@ -7,7 +7,7 @@ import type { CartNote, CourierChoice, DriverChoice, ShopPromo } from './records
 /** Store numbers compare equal as a number and as its digit text. */
 export const sameId = (left: unknown, right: unknown) => String(left) === String(right);
 
-export const unitPrice = (line: CartLine) => readAmount(product_price(line.product, readAmount(line.qty)).price);
+const unitPrice = (line: CartLine) => readAmount(product_price(line.product, readAmount(line.qty)).price);
 
 const lineAmount = (line: CartLine) => readAmount(line.qty) * unitPrice(line);
 

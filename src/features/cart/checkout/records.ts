@@ -8,7 +8,7 @@ export interface DriverOffer {
 }
 
 /** A price entry of a courier service; only the first one of a service counts. */
-export interface CourierCost {
+interface CourierCost {
   value?: NumberText;
   etd?: string;
   note?: string;
@@ -49,9 +49,6 @@ export interface CartNote {
   cart_id: NumberText;
   note: string;
 }
-
-/** The one payment method a voucher allows; absent when it allows any. */
-export type PromoPayment = 'saldo' | 'cod' | 'debit';
 
 /** A marketplace voucher as the list and the validation give it. */
 export interface ShopPromo {

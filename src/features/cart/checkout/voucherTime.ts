@@ -2,9 +2,9 @@ import { readAmount } from '../../../core/api';
 
 import type { ShopPromo } from './records';
 
-export type VoucherTimeState = 'belum dimulai' | 'bisa digunakan' | 'sudah berakhir';
+type VoucherTimeState = 'belum dimulai' | 'bisa digunakan' | 'sudah berakhir';
 
-export function voucherTimeState(promo: ShopPromo): VoucherTimeState {
+function voucherTimeState(promo: ShopPromo): VoucherTimeState {
   const range = readAmount(promo.range_minutes_promo);
   const start = readAmount(promo.diff_start_minutes);
   const end = readAmount(promo.diff_end_minutes);

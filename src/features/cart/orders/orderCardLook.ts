@@ -1,7 +1,7 @@
 import { Colors } from '../../../theme';
 
 /** The states an order card is drawn for; a row in any other state draws nothing. */
-export const CARD_TYPES = ['pending_payment', 'paid', 'process', 'pickup', 'finish', 'cancel', 'refund'] as const;
+const CARD_TYPES = ['pending_payment', 'paid', 'process', 'pickup', 'finish', 'cancel', 'refund'] as const;
 export type CardType = (typeof CARD_TYPES)[number];
 
 export function cardTypeOf(status: unknown): CardType | null {

@@ -11,7 +11,7 @@ import { showSystemToast } from '../../../platform/systemToast';
 import { cancelOrder, fetchOrders, finishOrder, type OrderPage } from './ordersApi';
 import { useFreshHistory } from '../../../kits/payment';
 
-export interface OrderListState extends PagedState<ShopOrder> {
+interface OrderListState extends PagedState<ShopOrder> {
   /** The tab key the list was last loaded for. */
   status: string;
   visible_note_cancel: boolean;

@@ -5,7 +5,7 @@ import { TickIcon } from '../../../icons';
 import { AppModal } from '../../../platform/dialog';
 import { Colors, Fonts } from '../../../theme';
 
-export interface RegionRow {
+interface RegionRow {
   key: string;
   name: string;
 }

@@ -2,7 +2,7 @@ import { rupiah } from '../../../core/util/amount';
 import type { CatalogueProduct, PpobProduct, PurchaseRecord } from '../../../kits/ppob';
 
 /** The product the checkout charges: the package's own PPOB product, its vendor the package. */
-export function chargedItem(product: CatalogueProduct): PpobProduct {
+function chargedItem(product: CatalogueProduct): PpobProduct {
   return {
     ...product.ppob_product,
     product_vendor: { ...product, vendor: { ppob_vendor_code: product.vendor_code } },

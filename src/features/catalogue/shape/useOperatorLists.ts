@@ -12,7 +12,7 @@ import { storedArea } from '../defaults/areaDefaults';
 
 import type { CatalogueShape } from './catalogueShape';
 
-export interface Lists {
+interface Lists {
   /** The operator these lists belong to. */
   routeKey: string;
   /** The operator's areas and products are loading. */

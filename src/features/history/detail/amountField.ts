@@ -4,7 +4,7 @@ import type { PpobTransaction } from '../../../kits/ppob';
 
 import { statusOf, textOf, transactionId } from '../transaction';
 
-export const PLN_FEE_CAP = 5000;
+const PLN_FEE_CAP = 5000;
 
 /** Typed digits read as a whole number and written back: leading zeros go, an emptied field is "0". */
 export function typedAmount(text: string): string {

@@ -36,7 +36,7 @@ export function paymentMethodRow(): DetailRow {
   return row('Metode Pembayaran', `Saldo ${wl_name}`);
 }
 
-export function isMultiVoucher(transaction: PpobTransaction): boolean {
+function isMultiVoucher(transaction: PpobTransaction): boolean {
   return textOf(categoryOf(transaction)?.cat_model) === 'multi-voucher';
 }
 

@@ -14,7 +14,7 @@ export type ComplaintParams = {
 };
 
 /** The chat's opening text: four lines ending in ", ", then "KOMPLAIN: " for the user to go on. */
-export function complaintText(transaction: PpobTransaction): string {
+function complaintText(transaction: PpobTransaction): string {
   return [
     `${textOf(productOf(transaction)?.ppob_name)}, `,
     `${textOf(transaction.ppob_trans_idpel1)}, `,

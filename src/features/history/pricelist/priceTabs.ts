@@ -10,7 +10,7 @@ import {
 /** The PLN token category: its tab lists products at once. */
 const PLN_TOKEN_CATEGORY = 58;
 
-export type TabContent = { kind: 'categories'; rows: PpobCategory[] } | { kind: 'products'; rows: PpobProduct[] };
+type TabContent = { kind: 'categories'; rows: PpobCategory[] } | { kind: 'products'; rows: PpobProduct[] };
 
 export interface PriceTab {
   key: string;

@@ -16,7 +16,7 @@ const STORAGE_RATIONALE = {
 };
 
 /** Below Android 13 only a granted storage permission lets a label be saved; a failed request counts as no. */
-export async function fRequestAndroidPermission(): Promise<boolean> {
+async function fRequestAndroidPermission(): Promise<boolean> {
   if (!storagePermissionNeeded(androidRelease())) return true;
   try {
     return (await requestStoragePermission(STORAGE_RATIONALE)) === 'granted';

@@ -35,7 +35,7 @@ function readOwnStore(reply: ApiReply): ReadResult<OwnStore> {
 export const fetchOwnStore = (token: string): Promise<CallResult<OwnStore>> =>
   call('merchant/detail', { token }, readOwnStore);
 
-export const ORDER_DESK_TABS: readonly OrderDeskTab[] = ['baru', 'diproses', 'dikirim', 'lainnya'];
+const ORDER_DESK_TABS: readonly OrderDeskTab[] = ['baru', 'diproses', 'dikirim', 'lainnya'];
 
 /** Each tab's order count as it came: a number or a text, none when it is neither. */
 export type OrderCounts = Record<OrderDeskTab, string | null>;

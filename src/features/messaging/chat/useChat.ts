@@ -20,7 +20,7 @@ import type { ChatId, ChatMessage } from '../records';
 import { closesTicket, liveMessageFor, markDelivered, pendingMessage, updateChat } from './chatRules';
 import { useOpenedTicket } from './useOpenedTicket';
 
-export type ChatMode = 'new' | 'reply';
+type ChatMode = 'new' | 'reply';
 
 export interface ChatParams {
   section?: ChatMode;

@@ -7,7 +7,7 @@ export function chatClock(date: string): string {
   return dateFormat(date, 'hh:mm');
 }
 
-export function isToday(date: string): boolean {
+function isToday(date: string): boolean {
   return dateFormat(date, DAY) === dateNow(DAY);
 }
 

@@ -8,14 +8,14 @@ import { showSystemToast } from '../../../platform/systemToast';
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Below Android 13 writing to the phone's storage still needs its permission ("8.1.0" counts as 8). */
-export function storagePermissionNeeded(release: string | null): boolean {
+function storagePermissionNeeded(release: string | null): boolean {
   if (release === null) return false;
   const major = Number.parseInt(release, 10);
   return Number.isFinite(major) && major < 13;
 }
 
 /** Asks for the storage permission; a refusal or a failed request is explained in an alert. */
-export async function getPermissionAndroid(): Promise<boolean> {
+async function getPermissionAndroid(): Promise<boolean> {
   try {
     const answer = await requestStoragePermission({
       title: 'Izin Mengunduh Gambar',
@@ -36,7 +36,7 @@ export async function getPermissionAndroid(): Promise<boolean> {
 }
 
 /** Saves a downloaded picture into the brand's album; a failed save says why. */
-export async function saveImg(location: string): Promise<void> {
+async function saveImg(location: string): Promise<void> {
   try {
     await saveToGallery(location, wl_name);
     showSystemToast(`gambar disimpan di galeri ${wl_name}`);

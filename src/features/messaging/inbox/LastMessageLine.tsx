@@ -6,7 +6,7 @@ import { Colors, Fonts } from '../../../theme';
 import type { ChatMessage } from '../records';
 
 /** What a row shows of its newest message: the text, or the picture's name when there is no text. */
-export function lastMessageText(message: ChatMessage | null): string {
+function lastMessageText(message: ChatMessage | null): string {
   if (!message) return '';
   return message.m_detail_text !== '' ? message.m_detail_text : `Image: ${message.m_detail_image}`;
 }

@@ -14,7 +14,7 @@ import { TicketRow } from './TicketRow';
 import { useInboxList } from './useInboxList';
 
 /** The topics a new ticket can be about, in the menu's order. */
-export const TOPICS = [
+const TOPICS = [
   { label: 'Topup Saldo', type: 'deposit' },
   { label: 'Transaksi PPOB', type: 'ppob' },
   { label: 'Transaksi Belanja', type: 'ecommerce' },

@@ -10,7 +10,7 @@ import { UnreadBadge } from './UnreadBadge';
 
 const STATUS_COLOURS: Record<string, string> = { open: Colors.SUCCESS, close: Colors.ERROR };
 
-export function statusColour(status: string): string | undefined {
+function statusColour(status: string): string | undefined {
   return Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status] : undefined;
 }
 

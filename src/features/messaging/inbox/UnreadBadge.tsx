@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../../theme';
 
-export const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
+const badgeText = (count: number) => (count > 9 ? '9+' : String(count));
 
 /** The count of unread messages in a disc, red unless told otherwise; nothing when all are read. */
 export function UnreadBadge({ count, color = Colors.ERROR }: { count: number; color?: string }) {

@@ -33,7 +33,7 @@ const nextLocalId = localIds('shop-sent');
 
 const idText = (party: Party | null | undefined, field: string) => readText(party?.[field]) ?? '';
 
-export const screenSide = (type: string | undefined): ShopSide => (type === 'customer' ? 'customer' : 'merchant');
+const screenSide = (type: string | undefined): ShopSide => (type === 'customer' ? 'customer' : 'merchant');
 
 /** One buyer-store conversation from either side, found through the other party. */
 export function useShopChat(params: ShopChatParams) {

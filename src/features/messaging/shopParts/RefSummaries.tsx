@@ -11,7 +11,7 @@ import { Colors, Fonts } from '../../../theme';
 import { chatOrderStatus } from './chatOrderStatus';
 
 /** The first line's product name, set apart from the count of the further lines after it. */
-export function orderProductsText(order: ShopOrder): string {
+function orderProductsText(order: ShopOrder): string {
   const lines = orderLines(order);
   const first = readText(lines[0]?.o_detail_product_name) ?? '';
   return lines.length > 1 ? `${isolated(first)} +${lines.length - 1} produk` : first;

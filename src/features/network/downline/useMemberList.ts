@@ -4,7 +4,7 @@ import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/u
 
 import { fetchMemberPage, type DownlineMember } from './api';
 
-export type MemberState = PagedState<DownlineMember> & { key: string };
+type MemberState = PagedState<DownlineMember> & { key: string };
 
 const fetchPage = (sent: MemberState, token: string) => fetchMemberPage(token, sent.key, sent.page);
 

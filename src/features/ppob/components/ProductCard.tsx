@@ -33,7 +33,7 @@ const REGULAR: Look = {
 };
 
 /** Promo first, then slow, else regular; chosen at every draw, so a reused cell never keeps old colours. */
-export function productLook(item: PpobProduct): Look {
+function productLook(item: PpobProduct): Look {
   if (isPromo(item)) return PROMO;
   return isSlow(item) ? SLOW : REGULAR;
 }

@@ -10,7 +10,7 @@ export interface RouteNavigator {
 }
 
 /** The alias that picks a contact's form: its top category's, or its own under "bayar-tagihan". */
-export function routingAlias(contact: PpobContactEntry): string {
+function routingAlias(contact: PpobContactEntry): string {
   const category = contact.category;
   const own = category?.cat_alias ?? '';
   const alias = category?.parent ? (category.parent.cat_alias ?? '') : own;
@@ -25,7 +25,7 @@ function productOf(product: PpobProduct) {
 type ProductForm = 'PdamForm' | 'TeleponForm' | 'MultifinanceForm' | 'TvForm' | 'GasForm';
 
 /** The route and record a saved contact opens, or none when its category has no form. */
-export function contactTarget(
+function contactTarget(
   idpel: string,
   id: NumberText | undefined,
   title: string | undefined,

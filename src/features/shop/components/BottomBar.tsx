@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** `MessageButton`: chat with the seller. */
-export function MessageButton({ ownStore, onPress }: { ownStore: boolean; onPress: () => void }) {
+function MessageButton({ ownStore, onPress }: { ownStore: boolean; onPress: () => void }) {
   return (
     <TouchableOpacity
       style={styles.message}

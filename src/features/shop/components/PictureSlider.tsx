@@ -13,7 +13,7 @@ import {
 import { noImagePicture } from '../../../kits/product';
 import { Colors, Fonts } from '../../../theme';
 
-export const SLIDE_MS = 7000;
+const SLIDE_MS = 7000;
 
 export interface SlidePicture {
   id: number;

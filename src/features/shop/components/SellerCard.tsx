@@ -12,7 +12,7 @@ import officialMark from '../images/merchant_official.png';
 import { BagGlyph } from './BagGlyph';
 
 /** 1 and "1" both mark an official store. */
-export function isOfficialStore(merchant: ShopMerchant): boolean {
+function isOfficialStore(merchant: ShopMerchant): boolean {
   return String(merchant.merchant_srmart ?? '') === '1';
 }
 

@@ -8,7 +8,7 @@ import {
   type DevicePosition,
 } from '../../../platform/location';
 
-export const LIST_POSITION: CurrentPositionOptions = { highAccuracy: true, timeoutMs: 2000, maximumAgeMs: 1000 };
+const LIST_POSITION: CurrentPositionOptions = { highAccuracy: true, timeoutMs: 2000, maximumAgeMs: 1000 };
 
 export const NO_POSITION: DevicePosition = { latitude: 0, longitude: 0 };
 

@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** One star of a review's row: full, outlined, or outlined with its left half filled. */
-export function IconRating({ product_rating, incRating, size = SIZE }: Props) {
+function IconRating({ product_rating, incRating, size = SIZE }: Props) {
   const fill = starFill(readDecimal(product_rating) ?? 0, incRating);
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID={`review-star-${fill}`}>

@@ -4,7 +4,7 @@ import { SheetFrame } from '../components/SheetFrame';
 
 import type { FavoriteState } from './useFavoriteList';
 
-export const FAVORITE_SORT_ROWS = [
+const FAVORITE_SORT_ROWS = [
   { key: '', label: 'Produk Terbaru' },
   { key: 'populer', label: 'Populer' },
   { key: 'termahal', label: 'Harga Tinggi ke Rendah' },

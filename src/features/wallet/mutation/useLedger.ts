@@ -12,7 +12,7 @@ import { exportLedger, fetchLedger, type BalanceMutation, type LedgerRange } fro
 
 import { exportAddress } from './exportAddress';
 
-export const EXPORT_FAILED = 'Export mutasi gagal';
+const EXPORT_FAILED = 'Export mutasi gagal';
 
 export interface LedgerState {
   /** A ledger request is waiting: only the host's header shows. */

@@ -1,6 +1,6 @@
 import type { PaymentOption } from './api';
 
-export const INDOMARET: PaymentOption = { paymentName: 'Indomaret', paymentType: 'INDOMARET', vendor: 'xendit' };
+const INDOMARET: PaymentOption = { paymentName: 'Indomaret', paymentType: 'INDOMARET', vendor: 'xendit' };
 
 /** The outlet chains: Indomaret always, Alfamart behind it once its gateway is known. */
 export function retailOptions(alfamartVendor: string | null): PaymentOption[] {

@@ -6,7 +6,7 @@ import { showFailureToast } from '../../../core/failure';
 import { fetchAlfamartVendor, fetchDepositBanks, fetchVaOptions, type DepositBank, type PaymentOption } from './api';
 import { retailOptions } from './retail';
 
-export type ListsState = 'idle' | 'loading' | 'shown' | 'failed';
+type ListsState = 'idle' | 'loading' | 'shown' | 'failed';
 
 export interface MethodLists {
   state: ListsState;

@@ -1,4 +1,4 @@
-export const ADMIN_FEE_CAP = 2000;
+const ADMIN_FEE_CAP = 2000;
 
 /**
  * The fee after the field's text changed: its digits as typed, or none when they pass the cap.

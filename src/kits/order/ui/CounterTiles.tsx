@@ -7,7 +7,7 @@ import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
 import { Colors, Fonts } from '../../../theme';
 import { counterBadge } from '../counterBadge';
 
-export interface CounterTile {
+interface CounterTile {
   key: string;
   label: string;
   icon: ReactNode;

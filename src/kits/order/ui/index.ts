@@ -1,7 +1,7 @@
 // What the buyer's and the store's order screens draw alike.
 export { BuyerHead } from './BuyerHead';
 export { CardTotal, MoreLines } from './CardParts';
-export { CounterTiles, type CounterTile } from './CounterTiles';
+export { CounterTiles } from './CounterTiles';
 export { AddressSection, NoteSection, shipmentNote, ShippingSection } from './DeliverySections';
 export { DetailSection, PayRow } from './DetailSection';
-export { ClipboardGlyph, ReceiptGlyph, TruckGlyph } from './glyphs';
+export { ReceiptGlyph, TruckGlyph } from './glyphs';

@@ -28,7 +28,7 @@ interface Props {
 }
 
 /** The number "Simpan" saves: for "mobile-legend" the user id, "#" and the server id. */
-export function contactNumberToSave(phone?: string, secondaryPhone?: string, cat_alias?: string): string | undefined {
+function contactNumberToSave(phone?: string, secondaryPhone?: string, cat_alias?: string): string | undefined {
   return cat_alias === 'mobile-legend' ? secondaryPhone : phone;
 }
 

@@ -18,7 +18,7 @@ export interface PpobAttempt {
 
 const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
 
-export function matchesAttempt(row: PpobTransaction, attempt: PpobAttempt): boolean {
+function matchesAttempt(row: PpobTransaction, attempt: PpobAttempt): boolean {
   const product = row.ppob_product;
   if (!same(row.ppob_trans_idpel1, attempt.number)) return false;
   if (attempt.productId != null && !same(product?.ppob_id, attempt.productId)) return false;

@@ -1,6 +1,6 @@
 import type { SummaryRow } from '../records';
 
-export type Section = 'confirm' | 'pin' | 'detail';
+type Section = 'confirm' | 'pin' | 'detail';
 
 /** What a section hands back to the screen; it always names the next section. */
 export interface SectionChange {

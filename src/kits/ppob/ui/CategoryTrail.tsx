@@ -20,7 +20,7 @@ interface Chip {
 }
 
 /** The chips the filter shows: one per level reached, each opening the picker at its level. */
-export function trailChips({ cat_parent, cat_child, ppob }: CategoryChoice): Chip[] {
+function trailChips({ cat_parent, cat_child, ppob }: CategoryChoice): Chip[] {
   const oneLevel = isOnlyOneLevel(cat_parent);
   const chips: Chip[] = [{ level: 1, text: cat_parent?.cat_name ?? 'Pilih Kategori ..', opens: !oneLevel }];
   if (cat_parent && !oneLevel) chips.push({ level: 2, text: cat_child?.cat_name ?? 'Pilih Kategori ..', opens: true });

@@ -17,7 +17,7 @@ import { PpobContact, type CategoryRow } from './PpobContact';
 import type { PpobCategory, PpobContactEntry, PpobProduct } from '../records';
 import { useContactList } from '../useContactList';
 
-export type ListNavigator = Pick<NavigationProp<AppRoutes>, 'navigate'>;
+type ListNavigator = Pick<NavigationProp<AppRoutes>, 'navigate'>;
 
 export interface ContactListProps {
   ppob_code?: string;

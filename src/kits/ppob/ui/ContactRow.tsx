@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** The category under a contact's name: its parent's name and its own, or its own alone. */
-export function contactCategoryText(contact: PpobContactEntry): string {
+function contactCategoryText(contact: PpobContactEntry): string {
   const own = contact.category?.cat_name ?? '';
   const parent = contact.category?.parent?.cat_name;
   return titleCase(parent ? `${parent}, ${own}` : own);

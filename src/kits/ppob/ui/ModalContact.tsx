@@ -23,7 +23,7 @@ const RATIONALE = {
 };
 
 /** Ordered by display name, comparing character codes: capitals come before small letters. */
-export function byDisplayName(a: DeviceContact, b: DeviceContact): number {
+function byDisplayName(a: DeviceContact, b: DeviceContact): number {
   if (a.displayName === b.displayName) return 0;
   return a.displayName < b.displayName ? -1 : 1;
 }

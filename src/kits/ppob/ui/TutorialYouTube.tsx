@@ -17,7 +17,7 @@ interface Props {
 const PREFIX: Record<string, string> = { voucher: 'vcr-data-', inject: 'vcr-inject-' };
 
 /** The alias asked for: vouchers and inject vouchers keep their tutorials under prefixed aliases. */
-export function tutorialAlias(alias: string, page?: string): string {
+function tutorialAlias(alias: string, page?: string): string {
   return (page && Object.hasOwn(PREFIX, page) ? PREFIX[page] : '') + alias;
 }
 

@@ -11,7 +11,7 @@ import three from '../../../assets/images/logo/provider/three.png';
 import xl from '../../../assets/images/logo/provider/xl.png';
 
 /** The operator logos by operator key; a quota transfer shows XL's. */
-export const providerIcon: Readonly<Record<string, ImageSourcePropType>> = {
+const providerIcon: Readonly<Record<string, ImageSourcePropType>> = {
   telkomsel,
   byu,
   indosat,

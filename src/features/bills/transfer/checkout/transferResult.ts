@@ -4,7 +4,7 @@ import type { SummaryRow } from '../../../../kits/ppob';
 
 import type { BankTransferResult, TransferOrder } from '../records';
 
-export type TransferSection = 'confirm' | 'pin' | 'detail';
+type TransferSection = 'confirm' | 'pin' | 'detail';
 
 /** What the checkout shows; the result values come only with a success or pending reply. */
 export interface TransferCheckout {
@@ -38,7 +38,7 @@ export function transferTotal(form: Pick<TransferOrder, 'nominal' | 'admin_bank'
 const text = (value: unknown) => readText(value) ?? '';
 
 /** The nine rows of a transfer the service took. */
-export function resultRows(result: BankTransferResult | null): SummaryRow[] {
+function resultRows(result: BankTransferResult | null): SummaryRow[] {
   const nominal = readAmount(result?.Nominal);
   const admin = readAmount(result?.AdminCharge);
   return [

@@ -9,7 +9,7 @@ export interface TrackingEvent {
 }
 
 /** The delivery state as the screen shows it. */
-export interface TrackingStatus {
+interface TrackingStatus {
   text: string;
   color: string;
 }

@@ -26,7 +26,7 @@ import { VoucherIcon } from '../../../../icons/ppob/VoucherIcon';
 import { XLKuotaIcon } from '../../../../icons/ppob/XLKuotaIcon';
 import type { IconComponent } from '../../../../icons/IconBox';
 
-export interface MenuButton {
+interface MenuButton {
   label: string;
   Icon: IconComponent;
   /** The feature route it opens; the menus pass no params. */

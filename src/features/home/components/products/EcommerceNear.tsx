@@ -8,7 +8,7 @@ import { useToken } from '../../hooks/useSession';
 
 import { ProductStrip } from './ProductStrip';
 
-export const NEARBY_WATCH: PositionWatchOptions = {
+const NEARBY_WATCH: PositionWatchOptions = {
   highAccuracy: true,
   timeoutMs: 5000,
   maximumAgeMs: 10000,

@@ -9,7 +9,7 @@ export interface CategorySelection {
   serial: number;
 }
 
-export const NO_SELECTION: CategorySelection = { index: 0, catParent: null, serial: 0 };
+const NO_SELECTION: CategorySelection = { index: 0, catParent: null, serial: 0 };
 
 export function select(
   current: CategorySelection,

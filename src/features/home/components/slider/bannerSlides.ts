@@ -10,7 +10,7 @@ export interface Slide {
 }
 
 /** What a banner's detail page shows. */
-export interface SlideDetail {
+interface SlideDetail {
   name: string;
   image: string;
   desc: string;

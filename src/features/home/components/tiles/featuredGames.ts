@@ -1,6 +1,6 @@
 import type { PpobCategory } from '../../../../kits/ppob/records';
 
-export const FEATURED_GAMES: readonly string[] = ['free-fire', 'mobile-legend', 'pubg-mobile', 'call-of-duty-mobile'];
+const FEATURED_GAMES: readonly string[] = ['free-fire', 'mobile-legend', 'pubg-mobile', 'call-of-duty-mobile'];
 
 /** The featured games the reply offers, in the reply's order; aliases match exactly. */
 export function featuredGames(rows: readonly PpobCategory[]): PpobCategory[] {

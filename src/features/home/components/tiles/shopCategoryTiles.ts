@@ -19,9 +19,9 @@ export interface CategoryTile {
 }
 
 /** The brand's own store; white-label builds leave it out. */
-export const BRAND_STORE_ALIAS = 'saruvo-mart';
+const BRAND_STORE_ALIAS = 'saruvo-mart';
 
-export const CATEGORY_TILES: readonly CategoryTile[] = [
+const CATEGORY_TILES: readonly CategoryTile[] = [
   { cat_alias: 'elektronik', picture: alatElektronik },
   { cat_alias: 'handphone-tablet', picture: handphoneGadget },
   { cat_alias: 'fashion', picture: fashion },

@@ -3,7 +3,7 @@ import type { ProductFields, ProductStatus } from '../form/productFields';
 import { detailParts, tierParts } from '../form/sharedParts';
 import { volumetricWeight } from '../pricing/pricingRules';
 
-export const MAX_IMAGES = 5;
+const MAX_IMAGES = 5;
 
 /** The weight sent: the typed one, or the volumetric weight of the dimensions as they stand. */
 export function productWeight(fields: ProductFields): string {

@@ -17,7 +17,7 @@ export interface EditFields extends ProductFields {
 const PHOTO_SLOTS = ['product_image_1', 'product_image_2', 'product_image_3', 'product_image_4', 'product_image_5'];
 
 /** The stored pictures in slot order, the empty slots closed up; each read from the media host. */
-export function storedPhotos(product: MerchantProductRow): ProductPhoto[] {
+function storedPhotos(product: MerchantProductRow): ProductPhoto[] {
   return PHOTO_SLOTS.flatMap((slot) => {
     const name = readText(product[slot])?.trim() ?? '';
     const uri = productPhotoAddress(name);

@@ -49,7 +49,7 @@ export function useFormOps(stateRef: RefObject<ProductFormState>, changeState: C
   };
 }
 
-export type FormOps = ReturnType<typeof useFormOps>;
+type FormOps = ReturnType<typeof useFormOps>;
 
 /** A product form as its sections take it, from either form's hook. */
 export interface ProductForm {

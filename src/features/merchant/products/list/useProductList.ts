@@ -9,7 +9,7 @@ import type { MerchantProductRow } from '../../records';
 
 import { fetchProductPage, type ProductCounts, type ProductFilter, type ProductPage, type Verdict } from './api';
 
-export interface ProductListState extends PagedState<MerchantProductRow> {
+interface ProductListState extends PagedState<MerchantProductRow> {
   keyword: string;
   filter: ProductFilter;
   counts: ProductCounts;

@@ -10,7 +10,7 @@ import { Colors } from '../../../../theme';
 
 import { choosePhoto, type ProductPhoto } from './choosePhoto';
 
-export const MAX_PHOTOS = 5;
+const MAX_PHOTOS = 5;
 const OPTIONS = ['Camera', 'Galeri', 'Cancel'] as const;
 const SOURCES: (PickSource | null)[] = ['camera', 'gallery', null];
 const CANCEL = 2;

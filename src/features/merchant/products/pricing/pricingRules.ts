@@ -88,7 +88,7 @@ export function emptyTier(): TierRow {
 }
 
 /** A tier is sent only with a quantity above 1, a typed HPP and a sale price. */
-export function isCompleteTier(tier: TierRow): boolean {
+function isCompleteTier(tier: TierRow): boolean {
   const qty = readNumber(tier.p_price_qty);
   const nominal = tier.p_price_nominal === '' ? null : readNumber(tier.p_price_nominal);
   return qty !== null && qty > 1 && tier.p_price_hpp !== 0 && nominal !== null && nominal !== 0;

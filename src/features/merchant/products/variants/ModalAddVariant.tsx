@@ -1,6 +1,6 @@
 import { SheetButton, VariantSheet } from './VariantSheet';
 
-export interface AddVariantChanges {
+interface AddVariantChanges {
   modalAddVariant?: boolean;
   new_variant_name?: string;
   new_variant_stock?: string;

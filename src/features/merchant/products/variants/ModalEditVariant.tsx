@@ -1,6 +1,6 @@
 import { SheetButton, VariantSheet } from './VariantSheet';
 
-export interface EditVariantChanges {
+interface EditVariantChanges {
   modalEditVariant?: boolean;
   edit_variant_name?: string;
   edit_variant_stock?: string;

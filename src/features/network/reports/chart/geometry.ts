@@ -3,11 +3,11 @@
 export const CHART_HEIGHT = 220;
 /** Room left of the plot for the y labels. */
 export const PLOT_LEFT = 48;
-export const PLOT_TOP = 16;
+const PLOT_TOP = 16;
 export const PLOT_BOTTOM = 180;
 export const Y_LABEL_GAP = 13;
 export const X_LABEL_GAP = 8;
-export const GRID_LINES = 4;
+const GRID_LINES = 4;
 export const POINT_WIDTH = 55;
 
 /** The y label of a value as the chart hands it over (two decimals): 2600 "3k", 12.50 "12.5". */
