@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore, set_section, type AppStore } from '../core/state';
 
 import { AppFrame } from './AppFrame';
+import { FeatureStackScreen, IntroScreen, TabBarScreen } from './sectionScreens';
 import { WEB_URL } from '../config/settings';
 import { navigate, navigationRef } from '../core/navigation/navigationRef';
 import type * as LinksModule from '../platform/links';
@@ -25,6 +26,9 @@ jest.mock('./intro/Index', () => jest.requireActual('./testing/frameStubs').stub
 
 const memorySystemBack = systemBack as MemorySystemBack;
 const memoryLinks = links as MemoryLinks;
+
+// The sections' code arrives while the start-up screen shows; here it is there from the start.
+beforeAll(() => Promise.all([TabBarScreen.load(), FeatureStackScreen.load(), IntroScreen.load()]));
 
 // The tab view clears its transition on a timer; fake timers keep that inside act().
 beforeEach(() => jest.useFakeTimers());
@@ -71,6 +75,7 @@ describe('root sections', () => {
     const store = renderFrame('app');
     await screen.findByTestId('tab-screen-Home');
     act(() => navigate('App', { screen: 'Setting' }));
+    await screen.findByText('Screen Setting');
     const before = rootState();
     act(() => {
       store.dispatch(set_section('lainnya'));
