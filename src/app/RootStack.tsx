@@ -2,13 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../core/state';
 
-import { Index } from './intro/Index';
 import { useIncomingLinks } from './linking/useIncomingLinks';
-import { AppNavigation } from './navigation/AppNavigation';
 import { useSystemBack } from './navigation/useSystemBack';
 import { rootSection } from './rootSection';
+import { FeatureStackScreen, IntroScreen, TabBarScreen } from './sectionScreens';
 import { Splash } from './startup/Splash';
-import { TabBar } from './tabs/TabBar';
 import { useStoredInsets } from './useStoredInsets';
 
 const Stack = createNativeStackNavigator();
@@ -31,13 +29,13 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {section === 'splash' ? <Stack.Screen name="Splash" component={Splash} /> : null}
-      {section === 'intro' ? <Stack.Screen name="Index" component={Index} /> : null}
+      {section === 'intro' ? <Stack.Screen name="Index" component={IntroScreen} /> : null}
       {section === 'main' ? (
         <>
-          <Stack.Screen name="TabBar" component={TabBar} initialParams={FRESH_PARAMS} />
+          <Stack.Screen name="TabBar" component={TabBarScreen} initialParams={FRESH_PARAMS} />
           <Stack.Screen
             name="App"
-            component={AppNavigation}
+            component={FeatureStackScreen}
             options={FEATURE_STACK_OPTIONS}
             initialParams={FRESH_PARAMS}
           />

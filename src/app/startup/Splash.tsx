@@ -14,6 +14,7 @@ import { storage } from '../../core/storage';
 import { StatusBarComp } from '../../core/widgets/header/StatusBarComp';
 import { Toast } from '../../core/widgets/toast';
 
+import { prefetchSections } from '../sectionScreens';
 import { prefetchHomeTab } from '../tabs/tabScreens';
 
 import { ModalUpdate } from './ModalUpdate';
@@ -58,7 +59,10 @@ export function Splash() {
     [dispatch],
   );
 
-  useEffect(prefetchHomeTab, []);
+  useEffect(() => {
+    prefetchSections();
+    prefetchHomeTab();
+  }, []);
 
   // Each change to connected starts a run, and so does showing the screen while connected.
   useEffect(() => {

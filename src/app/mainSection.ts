@@ -1,0 +1,2 @@
+export { AppNavigation } from './navigation/AppNavigation';
+export { TabBar } from './tabs/TabBar';
