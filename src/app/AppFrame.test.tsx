@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppStore, set_section, type AppStore } from '../core/state';
+import { createAppStore, set_section, type AppStore } from '@/core/state';
 
 import { AppFrame } from './AppFrame';
 import { FeatureStackScreen, IntroScreen, TabBarScreen } from './sectionScreens';
-import { WEB_URL } from '../config/settings';
-import { navigate, navigationRef } from '../core/navigation/navigationRef';
-import type * as LinksModule from '../platform/links';
-import { links, type MemoryLinks } from '../platform/links';
-import type * as SystemBackModule from '../platform/systemBack';
-import { systemBack, type MemorySystemBack } from '../platform/systemBack';
+import { WEB_URL } from '@/config/settings';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import type * as LinksModule from '@/platform/links';
+import { links, type MemoryLinks } from '@/platform/links';
+import type * as SystemBackModule from '@/platform/systemBack';
+import { systemBack, type MemorySystemBack } from '@/platform/systemBack';
 
 jest.mock('./tabs/tabScreens', () => jest.requireActual('./testing/frameStubs').stubTabScreensModule);
 jest.mock('./routes/registry', () => jest.requireActual('./testing/frameStubs').stubRegistryModule);
 jest.mock('./startup/Splash', () => jest.requireActual('./testing/frameStubs').stubSplashModule);
-jest.mock('../platform/systemBack', () => {
+jest.mock('@/platform/systemBack', () => {
   const actual = jest.requireActual<typeof SystemBackModule>('../platform/systemBack');
   return { ...actual, systemBack: actual.createMemorySystemBack() };
 });
-jest.mock('../platform/links', () => {
+jest.mock('@/platform/links', () => {
   const actual = jest.requireActual<typeof LinksModule>('../platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });

@@ -3,13 +3,13 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { DialogHost } from '../platform/dialog';
-import { NotificationHost } from '../platform/notifications';
-import { SystemToastHost } from '../platform/systemToast';
-import { stateStore, type AppStore } from '../core/state';
-import { RootToaster } from '../core/widgets/toast';
+import { DialogHost } from '@/platform/dialog';
+import { NotificationHost } from '@/platform/notifications';
+import { SystemToastHost } from '@/platform/systemToast';
+import { stateStore, type AppStore } from '@/core/state';
+import { RootToaster } from '@/core/widgets/toast';
 
-import { navigationRef } from '../core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { withCodeUpdates } from '../platform/updates';
-import { useThemeFonts } from '../theme';
+import { withCodeUpdates } from '@/platform/updates';
+import { useThemeFonts } from '@/theme';
 
 import { AppFrame } from './AppFrame';
 import { runStartupStep } from './startup/runStartupStep';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { reloadApp } from '../platform/updates';
+import { reloadApp } from '@/platform/updates';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-jest.mock('../platform/updates', () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock('@/platform/updates', () => ({ reloadApp: jest.fn(async () => undefined) }));
 
 function Broken({ token }: { token: string }): never {
   throw new Error(`cannot draw for ${token}`);

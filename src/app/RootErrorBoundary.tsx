@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { reloadApp } from '../platform/updates';
-import { NoticePage } from '../core/widgets/layout/NoticePage';
+import { reloadApp } from '@/platform/updates';
+import { NoticePage } from '@/core/widgets/layout/NoticePage';
 
 interface State {
   failed: boolean;

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../core/state';
+import { useAppSelector } from '@/core/state';
 
 import { useIncomingLinks } from './linking/useIncomingLinks';
 import { useSystemBack } from './navigation/useSystemBack';

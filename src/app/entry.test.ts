@@ -1,6 +1,6 @@
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
-import { backgroundPush, type BackgroundMessageHandler } from '../platform/push/background';
+import { backgroundPush, type BackgroundMessageHandler } from '@/platform/push/background';
 
 import AppRoot from './AppRoot';
 

@@ -1,4 +1,4 @@
-import { SHARED_CODE_META } from '../config/sharedCode';
+import { SHARED_CODE_META } from '@/config/sharedCode';
 
 type LoadBundle = (path: string) => Promise<void>;
 

@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../core/state';
+import { createAppStore, type AppStore } from '@/core/state';
 
 import { useStoredInsets } from './useStoredInsets';
 

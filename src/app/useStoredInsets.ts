@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { set_safearea, useAppDispatch, useAppSelector } from '../core/state';
+import { set_safearea, useAppDispatch, useAppSelector } from '@/core/state';
 
 /** Keeps the device's safe-area insets in the layout slice; storing the same insets again is skipped. */
 export function useStoredInsets(): void {

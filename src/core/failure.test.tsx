@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '@/theme';
 
 import { announceWriteFailure, FAILURE_MESSAGE, FAILURE_TITLE, showFailureToast } from './failure';
 import { RootToaster } from './widgets/toast/RootToaster';

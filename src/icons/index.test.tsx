@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import * as delivery from './delivery';
 import * as general from './general';
 import type { IconColorProp, IconComponent, IconProps } from './IconBox';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, set_section } from '../../core/state';
-import { storage } from '../../core/storage';
+import { createAppStore, set_section } from '@/core/state';
+import { storage } from '@/core/storage';
 
 import { Index } from './Index';
 import { INTRO_RECORD } from './introRecord';
 import { INTRO_SLIDES } from './slides';
 
-jest.mock('../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 

@@ -9,12 +9,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { NextArrowIcon } from '../../icons/general/NextArrowIcon';
-import { TickIcon } from '../../icons/general/TickIcon';
-import { Colors } from '../../theme';
-import { set_section, useAppDispatch } from '../../core/state';
-import { storage } from '../../core/storage';
-import { StatusBarComp } from '../../core/widgets/header/StatusBarComp';
+import { NextArrowIcon } from '@/icons/general/NextArrowIcon';
+import { TickIcon } from '@/icons/general/TickIcon';
+import { Colors } from '@/theme';
+import { set_section, useAppDispatch } from '@/core/state';
+import { storage } from '@/core/storage';
+import { StatusBarComp } from '@/core/widgets/header/StatusBarComp';
 
 import { IntroPage } from './IntroPage';
 import { INTRO_RECORD } from './introRecord';

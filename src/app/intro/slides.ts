@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import booking from '../../assets/images/image_start/booking.png';
-import iklan from '../../assets/images/image_start/iklan.png';
-import komisi from '../../assets/images/image_start/komisi.png';
-import ppob from '../../assets/images/image_start/ppob.png';
-import stock from '../../assets/images/image_start/stock.png';
-import { wl_name } from '../../config/brand';
+import booking from '@/assets/images/image_start/booking.png';
+import iklan from '@/assets/images/image_start/iklan.png';
+import komisi from '@/assets/images/image_start/komisi.png';
+import ppob from '@/assets/images/image_start/ppob.png';
+import stock from '@/assets/images/image_start/stock.png';
+import { wl_name } from '@/config/brand';
 
 export interface IntroSlide {
   key: string;

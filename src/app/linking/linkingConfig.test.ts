@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { WEB_URL } from '../../config/settings';
+import { WEB_URL } from '@/config/settings';
 
 import { linkingConfig, referralCodeOfLink } from './linkingConfig';
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { WEB_URL } from '../../config/settings';
-import { referralCodeOfPath } from '../../platform/links';
+import { WEB_URL } from '@/config/settings';
+import { referralCodeOfPath } from '@/platform/links';
 
 const config = {
   screens: {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { navigate } from '../../core/navigation/navigationRef';
-import { links } from '../../platform/links';
+import { navigate } from '@/core/navigation/navigationRef';
+import { links } from '@/platform/links';
 
 import { referralCodeOfLink } from './linkingConfig';
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import comingSoonPicture from '../../assets/images/illustration/coming-soon.png';
-import { Colors, Fonts, Styles } from '../../theme';
-import { wl_name } from '../../config/brand';
-import { ScreenHeader } from '../../core/widgets/header/ScreenHeader';
-import { StatusBarComp } from '../../core/widgets/header/StatusBarComp';
+import comingSoonPicture from '@/assets/images/illustration/coming-soon.png';
+import { Colors, Fonts, Styles } from '@/theme';
+import { wl_name } from '@/config/brand';
+import { ScreenHeader } from '@/core/widgets/header/ScreenHeader';
+import { StatusBarComp } from '@/core/widgets/header/StatusBarComp';
 
 declare module '../../core/navigation/params' {
   interface BuiltRouteParams {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { FAILURE_MESSAGE } from '../../core/failure';
+import { FAILURE_MESSAGE } from '@/core/failure';
 
 import { lazyScreen } from './lazyScreen';
 

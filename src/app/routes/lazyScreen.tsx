@@ -1,12 +1,12 @@
 import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FAILURE_MESSAGE, FAILURE_TITLE } from '../../core/failure';
-import { useLatestRequest } from '../../core/hooks/useLatestRequest';
-import { ScreenHeader } from '../../core/widgets/header';
-import { NoticePage } from '../../core/widgets/layout/NoticePage';
-import { Loader } from '../../core/widgets/loader';
-import { Colors } from '../../theme';
+import { FAILURE_MESSAGE, FAILURE_TITLE } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { ScreenHeader } from '@/core/widgets/header';
+import { NoticePage } from '@/core/widgets/layout/NoticePage';
+import { Loader } from '@/core/widgets/loader';
+import { Colors } from '@/theme';
 
 import type { RouteScreen } from './types';
 

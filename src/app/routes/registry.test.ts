@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { accountScreens } from '../../features/account/routes';
-import { authScreens } from '../../features/auth/routes';
-import { billsScreens } from '../../features/bills/routes';
-import { cartScreens } from '../../features/cart/routes';
-import { catalogueScreens } from '../../features/catalogue/routes';
-import { historyScreens } from '../../features/history/routes';
-import { merchantScreens } from '../../features/merchant/routes';
-import { messagingScreens } from '../../features/messaging/routes';
-import { networkScreens } from '../../features/network/routes';
-import { ppobScreens } from '../../features/ppob/routes';
-import { shopScreens } from '../../features/shop/routes';
-import { walletScreens } from '../../features/wallet/routes';
+import { accountScreens } from '@/features/account/routes';
+import { authScreens } from '@/features/auth/routes';
+import { billsScreens } from '@/features/bills/routes';
+import { cartScreens } from '@/features/cart/routes';
+import { catalogueScreens } from '@/features/catalogue/routes';
+import { historyScreens } from '@/features/history/routes';
+import { merchantScreens } from '@/features/merchant/routes';
+import { messagingScreens } from '@/features/messaging/routes';
+import { networkScreens } from '@/features/network/routes';
+import { ppobScreens } from '@/features/ppob/routes';
+import { shopScreens } from '@/features/shop/routes';
+import { walletScreens } from '@/features/wallet/routes';
 import { CommingSoon } from '../navigation/CommingSoon';
 
 import { ppobRoutes } from './ppobRoutes';

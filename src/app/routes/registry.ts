@@ -1,4 +1,4 @@
-import type { BuiltNamesAreRoutes, RoutesAreBuilt } from '../../core/navigation/params';
+import type { BuiltNamesAreRoutes, RoutesAreBuilt } from '@/core/navigation/params';
 
 import { authRoutes } from './authRoutes';
 import { chatRoutes, sellerChatRoutes } from './chatRoutes';

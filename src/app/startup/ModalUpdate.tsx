@@ -1,9 +1,9 @@
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import updatePicture from '../../assets/images/illustration/update-notif.png';
-import { DialogFrame } from '../../core/widgets/dialog/DialogFrame';
-import { Body, Title } from '../../core/widgets/text';
-import { Colors } from '../../theme';
+import updatePicture from '@/assets/images/illustration/update-notif.png';
+import { DialogFrame } from '@/core/widgets/dialog/DialogFrame';
+import { Body, Title } from '@/core/widgets/text';
+import { Colors } from '@/theme';
 
 export interface ModalUpdateProps {
   visible?: boolean;

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { failure, fakeServerPerTest } from '../../core/api/testing/fakeServer';
-import { createAppStore, set_internet } from '../../core/state';
-import { links, type MemoryLinks } from '../../platform/links';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { createAppStore, set_internet } from '@/core/state';
+import { links, type MemoryLinks } from '@/platform/links';
 
 import { Splash } from './Splash';
 
-jest.mock('../../platform/permissions', () => ({ requestPhoneStatePermission: async () => 'granted' }));
-jest.mock('../../platform/appInfo', () => ({ installedVersion: { versionName: '2.3.0', buildNumber: '5' } }));
-jest.mock('../../platform/links', () => {
-  const actual = jest.requireActual('../../platform/links');
+jest.mock('@/platform/permissions', () => ({ requestPhoneStatePermission: async () => 'granted' }));
+jest.mock('@/platform/appInfo', () => ({ installedVersion: { versionName: '2.3.0', buildNumber: '5' } }));
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 

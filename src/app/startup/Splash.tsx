@@ -1,18 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import splashBackground from '../../assets/images/background/splash-bg.png';
-import { installedVersion } from '../../platform/appInfo';
-import { requestPhoneStatePermission } from '../../platform/permissions';
-import { push } from '../../platform/push';
-import { simInfo } from '../../platform/sim';
-import { Colors, Fonts } from '../../theme';
-import { showFailureToast } from '../../core/failure';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useAppDispatch, useAppSelector } from '../../core/state';
-import { storage } from '../../core/storage';
-import { StatusBarComp } from '../../core/widgets/header/StatusBarComp';
-import { Toast } from '../../core/widgets/toast';
+import splashBackground from '@/assets/images/background/splash-bg.png';
+import { installedVersion } from '@/platform/appInfo';
+import { requestPhoneStatePermission } from '@/platform/permissions';
+import { push } from '@/platform/push';
+import { simInfo } from '@/platform/sim';
+import { Colors, Fonts } from '@/theme';
+import { showFailureToast } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import { storage } from '@/core/storage';
+import { StatusBarComp } from '@/core/widgets/header/StatusBarComp';
+import { Toast } from '@/core/widgets/toast';
 
 import { prefetchSections } from '../sectionScreens';
 import { prefetchHomeTab } from '../tabs/tabScreens';

@@ -1,8 +1,8 @@
-import { subscribeNetworkState } from '../../platform/network';
-import { googleSignIn } from '../../platform/socialSignIn/google';
-import { notificationSetup } from '../../core/push';
-import { stateStore } from '../../core/state';
-import { Toast } from '../../core/widgets/toast';
+import { subscribeNetworkState } from '@/platform/network';
+import { googleSignIn } from '@/platform/socialSignIn/google';
+import { notificationSetup } from '@/core/push';
+import { stateStore } from '@/core/state';
+import { Toast } from '@/core/widgets/toast';
 
 import { createStartupStep } from './startupStep';
 

@@ -1,4 +1,4 @@
-import { call, okOrRefused, readText, type ApiReply, type CallResult, type FieldRecord } from '../../core/api';
+import { call, okOrRefused, readText, type ApiReply, type CallResult, type FieldRecord } from '@/core/api';
 import {
   readCustomerProfile,
   readNumberText,
@@ -9,7 +9,7 @@ import {
   type PrefixTables,
   type SimInfo,
   type StartupData,
-} from '../../core/api/records';
+} from '@/core/api/records';
 
 /** The session a stored token restores: the customer, the balance and the device-binding values. */
 interface AuthData {

@@ -1,11 +1,11 @@
-import type { ApiReply } from '../../core/api';
-import { failure, installFakeServer, type Answer } from '../../core/api/testing/fakeServer';
-import type { PermissionResult } from '../../platform/permissions';
-import { push as devicePush, type MemoryPush } from '../../platform/push';
-import { createMemorySimInfo } from '../../platform/sim';
-import { createAppStore } from '../../core/state';
-import { createRecordStore, SIM_RECORD, TOKEN_RECORD, type RecordAddress } from '../../core/storage';
-import { createFakeKeyValueStore } from '../../core/storage/fakeKeyValueStore';
+import type { ApiReply } from '@/core/api';
+import { failure, installFakeServer, type Answer } from '@/core/api/testing/fakeServer';
+import type { PermissionResult } from '@/platform/permissions';
+import { push as devicePush, type MemoryPush } from '@/platform/push';
+import { createMemorySimInfo } from '@/platform/sim';
+import { createAppStore } from '@/core/state';
+import { createRecordStore, SIM_RECORD, TOKEN_RECORD, type RecordAddress } from '@/core/storage';
+import { createFakeKeyValueStore } from '@/core/storage/fakeKeyValueStore';
 
 import { startupApi } from './startupApi';
 import { createStartupRun, initialStartupState, PERMISSION_ERROR_TOAST, PHONE_STATE_RATIONALE } from './startupRun';

@@ -1,7 +1,7 @@
-import type { RequestPermission } from '../../platform/permissions';
-import type { PushMessaging } from '../../platform/push';
-import type { SimInfoProvider } from '../../platform/sim';
-import { isFailure, isRecord, type CallResult } from '../../core/api';
+import type { RequestPermission } from '@/platform/permissions';
+import type { PushMessaging } from '@/platform/push';
+import type { SimInfoProvider } from '@/platform/sim';
+import { isFailure, isRecord, type CallResult } from '@/core/api';
 import {
   categoryTabs,
   helpContactOf,
@@ -9,8 +9,8 @@ import {
   type DigiposDefault,
   type OperatorAreaDefaults,
   type SimInfo,
-} from '../../core/api/records';
-import { GENERAL_TOPIC } from '../../core/push/topics';
+} from '@/core/api/records';
+import { GENERAL_TOPIC } from '@/core/push/topics';
 import {
   init_data,
   set_all_prefix_provider,
@@ -29,9 +29,9 @@ import {
   set_voucher_default,
   type AppDispatch,
   type AppStep,
-} from '../../core/state';
-import { SIM_RECORD, TOKEN_RECORD, type RecordAddress, type RecordStore } from '../../core/storage';
-import type { ToastOptions } from '../../core/widgets/toast/types';
+} from '@/core/state';
+import { SIM_RECORD, TOKEN_RECORD, type RecordAddress, type RecordStore } from '@/core/storage';
+import type { ToastOptions } from '@/core/widgets/toast/types';
 
 import { INTRO_RECORD } from '../intro/introRecord';
 

@@ -1,9 +1,9 @@
-import type { ConnectedFlag } from '../../platform/network';
-import { createMemoryNotificationSetup } from '../../platform/notifications';
-import { createMemoryGoogleSignIn } from '../../platform/socialSignIn';
-import { GOOGLE_WEB_ID } from '../../config/settings';
+import type { ConnectedFlag } from '@/platform/network';
+import { createMemoryNotificationSetup } from '@/platform/notifications';
+import { createMemoryGoogleSignIn } from '@/platform/socialSignIn';
+import { GOOGLE_WEB_ID } from '@/config/settings';
 
-import type { ToastOptions } from '../../core/widgets/toast';
+import type { ToastOptions } from '@/core/widgets/toast';
 
 import { createStartupStep, type StartupServices } from './startupStep';
 

@@ -1,11 +1,11 @@
-import type { ConnectedFlag } from '../../platform/network';
-import type { NotificationSetup } from '../../platform/notifications';
-import type { GoogleSignIn } from '../../platform/socialSignIn';
-import { GOOGLE_WEB_ID } from '../../config/settings';
-import { HIGH_PRIORITY_CHANNEL } from '../../core/push/channels';
-import { set_internet } from '../../core/state/actions/app';
-import type { AppAction } from '../../core/state/slices/app';
-import type { ToastOptions } from '../../core/widgets/toast/types';
+import type { ConnectedFlag } from '@/platform/network';
+import type { NotificationSetup } from '@/platform/notifications';
+import type { GoogleSignIn } from '@/platform/socialSignIn';
+import { GOOGLE_WEB_ID } from '@/config/settings';
+import { HIGH_PRIORITY_CHANNEL } from '@/core/push/channels';
+import { set_internet } from '@/core/state/actions/app';
+import type { AppAction } from '@/core/state/slices/app';
+import type { ToastOptions } from '@/core/widgets/toast/types';
 
 /** Stays until a report says connected again (or another banner replaces it). */
 const NETWORK_ERROR_TOAST: ToastOptions = {

@@ -3,8 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Fonts } from '../../theme';
-import { useAppSelector } from '../../core/state';
+import { Colors, Fonts } from '@/theme';
+import { useAppSelector } from '@/core/state';
 
 import { badgeText } from './tabRules';
 import { TabBarIcon } from './TabBarIcon';

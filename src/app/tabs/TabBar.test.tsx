@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { DEMO_EMAIL } from '../../config/settings';
-import type { CustomerProfile } from '../../core/api/records';
-import { createAppStore, set_profile, set_qty_only, set_section, set_token, type AppStore } from '../../core/state';
+import { DEMO_EMAIL } from '@/config/settings';
+import type { CustomerProfile } from '@/core/api/records';
+import { createAppStore, set_profile, set_qty_only, set_section, set_token, type AppStore } from '@/core/state';
 import { AppFrame } from '../AppFrame';
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 import { TabBarIcon } from './TabBarIcon';
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useAppSelector } from '../../core/state';
+import { useAppSelector } from '@/core/state';
 
 import { CustomTab } from './CustomTab';
 import { visibleTabs } from './tabRules';

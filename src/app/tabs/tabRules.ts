@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../../config/settings';
+import { DEMO_EMAIL } from '@/config/settings';
 
 export type TabName = 'Home' | 'Ppob' | 'Ecommerce' | 'Cart' | 'Account';
 

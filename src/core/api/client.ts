@@ -1,4 +1,4 @@
-import type { AppendFilePart, UploadFile } from '../../platform/files/types';
+import type { AppendFilePart, UploadFile } from '@/platform/files/types';
 
 import { encodeForm, type FieldRecord } from './formEncoding';
 import { isRecord, readReply, type ApiReply } from './reply';

@@ -1,8 +1,8 @@
-import { installedVersion } from '../../platform/appInfo';
-import { appendFilePart } from '../../platform/files';
-import { subscribeNetworkState } from '../../platform/network';
-import { wl_token } from '../../config/brand';
-import { API_HOST, INJECT_HOST } from '../../config/settings';
+import { installedVersion } from '@/platform/appInfo';
+import { appendFilePart } from '@/platform/files';
+import { subscribeNetworkState } from '@/platform/network';
+import { wl_token } from '@/config/brand';
+import { API_HOST, INJECT_HOST } from '@/config/settings';
 
 import { createApiClient } from './client';
 import { setDefaultApiClient } from './transport';
@@ -29,6 +29,6 @@ setDefaultApiClient(() => {
 export { call, callInject, callUpload, isFailure, isUnknownOutcome } from './call';
 export type { CallOrSignOut, CallResult, Failure, ReadOrSignOut, ReadResult } from './call';
 export type { MultipartForm } from './client';
-export type { UploadFile } from '../../platform/files/types';
+export type { UploadFile } from '@/platform/files/types';
 export type { FieldRecord, FieldValue } from './formEncoding';
 export * from './reply';

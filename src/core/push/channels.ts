@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../platform/notifications';
+import type { NotificationChannel } from '@/platform/notifications';
 
 /** The channel every shown push message uses; the start-up creates it. */
 export const HIGH_PRIORITY_CHANNEL: NotificationChannel = {

@@ -1,5 +1,5 @@
-import { createDeviceNotifications } from '../../platform/notifications/device';
-import { createFirebasePush } from '../../platform/push/firebase';
+import { createDeviceNotifications } from '@/platform/notifications/device';
+import { createFirebasePush } from '@/platform/push/firebase';
 
 import { createForegroundPush } from './foreground';
 import { createNotificationTaps } from './taps';

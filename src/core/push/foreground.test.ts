@@ -1,5 +1,5 @@
-import { createMemoryLocalNotifications } from '../../platform/notifications';
-import { createMemoryPush, type PushMessage } from '../../platform/push';
+import { createMemoryLocalNotifications } from '@/platform/notifications';
+import { createMemoryPush, type PushMessage } from '@/platform/push';
 
 import { createForegroundPush } from './foreground';
 

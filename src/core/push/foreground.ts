@@ -1,6 +1,6 @@
-import type { LocalNotifications, NotificationSetup } from '../../platform/notifications';
-import type { PushMessage, PushMessaging } from '../../platform/push';
-import { Colors } from '../../theme';
+import type { LocalNotifications, NotificationSetup } from '@/platform/notifications';
+import type { PushMessage, PushMessaging } from '@/platform/push';
+import { Colors } from '@/theme';
 
 import { HIGH_PRIORITY_CHANNEL } from './channels';
 

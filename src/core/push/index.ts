@@ -1,5 +1,5 @@
-import { localNotifications } from '../../platform/notifications';
-import { push } from '../../platform/push';
+import { localNotifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
 import { navigate } from '../navigation/navigationRef';
 import { UpdateNewNotif } from '../state/refresh';
 

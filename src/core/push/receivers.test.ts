@@ -1,4 +1,4 @@
-import { createMemoryPush, type PushMessage, type PushMessaging } from '../../platform/push';
+import { createMemoryPush, type PushMessage, type PushMessaging } from '@/platform/push';
 
 import { createPushReceivers, TOPIC_READY_WAIT_MS } from './receivers';
 

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging } from '../../platform/push';
+import type { PushMessage, PushMessaging } from '@/platform/push';
 import { isRecord } from '../api/reply';
 
 /** The message types an open screen may wait for; the tap router opens none of them. */

@@ -1,5 +1,5 @@
-import type { LocalNotifications } from '../../platform/notifications';
-import type { PushMessaging } from '../../platform/push';
+import type { LocalNotifications } from '@/platform/notifications';
+import type { PushMessaging } from '@/platform/push';
 import { isRecord } from '../api/reply';
 import type { navigate } from '../navigation/navigationRef';
 

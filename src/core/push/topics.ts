@@ -1,4 +1,4 @@
-import { MODE } from '../../config/settings';
+import { MODE } from '@/config/settings';
 
 export interface TopicNames {
   GENERAL_TOPIC: string;

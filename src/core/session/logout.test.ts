@@ -1,4 +1,4 @@
-import { push, type MemoryPush } from '../../platform/push';
+import { push, type MemoryPush } from '@/platform/push';
 import { appEvents } from '../util/events';
 import type { ToastOptions } from '../widgets/toast';
 import { set_auth, set_qty_only, set_section, set_token, stateStore } from '../state';

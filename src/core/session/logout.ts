@@ -1,4 +1,4 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { customerTopics, PRIVATE_TOPIC } from '../push/topics';
 import { clear_account, clear_qty, set_section, stateStore } from '../state';
 import { storage, TOKEN_RECORD } from '../storage';

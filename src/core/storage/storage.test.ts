@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RecordNotFoundError } from './recordStore';
 import { SIM_RECORD, storage, TOKEN_RECORD } from './storage';
 
-jest.mock('../../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     entries,

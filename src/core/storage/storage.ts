@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 import { keyValueStore } from './keyValueStore';
 import { createRecordStore } from './recordStore';

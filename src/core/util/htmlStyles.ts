@@ -1,5 +1,5 @@
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
+import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 
 export interface HtmlTagStyle {
   fontFamily: string;

@@ -1,4 +1,4 @@
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 import { stock, stock_status, stock_status_voucher, stock_voucher } from './stock';
 

@@ -1,4 +1,4 @@
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 
 import { readDecimal } from './numberValue';
 

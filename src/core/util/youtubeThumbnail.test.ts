@@ -1,4 +1,4 @@
-import { VIDEO_THUMBNAIL_HOST } from '../../config/settings';
+import { VIDEO_THUMBNAIL_HOST } from '@/config/settings';
 
 import { GetYoutubeThumbnail, youtubeVideoId } from './youtubeThumbnail';
 

@@ -1,4 +1,4 @@
-import { VIDEO_THUMBNAIL_HOST } from '../../config/settings';
+import { VIDEO_THUMBNAIL_HOST } from '@/config/settings';
 
 // The leftmost separator wins; the id runs to the next separator and stops at the first
 // character that cannot be part of an id.

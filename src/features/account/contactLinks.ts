@@ -1,4 +1,4 @@
-import { parsePhone } from '../../core/util/phone';
+import { parsePhone } from '@/core/util/phone';
 
 // One address and nothing more: "?", "&" or "," would add recipients or prefill the mail.
 const PLAIN_ADDRESS = /^[^\s?&,@]+@[^\s?&,@]+$/;

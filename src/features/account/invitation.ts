@@ -1,6 +1,6 @@
-import { wl_name } from '../../config/brand';
-import { WEB_URL } from '../../config/settings';
-import type { ShareContent } from '../../platform/share';
+import { wl_name } from '@/config/brand';
+import { WEB_URL } from '@/config/settings';
+import type { ShareContent } from '@/platform/share';
 
 /** The referral link of a customer's public code. */
 function referralLink(customerCode: string): string {

@@ -1,5 +1,5 @@
-import { endSession } from '../../core/session/logout';
-import { showDialog } from '../../platform/dialog';
+import { endSession } from '@/core/session/logout';
+import { showDialog } from '@/platform/dialog';
 
 /** The ordinary sign-out, after the customer confirms it; closing the dialog keeps the session. */
 export function logoutApp(): void {

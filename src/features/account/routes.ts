@@ -1,5 +1,5 @@
-import type { UserTutorial } from '../../core/api/records';
-import type { FeatureRoutes } from '../../core/navigation/params';
+import type { UserTutorial } from '@/core/api/records';
+import type { FeatureRoutes } from '@/core/navigation/params';
 
 import { KritikSaran } from './info/KritikSaran';
 import { About, Kebijakan, Syarat } from './info/staticPages';

@@ -1,4 +1,4 @@
-import { fakeServerPerTest } from '../../core/api/testing/fakeServer';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
 
 import {
   checkSignUpForm,

@@ -9,8 +9,8 @@ import {
   type ApiReply,
   type CallResult,
   type ReadResult,
-} from '../../core/api';
-import type { SimInfo } from '../../core/api/records';
+} from '@/core/api';
+import type { SimInfo } from '@/core/api/records';
 
 import type { ConfirmedCode, SignUpData } from './navigation';
 

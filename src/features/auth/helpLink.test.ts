@@ -1,6 +1,6 @@
 import { helpWhatsAppUrl } from './helpLink';
 
-jest.mock('../../config/settings', () => ({ SUPPORT_WHATSAPP: '6281100002026' }));
+jest.mock('@/config/settings', () => ({ SUPPORT_WHATSAPP: '6281100002026' }));
 
 describe('helpWhatsAppUrl', () => {
   it('builds the help message with the brand name and the account number', () => {

@@ -1,6 +1,6 @@
-import { wl_name } from '../../config/brand';
-import { SUPPORT_WHATSAPP } from '../../config/settings';
-import { links } from '../../platform/links';
+import { wl_name } from '@/config/brand';
+import { SUPPORT_WHATSAPP } from '@/config/settings';
+import { links } from '@/platform/links';
 
 // The fixed pieces are written already encoded (%0A a line break, %20 a space); the values put
 // between them are encoded here, so a brand name or number with "&" or "+" cannot break the link.

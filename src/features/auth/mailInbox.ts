@@ -1,5 +1,5 @@
-import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../config/settings';
-import { externalApps } from '../../platform/externalApps';
+import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '@/config/settings';
+import { externalApps } from '@/platform/externalApps';
 
 /** The Gmail app when it is installed, otherwise Gmail's web inbox; how the opening ends is not awaited. */
 export async function openMailInbox(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AppRoutes } from '../../core/navigation/params';
+import type { AppRoutes } from '@/core/navigation/params';
 
 /** The social account handed to the sign-up form when it is not registered yet. */
 export interface LoginData {

@@ -1,6 +1,6 @@
-import { push, type MemoryPush } from '../../platform/push';
-import { set_auth, stateStore } from '../../core/state';
-import { storage, TOKEN_RECORD } from '../../core/storage';
+import { push, type MemoryPush } from '@/platform/push';
+import { set_auth, stateStore } from '@/core/state';
+import { storage, TOKEN_RECORD } from '@/core/storage';
 
 import { startSession } from './records';
 

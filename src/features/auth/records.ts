@@ -1,7 +1,7 @@
-import type { SimInfo } from '../../core/api/records';
-import { leaveCustomerTopics } from '../../core/session/logout';
-import { set_section, set_sim, type AppDispatch } from '../../core/state';
-import { SIM_RECORD, storage, TOKEN_RECORD } from '../../core/storage';
+import type { SimInfo } from '@/core/api/records';
+import { leaveCustomerTopics } from '@/core/session/logout';
+import { set_section, set_sim, type AppDispatch } from '@/core/state';
+import { SIM_RECORD, storage, TOKEN_RECORD } from '@/core/storage';
 
 /** Keeps the account's SIM record on this device for the start-up's session restore. */
 export function saveIccid(dispatch: AppDispatch, sim: SimInfo | null): void {

@@ -1,4 +1,4 @@
-import { filterOptions } from '../../core/widgets/filter/matchRows';
+import { filterOptions } from '@/core/widgets/filter/matchRows';
 
 import { cityByProvince, provinceList } from './regions';
 

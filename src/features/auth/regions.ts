@@ -1,4 +1,4 @@
-import type { PickerOption } from '../../core/widgets/filter';
+import type { PickerOption } from '@/core/widgets/filter';
 
 // Indonesia's provinces with their cities and regencies, as the sign-up form offers them. Both lists
 // are in ascending order; the name is the option's key and label and is sent as it is written.

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../core/navigation/params';
+import type { FeatureRoutes } from '@/core/navigation/params';
 
 import type { ConfirmedCode, LoginData, SignUpData } from './navigation';
 import { OtpSignIn } from './screens/OtpSignIn';

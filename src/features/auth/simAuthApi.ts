@@ -1,4 +1,4 @@
-import { call, okOrRefused, readRecords, readText, readVerdict, type CallResult } from '../../core/api';
+import { call, okOrRefused, readRecords, readText, readVerdict, type CallResult } from '@/core/api';
 
 /** One SIM card allowed on the account. */
 export interface SimAuthEntry {

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/state';
-import { Toast } from '../../core/widgets/toast';
+import { createAppStore } from '@/core/state';
+import { Toast } from '@/core/widgets/toast';
 
 import type { AuthRoutes, SignUpData } from './navigation';
 import { authScreens } from './routes';

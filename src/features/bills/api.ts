@@ -9,9 +9,9 @@ import {
   type CallResult,
   type FieldRecord,
   type FieldValue,
-} from '../../core/api';
-import { readPayment, type PaymentRefusal, type PaymentReply } from '../../kits/payment';
-import type { ReceiptRow } from '../../kits/receipt';
+} from '@/core/api';
+import { readPayment, type PaymentRefusal, type PaymentReply } from '@/kits/payment';
+import type { ReceiptRow } from '@/kits/receipt';
 
 import type { InquiryDetail, InquiryForm, InquiryRequest } from './records';
 

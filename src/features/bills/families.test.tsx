@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { IMG_HOST } from '../../config/settings';
-import { deferred, fakeServerPerTest, type Answer } from '../../core/api/testing/fakeServer';
-import { noImagePicture } from '../../core/widgets/display';
-import { readRecentNumbers } from '../../kits/ppob';
-import { renderStack, signIn } from '../../kits/ppob/testing';
+import { IMG_HOST } from '@/config/settings';
+import { deferred, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { noImagePicture } from '@/core/widgets/display';
+import { readRecentNumbers } from '@/kits/ppob';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { BillForm } from './form/BillForm';
 import { BillerList } from './list/BillerList';
 import { WITH_PICTURES, WITHOUT_PICTURES } from './testing';
 
-jest.mock('../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 

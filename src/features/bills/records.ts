@@ -1,5 +1,5 @@
-import type { NumberText } from '../../core/api/records';
-import type { SummaryRow } from '../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import type { SummaryRow } from '@/kits/ppob';
 
 /** What a bill inquiry tells about the bill, handed back unchanged with its payment. */
 export interface InquiryDetail {

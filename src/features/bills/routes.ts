@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../core/navigation/params';
+import type { FeatureRoutes } from '@/core/navigation/params';
 
 import { ConfirmPay } from './checkout/ConfirmPay';
 import { FixedBillForm } from './fixed/FixedBillForm';

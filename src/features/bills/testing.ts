@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { PpobProduct } from '../../kits/ppob';
+import type { PpobProduct } from '@/kits/ppob';
 
 // Test support for the bill screens: two billers, one with every picture and one with none, and
 // what a route was opened with.

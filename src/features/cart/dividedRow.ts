@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 /** A padded row of a list with a thin line under it: the cart's select-all bar and the courier rows. */
 export const dividedRow: ViewStyle = {

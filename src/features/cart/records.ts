@@ -1,5 +1,5 @@
-import type { NumberText } from '../../core/api/records';
-import type { ShopProduct } from '../../kits/product';
+import type { NumberText } from '@/core/api/records';
+import type { ShopProduct } from '@/kits/product';
 
 /** One row of the server's region table: a district with its city, province and postcode. */
 export interface RegionCity {

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../core/navigation/params';
+import type { FeatureRoutes } from '@/core/navigation/params';
 
 import { AddCustomerAddress } from './address/AddCustomerAddress';
 import type { AddressSection } from './address/addressApi';

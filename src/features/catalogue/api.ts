@@ -1,15 +1,6 @@
-import {
-  call,
-  okOrRefused,
-  readAmount,
-  readOne,
-  readPaged,
-  readRecords,
-  type CallResult,
-  type Page,
-} from '../../core/api';
-import type { NumberText } from '../../core/api/records';
-import type { CatalogueProduct } from '../../kits/ppob';
+import { call, okOrRefused, readAmount, readOne, readPaged, readRecords, type CallResult, type Page } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { CatalogueProduct } from '@/kits/ppob';
 
 // The area and product calls of the catalogues; each catalogue names its own paths.
 

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../core/navigation/params';
+import type { FeatureRoutes } from '@/core/navigation/params';
 
 import { VoucherInject, type VoucherInjectParams } from './inject/VoucherInject';
 import { PaketData, type DataPackageParams } from './paketData/PaketData';

@@ -1,4 +1,4 @@
-import type { CustomerProfile } from '../../core/api/records';
+import type { CustomerProfile } from '@/core/api/records';
 
 const part = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
 

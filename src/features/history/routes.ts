@@ -1,6 +1,6 @@
-import type { NumberText } from '../../core/api/records';
-import type { FeatureRoutes } from '../../core/navigation/params';
-import type { PpobTransaction } from '../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import type { FeatureRoutes } from '@/core/navigation/params';
+import type { PpobTransaction } from '@/kits/ppob';
 
 import { PpobHistoryDetail } from './detail/PpobHistoryDetail';
 import { PpobHistory } from './list/PpobHistory';

@@ -1,6 +1,6 @@
-import { readOne, readText } from '../../core/api';
-import type { NumberText } from '../../core/api/records';
-import type { PpobCategory, PpobProduct, PpobTransaction } from '../../kits/ppob';
+import { readOne, readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { PpobCategory, PpobProduct, PpobTransaction } from '@/kits/ppob';
 
 // A transaction may come from a push message as well as from the history: every field a screen
 // shows or computes with is read here, so a missing or odd value shows as an empty text.

@@ -1,4 +1,4 @@
-import { wl_token } from '../../config/brand';
+import { wl_token } from '@/config/brand';
 import {
   call,
   ok,
@@ -9,16 +9,16 @@ import {
   type CallResult,
   type Page,
   type ReadResult,
-} from '../../core/api';
+} from '@/core/api';
 import {
   readRealtimeCounters,
   type NumberText,
   type ShopCategory,
   type UserTutorial,
   type VideoItem,
-} from '../../core/api/records';
-import type { CatalogueProduct } from '../../kits/ppob';
-import type { ShopProduct } from '../../kits/product';
+} from '@/core/api/records';
+import type { CatalogueProduct } from '@/kits/ppob';
+import type { ShopProduct } from '@/kits/product';
 
 import type { HomeBanner, WhitelabelBanner } from './records';
 

@@ -1,4 +1,4 @@
-import type { NumberText } from '../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 
 /** A banner row of "other/home". */
 export interface HomeBanner {

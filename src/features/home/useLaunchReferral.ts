@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../core/state';
-import { links, referralCodeOf } from '../../platform/links';
+import type { RootState } from '@/core/state';
+import { links, referralCodeOf } from '@/platform/links';
 
 /** A signed-out visitor who opened the app through a referral link lands on the sign-up form. */
 export function useLaunchReferral(): void {

@@ -1,4 +1,4 @@
-import type { NumberText } from '../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 
 // The records the store screens hand each other as route params, as the server sends them. Each
 // screen that reads one reads its fields through its own readers.

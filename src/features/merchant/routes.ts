@@ -1,7 +1,7 @@
-import type { NumberText } from '../../core/api/records';
-import type { FeatureRoutes } from '../../core/navigation/params';
-import type { ShopOrder } from '../../kits/order';
-import type { ShopMerchant } from '../../kits/product';
+import type { NumberText } from '@/core/api/records';
+import type { FeatureRoutes } from '@/core/navigation/params';
+import type { ShopOrder } from '@/kits/order';
+import type { ShopMerchant } from '@/kits/product';
 
 import { DetailWithdraw } from './balance/DetailWithdraw';
 import { MutasiMerchant } from './balance/MutasiMerchant';

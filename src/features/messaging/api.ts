@@ -10,7 +10,7 @@ import {
   type CallResult,
   type Page,
   type UploadFile,
-} from '../../core/api';
+} from '@/core/api';
 
 import {
   readChatId,

@@ -1,5 +1,5 @@
-import { isRecord, readAmount, readOne, readText, type Page } from '../../core/api';
-import type { UploadFile } from '../../core/api';
+import { isRecord, readAmount, readOne, readText, type Page } from '@/core/api';
+import type { UploadFile } from '@/core/api';
 
 /** An id exactly as the server sent it: a finite number or a text that is not empty. */
 export type ChatId = number | string;

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../core/navigation/params';
+import type { FeatureRoutes } from '@/core/navigation/params';
 
 import type { ChatParams } from './chat/useChat';
 import { MessageDetail } from './chat/MessageDetail';

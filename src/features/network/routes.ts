@@ -1,5 +1,5 @@
-import type { UploadFile } from '../../core/api';
-import type { FeatureRoutes } from '../../core/navigation/params';
+import type { UploadFile } from '@/core/api';
+import type { FeatureRoutes } from '@/core/navigation/params';
 
 import { DownlineLists } from './downline/DownlineLists';
 import { MarkupCus } from './downline/MarkupCus';

@@ -6,10 +6,10 @@ import {
   type CallOrSignOut,
   type CallResult,
   type FieldRecord,
-} from '../../core/api';
-import type { NumberText } from '../../core/api/records';
-import { readPayment, type PaymentRefusal, type PaymentReply } from '../../kits/payment';
-import type { PpobProduct, PpobTransaction } from '../../kits/ppob';
+} from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { readPayment, type PaymentRefusal, type PaymentReply } from '@/kits/payment';
+import type { PpobProduct, PpobTransaction } from '@/kits/ppob';
 
 /** "ppob/pulsa_data": the products of an operator for a model ("pulsa" or "pulsa-transfer"). */
 export function fetchPulsaProducts(

@@ -1,5 +1,5 @@
-import type { FeatureRoutes } from '../../core/navigation/params';
-import type { AddContactParams, PpobContactEntry, PurchaseRecord } from '../../kits/ppob';
+import type { FeatureRoutes } from '@/core/navigation/params';
+import type { AddContactParams, PpobContactEntry, PurchaseRecord } from '@/kits/ppob';
 
 import type { InjectPurchase, VoucherPurchase } from './checkout/catalogueCheckout';
 import { ConfirmBuy } from './checkout/ConfirmBuy';

@@ -7,9 +7,9 @@ import {
   type ApiReply,
   type CallResult,
   type FieldRecord,
-} from '../../core/api';
-import type { NumberText } from '../../core/api/records';
-import type { ShopProduct } from '../../kits/product';
+} from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { ShopProduct } from '@/kits/product';
 
 import { readProduct, readProducts } from './product/readProduct';
 

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../core/navigation/params';
+import type { FeatureRoutes } from '@/core/navigation/params';
 
 import { ListByCat, type ListByCatParams } from './category/ListByCat';
 import { ListByKeyword, type ListByKeywordParams } from './keyword/ListByKeyword';

@@ -1,6 +1,6 @@
-import { call, okOrRefused, readAmount, readPaged, readRecords, type CallResult, type Page } from '../../core/api';
-import type { NumberText } from '../../core/api/records';
-import type { DepositRecord } from '../../kits/wallet';
+import { call, okOrRefused, readAmount, readPaged, readRecords, type CallResult, type Page } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { DepositRecord } from '@/kits/wallet';
 
 /** "history/deposit": one page of the customer's top-ups, newest first. */
 export function fetchDepositPage(page: number, token: string): Promise<CallResult<Page<DepositRecord>>> {

@@ -1,6 +1,6 @@
-import type { FeatureRoutes } from '../../core/navigation/params';
-import type { PaymentTutorial } from '../../kits/payment';
-import type { DepositRecord } from '../../kits/wallet';
+import type { FeatureRoutes } from '@/core/navigation/params';
+import type { PaymentTutorial } from '@/kits/payment';
+import type { DepositRecord } from '@/kits/wallet';
 
 import { BalanceHistoryDetail } from './depositDetail/BalanceHistoryDetail';
 import { TopupDetail } from './detail/TopupDetail';

@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { defineIcon } from '../IconBox';
 import { capsule } from '../shapes';
 import { EYE } from './parts/eye';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { defineIcon } from '../IconBox';
 import { circle } from '../shapes';
 

@@ -1,6 +1,6 @@
 import { G, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { defineIcon } from '../IconBox';
 import { Wallet } from './parts/wallet';
 

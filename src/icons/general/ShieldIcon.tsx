@@ -1,6 +1,6 @@
 import { Defs, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { GridGradient } from '../GridGradient';
 import { defineIcon } from '../IconBox';
 import { polyline } from '../shapes';

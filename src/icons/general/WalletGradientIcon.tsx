@@ -1,4 +1,4 @@
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { defineIcon } from '../IconBox';
 import { Wallet } from './parts/wallet';
 

@@ -1,5 +1,5 @@
 // The general group's rows, in index order; test data for the icon contract.
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import type { IconRow } from '../IconRow';
 
 const { GREEN_GRADIENT_300: G300, GREEN_GRADIENT_500: G500, YELLOW_GRADIENT: YELLOW } = Colors;

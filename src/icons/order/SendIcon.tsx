@@ -1,7 +1,7 @@
 import { useId, useMemo } from 'react';
 import Svg, { parse } from 'react-native-svg';
 
-import { SEND_DRAWING } from '../../assets/images/icon/send';
+import { SEND_DRAWING } from '@/assets/images/icon/send';
 import type { IconProps } from '../IconBox';
 
 // Drawn from the shipped drawing file, in its own colours and, unless told otherwise, at its own size.

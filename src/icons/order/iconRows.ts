@@ -1,5 +1,5 @@
 // The order-status group's rows, in index order; test data for the icon contract.
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import type { IconRow } from '../IconRow';
 
 const { GREEN_GRADIENT_500: GREEN, ORANGE_GRADIENT: ORANGE, RED_GRADIENT: RED, YELLOW_GRADIENT: YELLOW } = Colors;

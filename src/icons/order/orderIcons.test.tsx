@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { ReactNode } from 'react';
 import { processColor } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import type { IconProps } from '../IconBox';
 import * as library from '../index';
 import * as order from './index';

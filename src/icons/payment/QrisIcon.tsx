@@ -1,6 +1,6 @@
 import Svg, { parse } from 'react-native-svg';
 
-import { QRIS_DRAWING } from '../../assets/images/icon/qris';
+import { QRIS_DRAWING } from '@/assets/images/icon/qris';
 import type { IconProps } from '../IconBox';
 
 const DRAWING = parse(QRIS_DRAWING.xml);

@@ -1,6 +1,6 @@
 import { Defs, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { defineIcon } from '../IconBox';
 import { circle, roundRect } from '../shapes';
 import { GreenGradient, YellowGradient } from './parts/gradients';

@@ -1,5 +1,5 @@
 // The PPOB group's rows, in index order; test data for the icon contract.
-import { Colors } from '../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import type { IconRow } from '../IconRow';
 
 const { GREEN_GRADIENT_500: GREEN, YELLOW_GRADIENT: YELLOW, WHITE_300, WHITE_100 } = Colors;

@@ -1,4 +1,4 @@
-import { encodeForm } from '../../core/api/formEncoding';
+import { encodeForm } from '@/core/api/formEncoding';
 
 import { orderDebitInvoice } from './debitInvoice';
 import { readPlacedOrders } from './records';

@@ -1,4 +1,4 @@
-import { readText, type FieldRecord } from '../../core/api';
+import { readText, type FieldRecord } from '@/core/api';
 
 import { orderLines } from './readers';
 import type { PlacedOrders } from './records';

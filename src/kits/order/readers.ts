@@ -1,7 +1,7 @@
-import { IMG_HOST } from '../../config/settings';
-import { isRecord, readAmount, readRecords, readText } from '../../core/api';
-import { mediaAddress } from '../../core/widgets/display/mediaPicture';
-import type { ShopMerchant } from '../product';
+import { IMG_HOST } from '@/config/settings';
+import { isRecord, readAmount, readRecords, readText } from '@/core/api';
+import { mediaAddress } from '@/core/widgets/display/mediaPicture';
+import type { ShopMerchant } from '@/kits/product';
 
 import type { ShopOrder, ShopOrderLine } from './records';
 

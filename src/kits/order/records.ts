@@ -1,6 +1,6 @@
-import { isRecord, readRecords } from '../../core/api';
-import type { NumberText } from '../../core/api/records';
-import type { ProductReview, ProductVariant, ShopMerchant, ShopProduct } from '../product';
+import { isRecord, readRecords } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { ProductReview, ProductVariant, ShopMerchant, ShopProduct } from '@/kits/product';
 
 // Orders pass from screen to screen exactly as the server sent them; every field may be missing or
 // malformed, so screens read them through the readers beside these types, never directly.

@@ -1,7 +1,7 @@
-import type { CallOrSignOut } from '../../core/api';
-import { isFailure, isUnknownOutcome } from '../../core/api';
-import { showFailureToast } from '../../core/failure';
-import { signOutOnLogout } from '../../core/session/logout';
+import type { CallOrSignOut } from '@/core/api';
+import { isFailure, isUnknownOutcome } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { signOutOnLogout } from '@/core/session/logout';
 
 import type { PaymentRefusal } from './records/payment';
 

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { CallOrSignOut } from '../../core/api';
-import { signOutOnLogout } from '../../core/session/logout';
+import type { CallOrSignOut } from '@/core/api';
+import { signOutOnLogout } from '@/core/session/logout';
 
 import type { PaymentRefusal } from './records/payment';
 import { usePayment } from './usePayment';
 
-jest.mock('../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
+jest.mock('@/core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
 
 type Reply = CallOrSignOut<string, PaymentRefusal>;
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { CallOrSignOut } from '../../core/api';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { showWeakPinToast } from '../../core/widgets/pin';
+import type { CallOrSignOut } from '@/core/api';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { showWeakPinToast } from '@/core/widgets/pin';
 
 import { markHistoryStale } from './lookup/historyFreshness';
 import type { PaymentLookup } from './lookup/paymentTrace';

@@ -3,18 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CallOrSignOut } from '../../core/api';
-import { signOutOnLogout } from '../../core/session/logout';
-import { appEvents } from '../../core/util/events';
-import type { ToastOptions } from '../../core/widgets/toast';
-import { Colors } from '../../theme';
+import type { CallOrSignOut } from '@/core/api';
+import { signOutOnLogout } from '@/core/session/logout';
+import { appEvents } from '@/core/util/events';
+import type { ToastOptions } from '@/core/widgets/toast';
+import { Colors } from '@/theme';
 
 import { paymentLookup, type PaymentLookup, type TracedStatus } from './lookup/paymentTrace';
 import type { PaymentRefusal } from './records/payment';
 import { PinPaymentSection } from './ui/PinPaymentSection';
 import type { PinPaymentOutcome } from './usePinPayment';
 
-jest.mock('../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
+jest.mock('@/core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
 
 type Reply = CallOrSignOut<{ receipt: string }, PaymentRefusal>;
 

@@ -1,9 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { CallOrSignOut } from '../../core/api';
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { checkTransPIN, showWeakPinToast } from '../../core/widgets/pin';
+import type { CallOrSignOut } from '@/core/api';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { checkTransPIN, showWeakPinToast } from '@/core/widgets/pin';
 
 import { markHistoryStale } from './lookup/historyFreshness';
 import type { PaymentLookup } from './lookup/paymentTrace';

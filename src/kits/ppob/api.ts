@@ -11,8 +11,8 @@ import {
   type CallResult,
   type FieldRecord,
   type Page,
-} from '../../core/api';
-import { readPrefixTables, type NumberText, type PrefixTables } from '../../core/api/records';
+} from '@/core/api';
+import { readPrefixTables, type NumberText, type PrefixTables } from '@/core/api/records';
 
 import type { PpobCategory, PpobContactEntry, PpobProduct } from './records';
 

@@ -1,5 +1,5 @@
-import { showDialog } from '../../platform/dialog';
-import { announceVerdict } from '../../core/failure';
+import { showDialog } from '@/platform/dialog';
+import { announceVerdict } from '@/core/failure';
 
 import { deleteContact } from './api';
 import type { PpobContactEntry } from './records';

@@ -1,5 +1,5 @@
-import { links } from '../../platform/links';
-import { showSystemToast } from '../../platform/systemToast';
+import { links } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { rowText, type SummaryRow } from './records';
 

@@ -1,4 +1,4 @@
-import { call, okOrRefused, readPaged, type CallResult, type FieldRecord, type Page } from '../../core/api';
+import { call, okOrRefused, readPaged, type CallResult, type FieldRecord, type Page } from '@/core/api';
 import type { PpobTransaction } from './records';
 
 /** The applied filter: days as "YYYY-MM-DD", all empty when none; no `status` leaves it out of the form. */

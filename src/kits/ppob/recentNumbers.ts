@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../core/storage';
+import { keyValueStore } from '@/core/storage';
 
 // The customer numbers used before, one list per product type: the JSON text of the numbers
 // joined by ",", newest first, none twice.

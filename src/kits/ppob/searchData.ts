@@ -1,4 +1,4 @@
-import { INCLUDES, searchRows, WORDS } from '../../core/widgets/filter/matchRows';
+import { INCLUDES, searchRows, WORDS } from '@/core/widgets/filter/matchRows';
 
 /**
  * The items whose field `key` holds the typed text, ignoring case, in their order. In mode "words"

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { clear_account, set_token, stateStore } from '../../core/state';
-import { appEvents } from '../../core/util/events';
-import type { ToastOptions } from '../../core/widgets/toast';
+import { clear_account, set_token, stateStore } from '@/core/state';
+import { appEvents } from '@/core/util/events';
+import type { ToastOptions } from '@/core/widgets/toast';
 
 // Test support: PPOB screens in a real stack around the app's store, and a record of the toasts
 // shown. Routes without a screen show the parameters they were opened with.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { deferred, fakeServerPerTest, type Answer } from '../../core/api/testing/fakeServer';
+import { deferred, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
 
 import { renderStack, signIn } from './testing';
 import { useContactList } from './useContactList';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure, type ReadResult } from '../../core/api';
-import { showFailureToast } from '../../core/failure';
-import { useLatestRequest } from '../../core/hooks/useLatestRequest';
-import { useAppSelector } from '../../core/state';
+import { isFailure, type ReadResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useAppSelector } from '@/core/state';
 
 import { fetchContactCategoryData, fetchContacts, type ContactCategoryData } from './api';
 import { NO_CHOICE, type CategoryChoice } from './categoryLevels';

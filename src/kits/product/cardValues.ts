@@ -1,8 +1,8 @@
-import { isRecord, readText } from '../../core/api';
-import type { NumberText } from '../../core/api/records';
+import { isRecord, readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 import type { ShopProduct } from './records';
-import type { AmountValue } from '../../core/util/amount';
-import { mediaAddress } from '../../core/widgets/display';
+import type { AmountValue } from '@/core/util/amount';
+import { mediaAddress } from '@/core/widgets/display';
 
 /** What a product card shows of its product. */
 export interface CardValues {

@@ -3,4 +3,4 @@ export { ProductSmall } from './ui/ProductSmall';
 export { ProductMedium } from './ui/ProductMedium';
 export { cardValues, deliveryFlags, showsDiscount } from './cardValues';
 export { product_price } from './productPrice';
-export { noImagePicture } from '../../core/widgets/display';
+export { noImagePicture } from '@/core/widgets/display';

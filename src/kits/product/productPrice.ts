@@ -1,7 +1,7 @@
-import type { NumberText } from '../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 import type { ShopProduct } from './records';
 
-import { readDecimal } from '../../core/util/numberValue';
+import { readDecimal } from '@/core/util/numberValue';
 
 export interface ProductPriceResult {
   price: NumberText;

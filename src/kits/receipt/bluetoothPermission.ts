@@ -1,5 +1,5 @@
-import { requestBluetoothPermissions } from '../../platform/permissions';
-import { showSystemToast } from '../../platform/systemToast';
+import { requestBluetoothPermissions } from '@/platform/permissions';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { failureText } from './printers/types';
 

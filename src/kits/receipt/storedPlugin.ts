@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../core/storage';
+import { keyValueStore } from '@/core/storage';
 
 const PRINTER_PLUGIN_KEY = 'printerPlugin';
 

@@ -1,5 +1,5 @@
-import { call, readAmount, refused, ok, type CallResult } from '../../core/api';
-import { readPaymentTutorial, type PaymentTutorial } from '../payment/records/tutorial';
+import { call, readAmount, refused, ok, type CallResult } from '@/core/api';
+import { readPaymentTutorial, type PaymentTutorial } from '@/kits/payment/records/tutorial';
 
 import { readDepositRecord, type DepositRecord } from './records/deposit';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest } from '../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../core/failure';
-import { recordToasts, renderStack, signIn } from '../ppob/testing';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { useQrisReceive } from './useQrisReceive';
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { useSingleFlight } from '../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../core/state';
-import { Loading, Toast } from '../../core/widgets';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { Loading, Toast } from '@/core/widgets';
 
 import { requestQrisDeposit, type QrisDeposit } from './api';
 

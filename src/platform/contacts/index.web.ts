@@ -1,4 +1,4 @@
-import { API_HOST } from '../../config/settings';
+import { API_HOST } from '@/config/settings';
 
 import type { ContactBook, DeviceContact } from './types';
 

@@ -1,7 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 import { AppModal } from '../dialog';
 
 import { dayFrom, daysInMonth, openingDay, partsOf, today } from './day';

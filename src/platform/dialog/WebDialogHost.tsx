@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 
 import { AppModal } from './AppModal';
 import { closeDialog, subscribeDialogs, topDialog, type OpenDialog } from './dialogStack';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Callout, MapMarker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { Colors, Fonts } from '../../theme';
+import { Colors, Fonts } from '@/theme';
 
 import { markerTouches } from './markerTouches';
 import type { MarkerMapProps } from './types';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, Styles } from '../../theme';
+import { Colors, Fonts, Styles } from '@/theme';
 import { AppModal } from '../dialog';
 
 import { closePreview, currentPreview, subscribePreview } from './preview';

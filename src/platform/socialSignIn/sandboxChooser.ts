@@ -1,4 +1,4 @@
-import { MAIN_HOST } from '../../config/settings';
+import { MAIN_HOST } from '@/config/settings';
 
 import { SocialSignInError } from './types';
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../theme';
+import { Fonts } from '@/theme';
 
 import { currentSnackbar, subscribeSnackbar } from './snackbar';
 

@@ -1,4 +1,4 @@
-import { push } from '../../../platform/push';
+import { push } from '@/platform/push';
 import type { CustomerProfile, CustomerVerification, NumberText, SimInfo } from '../../api/records';
 import { customerTopics } from '../../push/topics';
 import type { AppStep } from '../rootReducer';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { push, type MemoryPush } from '../../../platform/push';
+import { push, type MemoryPush } from '@/platform/push';
 import { createAppStore } from '../createAppStore';
 import type { AppStep } from '../rootReducer';
 

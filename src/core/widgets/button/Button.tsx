@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Styles } from '../../../theme';
+import { Colors, Styles } from '@/theme';
 
 export type ButtonKind = 'filled' | 'outlined' | 'muted';
 

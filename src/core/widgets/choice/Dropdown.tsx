@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
-import { Colors, Fonts } from '../../../theme';
+import { AppModal } from '@/platform/dialog';
+import { Colors, Fonts } from '@/theme';
 import { CrossGlyph } from '../CrossGlyph';
 
 export interface DropdownRow {

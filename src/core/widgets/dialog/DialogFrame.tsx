@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { Colors } from '../../../theme';
+import { AppModal } from '@/platform/dialog';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { Colors } from '@/theme';
 import { Button, type ButtonKind } from '../button/Button';
 import { Title } from '../text';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** An empty list: a blank sheet under a magnifier. */
 export function EmptyListPicture({ size = 140 }: { size?: number }) {

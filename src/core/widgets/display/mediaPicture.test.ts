@@ -1,4 +1,4 @@
-import { IMG_HOST } from '../../../config/settings';
+import { IMG_HOST } from '@/config/settings';
 
 import { mediaAddress, mediaPicture, noImagePicture } from './mediaPicture';
 

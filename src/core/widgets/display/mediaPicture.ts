@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import noImage from '../../../assets/images/no-image.png';
-import { IMG_HOST } from '../../../config/settings';
+import noImage from '@/assets/images/no-image.png';
+import { IMG_HOST } from '@/config/settings';
 import { readText } from '../../api';
 
 /** The app's own picture for a record that names none. */

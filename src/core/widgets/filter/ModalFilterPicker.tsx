@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppModal, type AppModalProps } from '../../../platform/dialog';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { AppModal, type AppModalProps } from '@/platform/dialog';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import { filterOptions, type PickerOption } from './matchRows';
 

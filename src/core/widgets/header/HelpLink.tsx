@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts } from '@/theme';
 
 /** "Butuh bantuan?" at the right of the code screens' header. */
 export function HelpLink({ onPress }: { onPress: () => void }) {

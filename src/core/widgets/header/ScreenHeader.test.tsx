@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useEffect } from 'react';
 import { StatusBar, Text } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Fonts, Theme } from '../../../theme';
+import { Colors, Fonts, Theme } from '@/theme';
 
 import { BackArrowGlyph } from './BackArrowGlyph';
 import { GetColorScheme, type BarStyle } from './GetColorScheme';

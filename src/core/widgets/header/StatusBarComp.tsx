@@ -1,7 +1,7 @@
 import { Platform, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 import type { BarStyle } from './GetColorScheme';
 

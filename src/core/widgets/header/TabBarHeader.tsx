@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { SearchIcon } from '../../../icons/general/SearchIcon';
-import { Colors, Fonts, Theme } from '../../../theme';
+import { SearchIcon } from '@/icons/general/SearchIcon';
+import { Colors, Fonts, Theme } from '@/theme';
 import type { AppTarget } from '../../navigation/appStack';
 import { UpdateNewNotif, useAppSelector } from '../../state';
 

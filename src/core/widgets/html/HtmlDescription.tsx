@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { tagsStyles } from '../../util/htmlStyles';
-import { links } from '../../../platform/links';
-import { Colors } from '../../../theme';
+import { links } from '@/platform/links';
+import { Colors } from '@/theme';
 
 import { parseHtml, type HtmlRun } from './parseHtml';
 

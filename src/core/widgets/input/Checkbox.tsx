@@ -1,7 +1,7 @@
 import { Pressable, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 interface Props {
   checked?: boolean;

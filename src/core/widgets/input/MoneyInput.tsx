@@ -1,6 +1,6 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { typedDigits } from '../../util/amount';
 import { typeface } from '../text';
 

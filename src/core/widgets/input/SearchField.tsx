@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SearchIcon } from '../../../icons/general/SearchIcon';
-import { Colors } from '../../../theme';
+import { SearchIcon } from '@/icons/general/SearchIcon';
+import { Colors } from '@/theme';
 import { typeface } from '../text';
 
 export interface SearchFieldProps {

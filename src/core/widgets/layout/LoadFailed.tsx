@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LoadFault } from '../../api/loadState';
 import { FAILURE_MESSAGE, FAILURE_TITLE } from '../../failure';
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { Button } from '../button/Button';
 import { Body, Title } from '../text';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { Button, type ButtonKind } from '../button/Button';
 import { Body, Title } from '../text';
 

@@ -1,6 +1,6 @@
 import { Dimensions, View } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 interface Props {
   height?: number;

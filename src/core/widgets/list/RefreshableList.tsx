@@ -1,7 +1,7 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { Loader } from '../loader';
 import { Caption } from '../text';
 

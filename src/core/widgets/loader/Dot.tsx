@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { NATIVE_DRIVER } from '../nativeDriver';
 
 export interface DotProps {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 import { Loader } from './Loader';
 import { Loading } from './Loading';

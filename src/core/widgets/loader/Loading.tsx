@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { AppModal } from '@/platform/dialog';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import { Loader } from './Loader';
 

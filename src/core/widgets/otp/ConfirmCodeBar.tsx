@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Styles } from '../../../theme';
+import { Colors, Styles } from '@/theme';
 
 interface Props {
   /** Green once a digit is entered; `idleColor` before. */

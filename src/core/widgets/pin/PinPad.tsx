@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackspaceIcon } from '../../../icons/general/BackspaceIcon';
-import { Colors, Fonts } from '../../../theme';
+import { BackspaceIcon } from '@/icons/general/BackspaceIcon';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   onFilled?: (pin: string) => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts } from '@/theme';
 import { Toast } from '../toast/Toast';
 
 // Membership is all that counts; the order has no meaning.

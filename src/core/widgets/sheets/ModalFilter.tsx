@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../../theme';
-import { AppModal } from '../../../platform/dialog';
+import { Colors } from '@/theme';
+import { AppModal } from '@/platform/dialog';
 import { Button } from '../button/Button';
 import { Radio } from '../choice/Radio';
 import { Body, typeface } from '../text';

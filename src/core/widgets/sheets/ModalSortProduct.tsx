@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 import { SORT_ROWS, type SheetHost } from './listQuery';
 import { SheetHead } from './SheetHead';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
 import { Title } from '../text';
 
 interface Props {

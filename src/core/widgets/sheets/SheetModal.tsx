@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
+import { AppModal } from '@/platform/dialog';
 import { NATIVE_DRIVER } from '../nativeDriver';
 
 import { ListRoot } from './ListRoot';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { Colors, Fonts } from '../../../theme';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { SheetModal } from './SheetModal';
 

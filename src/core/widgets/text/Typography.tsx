@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 import { typeface, type TextSize, type TextWeight } from './typeface';
 

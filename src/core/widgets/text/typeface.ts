@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Fonts, type FontFamily } from '../../../theme';
+import { Fonts, type FontFamily } from '@/theme';
 
 export type TextSize = 'caption' | 'body' | 'title';
 export type TextWeight = 'regular' | 'medium' | 'semibold' | 'bold';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { set_safearea, stateStore } from '../../state';
 
 import { RootToaster, Toast } from './RootToaster';

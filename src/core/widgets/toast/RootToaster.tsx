@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_WINDOW, setTopLayer, useTopWindow } from '../../../platform/dialog';
-import { Colors, Fonts } from '../../../theme';
+import { APP_WINDOW, setTopLayer, useTopWindow } from '@/platform/dialog';
+import { Colors, Fonts } from '@/theme';
 import { appEvents } from '../../util/events';
 import { CrossGlyph } from '../CrossGlyph';
 import { NATIVE_DRIVER } from '../nativeDriver';

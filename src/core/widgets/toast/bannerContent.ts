@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 import type { ToastOptions } from './types';
 

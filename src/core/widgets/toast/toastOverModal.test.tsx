@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
+import { AppModal } from '@/platform/dialog';
 import { set_safearea, stateStore } from '../../state';
 
 import { RootToaster, Toast } from './RootToaster';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AppTarget } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Title } from '../../../core/widgets';
-import { MessageIcon } from '../../../icons/general/MessageIcon';
-import { PremiumIcon } from '../../../icons/general/PremiumIcon';
-import { Colors, Theme } from '../../../theme';
+import type { AppTarget } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Title } from '@/core/widgets';
+import { MessageIcon } from '@/icons/general/MessageIcon';
+import { PremiumIcon } from '@/icons/general/PremiumIcon';
+import { Colors, Theme } from '@/theme';
 
 import { BellGlyph, GearGlyph } from './glyphs';
 

@@ -1,9 +1,9 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body } from '../../../core/widgets';
-import { MerchantIcon } from '../../../icons/general/MerchantIcon';
-import { Colors } from '../../../theme';
+import { Body } from '@/core/widgets';
+import { MerchantIcon } from '@/icons/general/MerchantIcon';
+import { Colors } from '@/theme';
 
 import { AccountPersonal } from '../personal/AccountPersonal';
 

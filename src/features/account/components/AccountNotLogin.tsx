@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Separate } from '../../../core/widgets';
+import { Separate } from '@/core/widgets';
 
 import { Login } from './Login';
 import { Menu } from './Menu';

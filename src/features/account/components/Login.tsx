@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../core/widgets';
-import { InfoBox } from '../../../icons/order/InfoBox';
-import { Colors, Styles } from '../../../theme';
+import { Button } from '@/core/widgets';
+import { InfoBox } from '@/icons/order/InfoBox';
+import { Colors, Styles } from '@/theme';
 
 /** The guest's way to an account: sign up or sign in (the grey-edged one is the quieter choice). */
 export function Login() {

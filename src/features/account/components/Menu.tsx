@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../../../core/state';
-import { Separate } from '../../../core/widgets';
-import { shareMessage } from '../../../platform/share';
+import { useAppSelector } from '@/core/state';
+import { Separate } from '@/core/widgets';
+import { shareMessage } from '@/platform/share';
 import { invitation } from '../invitation';
 
 import { MenuRow } from './MenuRow';

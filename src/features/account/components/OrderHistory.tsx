@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OrderCounters } from '../../../core/api/records';
-import { useAppSelector } from '../../../core/state';
-import { PackIcon } from '../../../icons/order/PackIcon';
-import { ReturnIcon } from '../../../icons/order/ReturnIcon';
-import { SendIcon } from '../../../icons/order/SendIcon';
-import { WaitPaymentIcon } from '../../../icons/order/WaitPaymentIcon';
-import { CounterTiles } from '../../../kits/order/ui';
+import type { OrderCounters } from '@/core/api/records';
+import { useAppSelector } from '@/core/state';
+import { PackIcon } from '@/icons/order/PackIcon';
+import { ReturnIcon } from '@/icons/order/ReturnIcon';
+import { SendIcon } from '@/icons/order/SendIcon';
+import { WaitPaymentIcon } from '@/icons/order/WaitPaymentIcon';
+import { CounterTiles } from '@/kits/order/ui';
 
 interface Tile {
   label: string;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { PulsaIcon } from '../../../icons/ppob/PulsaIcon';
-import { TiketPesawatIcon } from '../../../icons/ppob/TiketPesawatIcon';
+import { PulsaIcon } from '@/icons/ppob/PulsaIcon';
+import { TiketPesawatIcon } from '@/icons/ppob/TiketPesawatIcon';
 
 import { IconTile, MenuRow } from './MenuRow';
 

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { WEB_URL } from '../../../config/settings';
-import { zeroOrderCounters } from '../../../core/api/records';
-import { clear_account, set_auth, set_qty, stateStore } from '../../../core/state';
-import { shareMessage } from '../../../platform/share';
+import { WEB_URL } from '@/config/settings';
+import { zeroOrderCounters } from '@/core/api/records';
+import { clear_account, set_auth, set_qty, stateStore } from '@/core/state';
+import { shareMessage } from '@/platform/share';
 import { renderAccountTab } from '../testing/renderAccount';
 
 import { Menu } from './Menu';
 import { OrderHistory } from './OrderHistory';
 import { PpobHistoryBox } from './PpobHistoryBox';
 
-jest.mock('../../../platform/share', () => {
-  const actual = jest.requireActual('../../../platform/share');
+jest.mock('@/platform/share', () => {
+  const actual = jest.requireActual('@/platform/share');
   return { ...actual, shareMessage: jest.fn(() => Promise.resolve()) };
 });
 

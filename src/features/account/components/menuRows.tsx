@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { wl_name } from '../../../config/brand';
-import type { AppTarget } from '../../../core/navigation/appStack';
-import { DocIcon } from '../../../icons/general/DocIcon';
-import { FavoriteIcon } from '../../../icons/general/FavoriteIcon';
-import { InfoIcon } from '../../../icons/general/InfoIcon';
-import { KritikSaranIcon } from '../../../icons/general/KritikSaranIcon';
-import { PaperIcon } from '../../../icons/general/PaperIcon';
-import { PpobContactIcon } from '../../../icons/general/PpobContactIcon';
-import { PriceListIcon } from '../../../icons/general/PriceListIcon';
-import { QuestIcon } from '../../../icons/general/QuestIcon';
-import { UndangTemanIcon } from '../../../icons/general/UndangTemanIcon';
-import { Colors } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import type { AppTarget } from '@/core/navigation/appStack';
+import { DocIcon } from '@/icons/general/DocIcon';
+import { FavoriteIcon } from '@/icons/general/FavoriteIcon';
+import { InfoIcon } from '@/icons/general/InfoIcon';
+import { KritikSaranIcon } from '@/icons/general/KritikSaranIcon';
+import { PaperIcon } from '@/icons/general/PaperIcon';
+import { PpobContactIcon } from '@/icons/general/PpobContactIcon';
+import { PriceListIcon } from '@/icons/general/PriceListIcon';
+import { QuestIcon } from '@/icons/general/QuestIcon';
+import { UndangTemanIcon } from '@/icons/general/UndangTemanIcon';
+import { Colors } from '@/theme';
 
 export interface MenuEntry {
   label: string;

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import type { CustomerProfile } from '../../../core/api/records';
-import { clear_account, set_profile, set_token, stateStore } from '../../../core/state';
-import { recordToasts, renderStack } from '../../../kits/ppob/testing';
-import { memoryDatePicker } from '../../../platform/datePicker';
-import { showDialog } from '../../../platform/dialog';
-import { imagePicker } from '../../../platform/imagePicker';
-import type { MemoryImagePicker } from '../../../platform/imagePicker/memory';
-import { showSystemToast } from '../../../platform/systemToast';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import type { CustomerProfile } from '@/core/api/records';
+import { clear_account, set_profile, set_token, stateStore } from '@/core/state';
+import { recordToasts, renderStack } from '@/kits/ppob/testing';
+import { memoryDatePicker } from '@/platform/datePicker';
+import { showDialog } from '@/platform/dialog';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { EditProfile } from './EditProfile';
 
-jest.mock('../../../platform/datePicker', () => {
-  const actual = jest.requireActual('../../../platform/datePicker');
+jest.mock('@/platform/datePicker', () => {
+  const actual = jest.requireActual('@/platform/datePicker');
   return { ...actual, DatePicker: actual.MemoryDatePicker };
 });
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: jest.requireActual('../../../platform/imagePicker/memory').createMemoryImagePicker(),
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/memory').createMemoryImagePicker(),
 }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { BusinessTypeOption, CustomerProfile } from '../../../core/api/records';
-import { announceWriteFailure } from '../../../core/failure';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { set_auth, stateStore, useAppSelector } from '../../../core/state';
-import { dateFormat } from '../../../core/util/date';
-import { Body, Caption, Dropdown, Loading, Separate, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { DatePicker } from '../../../platform/datePicker';
-import { Colors, Fonts } from '../../../theme';
+import type { BusinessTypeOption, CustomerProfile } from '@/core/api/records';
+import { announceWriteFailure } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { set_auth, stateStore, useAppSelector } from '@/core/state';
+import { dateFormat } from '@/core/util/date';
+import { Body, Caption, Dropdown, Loading, Separate, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { DatePicker } from '@/platform/datePicker';
+import { Colors, Fonts } from '@/theme';
 
 import { fetchBusinessTypes, updateProfile, type ProfileForm } from './api';
 import { FormBox, formStyles } from './FormBox';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Caption } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors } from '../../../theme';
+import { Body, Caption } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors } from '@/theme';
 
 interface Props {
   label: string;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { Caption } from '../../../core/widgets';
-import noProfile from '../../../assets/images/background/no-profile.png';
-import { CameraIcon } from '../../../icons/general/CameraIcon';
-import { ActionSheet } from '../../../platform/actionSheet';
-import type { PickSource } from '../../../platform/imagePicker';
-import { Colors } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { Caption } from '@/core/widgets';
+import noProfile from '@/assets/images/background/no-profile.png';
+import { CameraIcon } from '@/icons/general/CameraIcon';
+import { ActionSheet } from '@/platform/actionSheet';
+import type { PickSource } from '@/platform/imagePicker';
+import { Colors } from '@/theme';
 
 import { changePhoto } from './photo';
 

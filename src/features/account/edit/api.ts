@@ -1,10 +1,10 @@
-import { call, callUpload, ok, readText, refused, type CallResult, type UploadFile } from '../../../core/api';
+import { call, callUpload, ok, readText, refused, type CallResult, type UploadFile } from '@/core/api';
 import {
   readBusinessTypes,
   readCustomerProfile,
   type BusinessTypeOption,
   type CustomerProfile,
-} from '../../../core/api/records';
+} from '@/core/api/records';
 
 /** The offered business types; asked without the session. */
 export const fetchBusinessTypes = (): Promise<CallResult<BusinessTypeOption[]>> =>

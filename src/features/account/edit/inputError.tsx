@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Fonts } from '../../../theme';
+import { Fonts } from '@/theme';
 
 type InputErrorClass = 'error' | 'info' | 'success' | 'warning';
 

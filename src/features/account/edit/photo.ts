@@ -1,9 +1,9 @@
-import { isFailure, type UploadFile } from '../../../core/api';
-import { announceWriteFailure } from '../../../core/failure';
-import { set_profile, stateStore } from '../../../core/state';
-import { showDialog } from '../../../platform/dialog';
-import { imagePicker, type PickSource } from '../../../platform/imagePicker';
-import { showSystemToast } from '../../../platform/systemToast';
+import { isFailure, type UploadFile } from '@/core/api';
+import { announceWriteFailure } from '@/core/failure';
+import { set_profile, stateStore } from '@/core/state';
+import { showDialog } from '@/platform/dialog';
+import { imagePicker, type PickSource } from '@/platform/imagePicker';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { uploadPhoto } from './api';
 

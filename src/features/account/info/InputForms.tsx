@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Caption } from '../../../core/widgets';
-import { Colors, Styles } from '../../../theme';
+import { Caption } from '@/core/widgets';
+import { Colors, Styles } from '@/theme';
 
 interface Props extends Pick<TextInputProps, 'placeholder' | 'value' | 'onChangeText'> {
   label: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { UNKNOWN_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { UNKNOWN_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack } from '@/kits/ppob/testing';
 
 import { KritikSaran } from './KritikSaran';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { announceWriteFailure, FAILURE_TITLE } from '../../../core/failure';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Button, Loading, Title, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { emailInputProps } from '../../../core/widgets/input/emailInput';
-import { Colors } from '../../../theme';
+import { announceWriteFailure, FAILURE_TITLE } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Button, Loading, Title, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { emailInputProps } from '@/core/widgets/input/emailInput';
+import { Colors } from '@/theme';
 
 import { sendFeedback, type Feedback } from './api';
 import { missingFields } from './feedbackCheck';

@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../platform/links';
-import { Colors, Fonts } from '../../../theme';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
+import { Colors, Fonts } from '@/theme';
 
 import { About, Kebijakan, Syarat } from './staticPages';
 
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { Loader } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { HtmlDescription } from '../../../core/widgets/html/HtmlDescription';
-import { Colors } from '../../../theme';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { Loader } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { HtmlDescription } from '@/core/widgets/html/HtmlDescription';
+import { Colors } from '@/theme';
 
 import { fetchStaticPage, type StaticPageAlias } from './api';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Button, Title } from '../../../core/widgets';
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import { Body, Button, Title } from '@/core/widgets';
+import { AppModal } from '@/platform/dialog';
+import { Colors } from '@/theme';
 
 interface Props {
   visible: boolean;

@@ -1,5 +1,5 @@
-import { call, ok, readText, readVerdict, refused, type CallResult } from '../../../core/api';
-import { isRecord } from '../../../core/api/reply';
+import { call, ok, readText, readVerdict, refused, type CallResult } from '@/core/api';
+import { isRecord } from '@/core/api/reply';
 
 // None of these calls carries the session: the pages and the form are open to guests.
 

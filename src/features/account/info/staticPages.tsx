@@ -1,4 +1,4 @@
-import { wl_name } from '../../../config/brand';
+import { wl_name } from '@/config/brand';
 
 import { StaticPage } from './StaticPage';
 

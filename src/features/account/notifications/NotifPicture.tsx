@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { IMG_HOST } from '../../../config/settings';
+import { readText } from '@/core/api';
+import { IMG_HOST } from '@/config/settings';
 
 /** The address of a notification's picture; none when it names none. */
 function notifPictureAddress(name: unknown): string | null {

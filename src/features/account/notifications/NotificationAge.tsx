@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Caption } from '../../../core/widgets';
-import { HistoryIcon } from '../../../icons/general/HistoryIcon';
-import { Colors } from '../../../theme';
+import { Caption } from '@/core/widgets';
+import { HistoryIcon } from '@/icons/general/HistoryIcon';
+import { Colors } from '@/theme';
 
 import { ageText } from './ageText';
 

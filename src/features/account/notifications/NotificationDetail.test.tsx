@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { NotificationDetail } from './NotificationDetail';
 

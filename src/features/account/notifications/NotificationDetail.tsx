@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isFailure, readText } from '../../../core/api';
-import type { AppNotification } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Loading } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors, Fonts } from '../../../theme';
+import { isFailure, readText } from '@/core/api';
+import type { AppNotification } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors, Fonts } from '@/theme';
 
 import { fetchNotification } from './api';
 import { NotifPicture } from './NotifPicture';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { NOTIF_KEY } from '../../../core/state';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { IMG_HOST } from '@/config/settings';
+import { failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { NOTIF_KEY } from '@/core/state';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import { NotificationDetail } from './NotificationDetail';
 import { NotificationList } from './NotificationList';

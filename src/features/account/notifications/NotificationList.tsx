@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import type { AppNotification } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Loading } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors, Fonts } from '../../../theme';
+import { isFailure } from '@/core/api';
+import type { AppNotification } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors, Fonts } from '@/theme';
 
 import { fetchNotifications, isNotificationId } from './api';
 import { NotificationRow } from './NotificationRow';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import type { AppNotification } from '../../../core/api/records';
-import { InfoGradientIcon } from '../../../icons/general/InfoGradientIcon';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import type { AppNotification } from '@/core/api/records';
+import { InfoGradientIcon } from '@/icons/general/InfoGradientIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { NotifPicture } from './NotifPicture';
 import { NotificationAge } from './NotificationAge';

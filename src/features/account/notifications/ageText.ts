@@ -1,4 +1,4 @@
-import { countDiffHourFromNow, dateFormat } from '../../../core/util/date';
+import { countDiffHourFromNow, dateFormat } from '@/core/util/date';
 
 /** How long ago a notification was sent: whole hours up to a day, then its date. */
 export function ageText(sendDate: string): string {

@@ -1,5 +1,5 @@
-import { call, ok, readOne, refused, type ApiReply, type CallResult } from '../../../core/api';
-import { readNotificationRows, type AppNotification } from '../../../core/api/records';
+import { call, ok, readOne, refused, type ApiReply, type CallResult } from '@/core/api';
+import { readNotificationRows, type AppNotification } from '@/core/api/records';
 
 /** A notification's id as a route may carry it: a number or a text, exactly as the server sent it. */
 export type NotificationId = number | string;

@@ -1,5 +1,5 @@
-import { NOTIF_KEY } from '../../../core/state';
-import { keyValueStore } from '../../../core/storage';
+import { NOTIF_KEY } from '@/core/state';
+import { keyValueStore } from '@/core/storage';
 
 // The ids of the notifications opened on this device, the most recent first. Ids are kept and
 // compared exactly as the server sends them: the number 12 is not the text "12".

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Separate } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { Separate } from '@/core/widgets';
+import { Colors } from '@/theme';
 import { Menu } from '../components/Menu';
 import { OrderHistory } from '../components/OrderHistory';
 import { PpobHistoryBox } from '../components/PpobHistoryBox';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rupiah, type AmountValue } from '../../../core/util/amount';
-import { Body, Caption, Title } from '../../../core/widgets';
-import { AddCircleIcon } from '../../../icons/general/AddCircleIcon';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors } from '../../../theme';
+import { rupiah, type AmountValue } from '@/core/util/amount';
+import { Body, Caption, Title } from '@/core/widgets';
+import { AddCircleIcon } from '@/icons/general/AddCircleIcon';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors } from '@/theme';
 
 /** The balance with the way to top it up and to its ledger. */
 export function BalanceBox({ balance }: { balance: AmountValue }) {

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Body, Title } from '../../../core/widgets';
-import { QrCode } from '../../../core/widgets/qr';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { ShareIcon } from '../../../icons/general/ShareIcon';
-import { sharePicture } from '../../../platform/share/picture';
-import { showSystemToast } from '../../../platform/systemToast';
-import { captureView } from '../../../platform/viewCapture';
-import { Colors } from '../../../theme';
+import { Body, Title } from '@/core/widgets';
+import { QrCode } from '@/core/widgets/qr';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { ShareIcon } from '@/icons/general/ShareIcon';
+import { sharePicture } from '@/platform/share/picture';
+import { showSystemToast } from '@/platform/systemToast';
+import { captureView } from '@/platform/viewCapture';
+import { Colors } from '@/theme';
 
 interface Props {
   modalQR: boolean;

@@ -1,31 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import type { CustomerProfile } from '../../../core/api/records';
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { clear_account, set_balance, set_profile, set_token, set_verifiy, stateStore } from '../../../core/state';
-import { recordToasts } from '../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../platform/links';
-import { sharePicture } from '../../../platform/share/picture';
-import { showSystemToast } from '../../../platform/systemToast';
-import { captureView } from '../../../platform/viewCapture';
-import noProfile from '../../../assets/images/background/no-profile.png';
-import { Colors } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import type { CustomerProfile } from '@/core/api/records';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { clear_account, set_balance, set_profile, set_token, set_verifiy, stateStore } from '@/core/state';
+import { recordToasts } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
+import { sharePicture } from '@/platform/share/picture';
+import { showSystemToast } from '@/platform/systemToast';
+import { captureView } from '@/platform/viewCapture';
+import noProfile from '@/assets/images/background/no-profile.png';
+import { Colors } from '@/theme';
 import { accountTab } from '../screens/Account';
 import { renderAccountTab } from '../testing/renderAccount';
 
 // The store side stands in empty: these tests are about the personal side.
 const AccountTab = accountTab(() => null);
 
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../platform/share/picture', () => ({ sharePicture: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/viewCapture', () => ({ captureView: jest.fn(() => Promise.resolve('QUJD')) }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/share/picture', () => ({ sharePicture: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/viewCapture', () => ({ captureView: jest.fn(() => Promise.resolve('QUJD')) }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

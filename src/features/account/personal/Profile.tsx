@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/state';
-import { Caption } from '../../../core/widgets';
-import { useQrisReceive } from '../../../kits/wallet';
-import { Colors } from '../../../theme';
+import { useAppSelector } from '@/core/state';
+import { Caption } from '@/core/widgets';
+import { useQrisReceive } from '@/kits/wallet';
+import { Colors } from '@/theme';
 import { QrGlyph } from '../profile/glyphs';
 import { IdentityRow } from '../profile/IdentityRow';
 

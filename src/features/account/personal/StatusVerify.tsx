@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InfoBox } from '../../../icons/order/InfoBox';
-import { Colors, Styles } from '../../../theme';
+import { InfoBox } from '@/icons/order/InfoBox';
+import { Colors, Styles } from '@/theme';
 
 interface Look {
   box: string;

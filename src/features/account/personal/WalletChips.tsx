@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Caption } from '../../../core/widgets';
-import { TFSaldoIcon } from '../../../icons/ppob/TFSaldoIcon';
-import { TFUangIcon } from '../../../icons/ppob/TFUangIcon';
-import { Colors } from '../../../theme';
+import { Caption } from '@/core/widgets';
+import { TFSaldoIcon } from '@/icons/ppob/TFSaldoIcon';
+import { TFUangIcon } from '@/icons/ppob/TFUangIcon';
+import { Colors } from '@/theme';
 import { QrGlyph } from '../profile/glyphs';
 
 interface Chip {

@@ -1,5 +1,5 @@
-import { call, ok, refused, type CallResult } from '../../../core/api';
-import { readVerification, type CustomerVerification } from '../../../core/api/records';
+import { call, ok, refused, type CallResult } from '@/core/api';
+import { readVerification, type CustomerVerification } from '@/core/api/records';
 
 /** "user/verifikasi/detail": the server's verification record of the customer. */
 export function requestVerification(token: string | null): Promise<CallResult<CustomerVerification>> {

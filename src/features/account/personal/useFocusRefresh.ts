@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { UpdateAuth } from '../../../core/state';
+import { UpdateAuth } from '@/core/state';
 
 /**
  * The balance and the order counters are asked again at each focus of the tab while the page lives.

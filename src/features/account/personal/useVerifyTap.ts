@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { set_verifiy, useAppDispatch, useAppSelector, type AppDispatch } from '../../../core/state';
+import { set_verifiy, useAppDispatch, useAppSelector, type AppDispatch } from '@/core/state';
 
 import { requestVerification } from './api';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CustomerProfile } from '../../../core/api/records';
-import { clear_account, set_profile, stateStore } from '../../../core/state';
-import { renderStack } from '../../../kits/ppob/testing';
-import { Colors } from '../../../theme';
+import type { CustomerProfile } from '@/core/api/records';
+import { clear_account, set_profile, stateStore } from '@/core/state';
+import { renderStack } from '@/kits/ppob/testing';
+import { Colors } from '@/theme';
 
 import { DetailProfile } from './DetailProfile';
 

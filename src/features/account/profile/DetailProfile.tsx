@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CustomerProfile } from '../../../core/api/records';
-import { useAppSelector } from '../../../core/state';
-import { Body, Caption } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import type { CustomerProfile } from '@/core/api/records';
+import { useAppSelector } from '@/core/state';
+import { Body, Caption } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { IdentityRow } from './IdentityRow';
 import { saldoMinusOf } from './saldoMinus';

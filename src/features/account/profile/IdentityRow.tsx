@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CustomerProfile } from '../../../core/api/records';
-import { mediaAddress } from '../../../core/widgets/display/mediaPicture';
-import { Body, Caption } from '../../../core/widgets';
-import noProfile from '../../../assets/images/background/no-profile.png';
-import { Colors } from '../../../theme';
+import type { CustomerProfile } from '@/core/api/records';
+import { mediaAddress } from '@/core/widgets/display/mediaPicture';
+import { Body, Caption } from '@/core/widgets';
+import noProfile from '@/assets/images/background/no-profile.png';
+import { Colors } from '@/theme';
 
 import { copyToClipboard } from './copyId';
 import { CopyGlyph } from './glyphs';

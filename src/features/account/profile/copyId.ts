@@ -1,5 +1,5 @@
-import { Toast } from '../../../core/widgets';
-import { links } from '../../../platform/links';
+import { Toast } from '@/core/widgets';
+import { links } from '@/platform/links';
 
 /** Puts the customer's ID on the clipboard and says so. */
 export async function copyToClipboard(text: string): Promise<void> {

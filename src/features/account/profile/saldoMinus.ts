@@ -1,5 +1,5 @@
-import type { CustomerProfile } from '../../../core/api/records';
-import { rupiah } from '../../../core/util/amount';
+import type { CustomerProfile } from '@/core/api/records';
+import { rupiah } from '@/core/util/amount';
 
 export interface SaldoMinus {
   active: boolean;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { clear_account, set_new_notif, set_token, set_verifiy, stateStore } from '../../../core/state';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { clear_account, set_new_notif, set_token, set_verifiy, stateStore } from '@/core/state';
 import { renderAccountTab } from '../testing/renderAccount';
 
 import { accountTab } from './Account';

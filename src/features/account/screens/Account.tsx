@@ -2,10 +2,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabRoutes } from '../../../core/navigation/params';
-import { UpdateNewNotif, useAppSelector } from '../../../core/state';
-import { GetColorScheme, ScreenHeader, StatusBarComp } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import type { TabRoutes } from '@/core/navigation/params';
+import { UpdateNewNotif, useAppSelector } from '@/core/state';
+import { GetColorScheme, ScreenHeader, StatusBarComp } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import { AccountHeader } from '../components/AccountHeader';
 import { AccountLogin } from '../components/AccountLogin';
 import { AccountNotLogin } from '../components/AccountNotLogin';

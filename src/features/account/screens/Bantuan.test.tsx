@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { emptyHelpContact, type HelpContact } from '../../../core/api/records';
-import { clear_account, init_data, set_token, stateStore } from '../../../core/state';
-import { renderStack } from '../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../platform/links';
+import { emptyHelpContact, type HelpContact } from '@/core/api/records';
+import { clear_account, init_data, set_token, stateStore } from '@/core/state';
+import { renderStack } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
 
 import { Bantuan } from './Bantuan';
 
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../platform/appInfo', () => ({ installedVersion: { versionName: '3.1.4', buildNumber: '31' } }));
+jest.mock('@/platform/appInfo', () => ({ installedVersion: { versionName: '3.1.4', buildNumber: '31' } }));
 
 const device = links as MemoryLinks;
 

@@ -1,32 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { emptyHelpContact } from '../../../core/api/records';
-import { storage, TOKEN_RECORD } from '../../../core/storage';
-import {
-  init_data,
-  set_auth,
-  set_qty,
-  set_section,
-  set_verifiy,
-  stateStore,
-  type RootState,
-} from '../../../core/state';
-import { renderStack } from '../../../kits/ppob/testing';
-import { showDialog, type DialogButton } from '../../../platform/dialog';
-import { links, type MemoryLinks } from '../../../platform/links';
-import { push, type MemoryPush } from '../../../platform/push';
+import { emptyHelpContact } from '@/core/api/records';
+import { storage, TOKEN_RECORD } from '@/core/storage';
+import { init_data, set_auth, set_qty, set_section, set_verifiy, stateStore, type RootState } from '@/core/state';
+import { renderStack } from '@/kits/ppob/testing';
+import { showDialog, type DialogButton } from '@/platform/dialog';
+import { links, type MemoryLinks } from '@/platform/links';
+import { push, type MemoryPush } from '@/platform/push';
 
 import { Pengaturan } from './Pengaturan';
 
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../platform/appInfo', () => ({ installedVersion: { versionName: '3.1.4', buildNumber: '31' } }));
+jest.mock('@/platform/appInfo', () => ({ installedVersion: { versionName: '3.1.4', buildNumber: '31' } }));
 
 const device = links as MemoryLinks;
 const memoryPush = push as MemoryPush;

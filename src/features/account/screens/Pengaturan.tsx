@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { wl_name } from '../../../config/brand';
-import type { AppScreenProps, AppTarget } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Separate } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { installedVersion } from '../../../platform/appInfo';
-import { links } from '../../../platform/links';
-import { Colors } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import type { AppScreenProps, AppTarget } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Separate } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { installedVersion } from '@/platform/appInfo';
+import { links } from '@/platform/links';
+import { Colors } from '@/theme';
 import { SettingRow } from '../components/SettingRow';
 import { logoutApp } from '../logoutApp';
 

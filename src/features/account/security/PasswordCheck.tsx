@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../../core/state';
-import { Body, Loader, Title, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { Body, Loader, Title, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { checkPassword } from './api';
 import { SecretField } from './SecretField';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showFailureToast } from '../../../core/failure';
-import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Loading, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { showFailureToast } from '@/core/failure';
+import { useCheckedWrite } from '@/core/hooks/useCheckedWrite';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Loading, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { changePassword, checkPassword } from './api';
 import { firstPasswordFault, type PasswordField } from './newPassword';

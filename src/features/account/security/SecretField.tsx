@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Caption } from '../../../core/widgets';
-import { EyeIcon } from '../../../icons/general/EyeIcon';
-import { EyeOffIcon } from '../../../icons/general/EyeOffIcon';
-import { Colors, Fonts } from '../../../theme';
+import { Caption } from '@/core/widgets';
+import { EyeIcon } from '@/icons/general/EyeIcon';
+import { EyeOffIcon } from '@/icons/general/EyeOffIcon';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   label: string;

@@ -1,6 +1,6 @@
-import { googleSignIn } from '../../../platform/socialSignIn';
+import { googleSignIn } from '@/platform/socialSignIn';
 
-import { endSession } from '../../../core/session/logout';
+import { endSession } from '@/core/session/logout';
 
 import { SuccessPage } from './SuccessPage';
 import { useCountdown } from './useCountdown';

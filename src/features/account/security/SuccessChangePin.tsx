@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../../../core/navigation/appStack';
+import type { AppScreenProps } from '@/core/navigation/appStack';
 
 import { SuccessPage } from './SuccessPage';
 import { useCountdown } from './useCountdown';

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Body, Title } from '../../../core/widgets';
-import { StatusBarComp } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { Body, Title } from '@/core/widgets';
+import { StatusBarComp } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { SettingAuthBackground, SettingAuthSuccess } from './drawings';
 

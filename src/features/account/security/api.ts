@@ -1,4 +1,4 @@
-import { call, readVerdict, type CallResult } from '../../../core/api';
+import { call, readVerdict, type CallResult } from '@/core/api';
 
 type Verdict = Promise<CallResult<{ message: string }>>;
 

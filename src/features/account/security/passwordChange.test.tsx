@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { clear_account, set_token, stateStore } from '../../../core/state';
-import { recordToasts, renderStack } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { clear_account, set_token, stateStore } from '@/core/state';
+import { recordToasts, renderStack } from '@/kits/ppob/testing';
 
 import { PasswordEdit, PinEdit } from './PasswordEdit';
 import { PasswordEditForm } from './PasswordEditForm';

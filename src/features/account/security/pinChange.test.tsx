@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { clear_account, set_token, stateStore } from '../../../core/state';
-import { recordToasts, renderStack } from '../../../kits/ppob/testing';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { clear_account, set_token, stateStore } from '@/core/state';
+import { recordToasts, renderStack } from '@/kits/ppob/testing';
 
 import { PinEditConfirmForm } from './PinEditConfirmForm';
 import { PinEditForm } from './PinEditForm';

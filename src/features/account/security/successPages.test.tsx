@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { CustomerProfile } from '../../../core/api/records';
-import { set_profile, set_qty_only, set_section, set_token, stateStore } from '../../../core/state';
-import { renderStack } from '../../../kits/ppob/testing';
-import { backKey, type MemoryBackKey } from '../../../platform/backKey';
-import { googleSignIn, type MemoryGoogleSignIn } from '../../../platform/socialSignIn';
+import type { CustomerProfile } from '@/core/api/records';
+import { set_profile, set_qty_only, set_section, set_token, stateStore } from '@/core/state';
+import { renderStack } from '@/kits/ppob/testing';
+import { backKey, type MemoryBackKey } from '@/platform/backKey';
+import { googleSignIn, type MemoryGoogleSignIn } from '@/platform/socialSignIn';
 
 import { SuccessChangePassword } from './SuccessChangePassword';
 import { SuccessChangePin } from './SuccessChangePin';
 
-jest.mock('../../../platform/backKey', () => {
-  const actual = jest.requireActual('../../../platform/backKey');
+jest.mock('@/platform/backKey', () => {
+  const actual = jest.requireActual('@/platform/backKey');
   return { ...actual, backKey: actual.createMemoryBackKey() };
 });
-jest.mock('../../../platform/socialSignIn', () => {
-  const actual = jest.requireActual('../../../platform/socialSignIn');
+jest.mock('@/platform/socialSignIn', () => {
+  const actual = jest.requireActual('@/platform/socialSignIn');
   return { ...actual, googleSignIn: actual.createMemoryGoogleSignIn() };
 });
 

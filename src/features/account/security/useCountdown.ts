@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { backKey } from '../../../platform/backKey';
+import { backKey } from '@/platform/backKey';
 
 const START = 5;
 

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { stateStore } from '../../../core/state';
+import { stateStore } from '@/core/state';
 
 // Test support: a screen or block as the Account tab beside a Home tab, under a root stack whose
 // feature stack "App" shows what it was opened with.

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { renderStack } from '../../../kits/ppob/testing';
+import { IMG_HOST } from '@/config/settings';
+import { failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { renderStack } from '@/kits/ppob/testing';
 
 import { ListTutorial } from './ListTutorial';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderStack } from '../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../platform/links';
+import { renderStack } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
 
 import { SliderDetail } from './SliderDetail';
 
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { ScaledImage } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { HtmlDescription } from '../../../core/widgets/html/HtmlDescription';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { ScaledImage } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { HtmlDescription } from '@/core/widgets/html/HtmlDescription';
+import { Colors } from '@/theme';
 
 type Props = AppScreenProps<'SliderDetail'>;
 

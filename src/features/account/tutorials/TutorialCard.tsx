@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import type { UserTutorial } from '../../../core/api/records';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import type { UserTutorial } from '@/core/api/records';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { tutorialPicture } from './tutorialPicture';
 

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { noImagePicture } from '../../../kits/product';
-import { renderStack } from '../../../kits/ppob/testing';
+import { IMG_HOST } from '@/config/settings';
+import { noImagePicture } from '@/kits/product';
+import { renderStack } from '@/kits/ppob/testing';
 
 import { TutorialDetail } from './TutorialDetail';
 

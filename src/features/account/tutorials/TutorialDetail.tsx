@@ -1,10 +1,10 @@
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { readRecords, readText } from '../../../core/api';
-import type { TutorialStep } from '../../../core/api/records';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors, Fonts } from '../../../theme';
+import { readRecords, readText } from '@/core/api';
+import type { TutorialStep } from '@/core/api/records';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors, Fonts } from '@/theme';
 
 import { tutorialPicture } from './tutorialPicture';
 

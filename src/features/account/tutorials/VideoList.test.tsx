@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { VIDEO_THUMBNAIL_HOST } from '../../../config/settings';
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { renderStack } from '../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../platform/links';
+import { VIDEO_THUMBNAIL_HOST } from '@/config/settings';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { renderStack } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
 
 import { capitalWords } from './capitalWords';
 import { VideoList } from './VideoList';
 
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

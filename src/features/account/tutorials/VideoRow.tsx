@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { readText } from '../../../core/api';
-import type { VideoItem } from '../../../core/api/records';
-import { GetYoutubeThumbnail } from '../../../core/util/youtubeThumbnail';
-import { links } from '../../../platform/links';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import type { VideoItem } from '@/core/api/records';
+import { GetYoutubeThumbnail } from '@/core/util/youtubeThumbnail';
+import { links } from '@/platform/links';
+import { Colors, Fonts } from '@/theme';
 
 import { capitalWords } from './capitalWords';
 

@@ -1,6 +1,6 @@
-import { call, ok, readPaged, readRecords, refused, type CallResult, type Page } from '../../../core/api';
-import { isRecord } from '../../../core/api/reply';
-import type { UserTutorial, VideoItem } from '../../../core/api/records';
+import { call, ok, readPaged, readRecords, refused, type CallResult, type Page } from '@/core/api';
+import { isRecord } from '@/core/api/reply';
+import type { UserTutorial, VideoItem } from '@/core/api/records';
 
 // Neither list needs the session; the client adds the brand's white-label token itself.
 

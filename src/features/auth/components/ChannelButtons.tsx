@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MessageIcon } from '../../../icons/general/MessageIcon';
-import { Colors, Styles } from '../../../theme';
+import { MessageIcon } from '@/icons/general/MessageIcon';
+import { Colors, Styles } from '@/theme';
 import type { CodeChannel } from '../api';
 
 import { WhatsAppLogo } from './SocialLogos';

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { showDialog } from '../../../platform/dialog';
-import { Caption, DialogFrame } from '../../../core/widgets';
-import { Colors, Styles } from '../../../theme';
+import { showDialog } from '@/platform/dialog';
+import { Caption, DialogFrame } from '@/core/widgets';
+import { Colors, Styles } from '@/theme';
 
 interface Props {
   title?: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Caption, DialogFrame } from '../../../core/widgets';
-import { emailInputProps } from '../../../core/widgets/input/emailInput';
-import { Styles } from '../../../theme';
+import { Caption, DialogFrame } from '@/core/widgets';
+import { emailInputProps } from '@/core/widgets/input/emailInput';
+import { Styles } from '@/theme';
 
 interface Props {
   visible?: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { set_section, useAppDispatch } from '../../../core/state';
-import { Caption, DialogFrame } from '../../../core/widgets';
+import { set_section, useAppDispatch } from '@/core/state';
+import { Caption, DialogFrame } from '@/core/widgets';
 import { openMailInbox } from '../mailInbox';
 
 interface Props {

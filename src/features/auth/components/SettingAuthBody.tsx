@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CallResult } from '../../../core/api';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../../core/state';
-import { Loader, RefreshableList } from '../../../core/widgets';
+import type { CallResult } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { Loader, RefreshableList } from '@/core/widgets';
 import { listSimAuth, type SimAuthEntry } from '../simAuthApi';
 
 import type { ChangeState } from './settingAuthState';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { emailInputProps } from '../../../core/widgets/input/emailInput';
-import { EyeIcon } from '../../../icons/general/EyeIcon';
-import { EyeOffIcon } from '../../../icons/general/EyeOffIcon';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { emailInputProps } from '@/core/widgets/input/emailInput';
+import { EyeIcon } from '@/icons/general/EyeIcon';
+import { EyeOffIcon } from '@/icons/general/EyeOffIcon';
+import { Colors, Fonts, Styles } from '@/theme';
 
 interface Props {
   label: string;

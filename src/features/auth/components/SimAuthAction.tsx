@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { AppModal, showDialog } from '../../../platform/dialog';
-import { Colors, Fonts } from '../../../theme';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { AppModal, showDialog } from '@/platform/dialog';
+import { Colors, Fonts } from '@/theme';
 import { changeSimAuthStatus, deleteSimAuth } from '../simAuthApi';
 import { showToast } from '../toast';
 

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { storage, TOKEN_RECORD } from '../../../core/storage';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { storage, TOKEN_RECORD } from '@/core/storage';
 import { recordToasts, renderStack } from '../testStack';
 
 import { OtpSignIn } from './OtpSignIn';
 
-jest.mock('../../../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     entries,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { Colors } from '../../../theme';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { Colors } from '@/theme';
 import { recordToasts, renderStack, SIGN_UP_DATA as DATA } from '../testStack';
 
 import { OtpSignUp } from './OtpSignUp';

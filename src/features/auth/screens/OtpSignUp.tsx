@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useResendableCode } from '../../../core/hooks/useResendableCode';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useTypedCode } from '../../../core/hooks/useTypedCode';
-import { HelpLink, ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { CodeEntry } from '../../../core/widgets/otp/CodeEntry';
-import { ConfirmCodeBar } from '../../../core/widgets/otp/ConfirmCodeBar';
-import { Colors } from '../../../theme';
+import { useResendableCode } from '@/core/hooks/useResendableCode';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useTypedCode } from '@/core/hooks/useTypedCode';
+import { HelpLink, ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { CodeEntry } from '@/core/widgets/otp/CodeEntry';
+import { ConfirmCodeBar } from '@/core/widgets/otp/ConfirmCodeBar';
+import { Colors } from '@/theme';
 import { confirmSignUpCode, resendSignUpCode } from '../api';
 import { ChannelButtons } from '../components/ChannelButtons';
 import type { AuthNavigation, AuthRoute } from '../navigation';

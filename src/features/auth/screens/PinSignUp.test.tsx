@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '../../../config/settings';
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { set_section } from '../../../core/state';
-import { storage, TOKEN_RECORD } from '../../../core/storage';
-import { externalApps, type MemoryExternalApps } from '../../../platform/externalApps';
+import { GMAIL_PACKAGE, GMAIL_WEB_INBOX } from '@/config/settings';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { set_section } from '@/core/state';
+import { storage, TOKEN_RECORD } from '@/core/storage';
+import { externalApps, type MemoryExternalApps } from '@/platform/externalApps';
 import type { ConfirmedCode } from '../navigation';
 import { recordToasts, renderStack, SIGN_UP_DATA } from '../testStack';
 
 import { PinSignUp } from './PinSignUp';
 import { PinSignUpConfirm } from './PinSignUpConfirm';
 
-jest.mock('../../../platform/externalApps', () => {
-  const actual = jest.requireActual('../../../platform/externalApps');
+jest.mock('@/platform/externalApps', () => {
+  const actual = jest.requireActual('@/platform/externalApps');
   return { ...actual, externalApps: actual.createMemoryExternalApps() };
 });
-jest.mock('../../../platform/secureStore', () => {
+jest.mock('@/platform/secureStore', () => {
   const entries = new Map<string, string>();
   return {
     secureStore: {

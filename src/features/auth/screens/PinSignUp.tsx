@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { checkTransPIN, PinPad } from '../../../core/widgets/pin';
-import { Colors } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { checkTransPIN, PinPad } from '@/core/widgets/pin';
+import { Colors } from '@/theme';
 import type { AuthNavigation, AuthRoute } from '../navigation';
 
 /** The sign-up step that chooses the transaction PIN. */

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppDispatch } from '../../../core/state';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { PinPad } from '../../../core/widgets/pin';
-import { Colors } from '../../../theme';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppDispatch } from '@/core/state';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { PinPad } from '@/core/widgets/pin';
+import { Colors } from '@/theme';
 import { createAccount } from '../api';
 import { ModalLogin } from '../components/ModalLogin';
 import type { AuthRoute } from '../navigation';

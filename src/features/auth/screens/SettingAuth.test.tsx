@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { createAppStore, set_token } from '../../../core/state';
-import { showDialog, type DialogButton } from '../../../platform/dialog';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { createAppStore, set_token } from '@/core/state';
+import { showDialog, type DialogButton } from '@/platform/dialog';
 import type { SimAuthEntry } from '../simAuthApi';
 import { recordToasts, renderStack } from '../testStack';
 
 import { SettingAuth } from './SettingAuth';
 
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
 

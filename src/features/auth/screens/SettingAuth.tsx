@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../../core/state';
-import { FloatingButton } from '../../../core/widgets/display';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { Colors } from '../../../theme';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { FloatingButton } from '@/core/widgets/display';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { Colors } from '@/theme';
 import { ModalAuth } from '../components/ModalAuth';
 import { SettingAuthBody } from '../components/SettingAuthBody';
 import { INITIAL_STATE, type ChangeState, type SettingAuthState } from '../components/settingAuthState';

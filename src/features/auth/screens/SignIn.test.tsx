@@ -1,31 +1,31 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { storage } from '../../../core/storage';
-import { showDialog } from '../../../platform/dialog';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { storage } from '@/core/storage';
+import { showDialog } from '@/platform/dialog';
 import {
   facebookLogin,
   googleSignIn,
   type MemoryFacebookLogin,
   type MemoryGoogleSignIn,
-} from '../../../platform/socialSignIn';
+} from '@/platform/socialSignIn';
 import { recordToasts, renderStack } from '../testStack';
 
 import { SignIn } from './SignIn';
 
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
-jest.mock('../../../platform/socialSignIn', () => {
-  const actual = jest.requireActual('../../../platform/socialSignIn');
+jest.mock('@/platform/socialSignIn', () => {
+  const actual = jest.requireActual('@/platform/socialSignIn');
   return {
     ...actual,
     googleSignIn: actual.createMemoryGoogleSignIn(),
     facebookLogin: actual.createMemoryFacebookLogin(),
   };
 });
-jest.mock('../../../platform/secureStore', () => ({
+jest.mock('@/platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
 }));
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
 import {
   facebookLogin,
   googleSignIn,
   type MemoryFacebookLogin,
   type MemoryGoogleSignIn,
-} from '../../../platform/socialSignIn';
-import { Colors } from '../../../theme';
+} from '@/platform/socialSignIn';
+import { Colors } from '@/theme';
 import type { AuthRoutes } from '../navigation';
 import { recordToasts, renderStack } from '../testStack';
 
 import { SignUp } from './SignUp';
 
-jest.mock('../../../platform/socialSignIn', () => {
-  const actual = jest.requireActual('../../../platform/socialSignIn');
+jest.mock('@/platform/socialSignIn', () => {
+  const actual = jest.requireActual('@/platform/socialSignIn');
   return {
     ...actual,
     googleSignIn: actual.createMemoryGoogleSignIn(),

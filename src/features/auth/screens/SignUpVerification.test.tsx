@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { Colors } from '../../../theme';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { Colors } from '@/theme';
 import { recordToasts, renderStack, SIGN_UP_DATA as DATA } from '../testStack';
 
 import { SignUpVerification } from './SignUpVerification';

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { parseHp } from '../../../core/util/phone';
-import { HelpLink, ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { parseHp } from '@/core/util/phone';
+import { HelpLink, ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { Colors, Fonts, Styles } from '@/theme';
 import { requestSignUpCode, type CodeChannel } from '../api';
 import { ChannelButtons } from '../components/ChannelButtons';
 import type { AuthNavigation, AuthRoute } from '../navigation';

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { links, type MemoryLinks } from '../../../platform/links';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { links, type MemoryLinks } from '@/platform/links';
 import { helpWhatsAppUrl } from '../helpLink';
 import { recordToasts, renderStack } from '../testStack';
 
 import { Verification } from './Verification';
 
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { parseHp, securePhone } from '../../../core/util/phone';
-import { HelpLink, ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { parseHp, securePhone } from '@/core/util/phone';
+import { HelpLink, ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { Colors, Fonts, Styles } from '@/theme';
 import { requestSignInCode, type CodeChannel } from '../api';
 import { ChannelButtons } from '../components/ChannelButtons';
 import { openHelpChat } from '../helpLink';

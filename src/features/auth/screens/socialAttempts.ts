@@ -1,7 +1,7 @@
-import { GOOGLE_WEB_ID } from '../../../config/settings';
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { facebookLogin, googleSignIn, SocialSignInError, type GoogleUser } from '../../../platform/socialSignIn';
+import { GOOGLE_WEB_ID } from '@/config/settings';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { facebookLogin, googleSignIn, SocialSignInError, type GoogleUser } from '@/platform/socialSignIn';
 import { signInWithFacebook, signInWithGoogle, type SignInExtras, type SignInGrant, type SignInResult } from '../api';
 import type { LoginData } from '../navigation';
 import { showToast } from '../toast';

@@ -1,5 +1,5 @@
-import { GOOGLE_WEB_ID } from '../../../config/settings';
-import { facebookLogin, googleSignIn } from '../../../platform/socialSignIn';
+import { GOOGLE_WEB_ID } from '@/config/settings';
+import { facebookLogin, googleSignIn } from '@/platform/socialSignIn';
 import { signInWithFacebook, signInWithGoogle, type SignInResult } from '../api';
 import type { LoginData } from '../navigation';
 

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { failure, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
-import { signOutOnLogout } from '../../../core/session/logout';
-import { PinPad } from '../../../core/widgets/pin';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { failure, fakeServerPerTest, type Answer, type Handler } from '@/core/api/testing/fakeServer';
+import { signOutOnLogout } from '@/core/session/logout';
+import { PinPad } from '@/core/widgets/pin';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import type { BillCheckoutParams, InquiryDetail } from '../records';
 import { openedWith } from '../testing';
 
 import { ConfirmPay } from './ConfirmPay';
 
-jest.mock('../../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

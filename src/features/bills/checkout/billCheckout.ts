@@ -1,7 +1,7 @@
-import { wl_name } from '../../../config/brand';
-import { readAmount, readText } from '../../../core/api';
-import { rupiah } from '../../../core/util/amount';
-import type { SummaryRow } from '../../../kits/ppob';
+import { wl_name } from '@/config/brand';
+import { readAmount, readText } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import type { SummaryRow } from '@/kits/ppob';
 
 import type { BillPaid } from '../api';
 import type { InquiryDetail } from '../records';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Dropdown } from '../../../core/widgets/choice/Dropdown';
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { Dropdown } from '@/core/widgets/choice/Dropdown';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { Colors, Fonts, Styles } from '@/theme';
 
 const PERIODS = Array.from({ length: 12 }, (_, index) => ({ key: index + 1, value: `${index + 1} Bulan` }));
 

@@ -3,17 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { set_profile, stateStore } from '../../../core/state';
-import { readRecentNumbers } from '../../../kits/ppob';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { set_profile, stateStore } from '@/core/state';
+import { readRecentNumbers } from '@/kits/ppob';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 import { openedWith } from '../testing';
 
 import { FixedBillForm } from './FixedBillForm';
 import { TelkomList } from './TelkomList';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 

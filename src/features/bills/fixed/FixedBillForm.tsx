@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import type { AppRoutes } from '../../../core/navigation/params';
-import { useAppSelector } from '../../../core/state';
-import { parseNumber } from '../../../core/util/phone';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import type { AppRoutes } from '@/core/navigation/params';
+import { useAppSelector } from '@/core/state';
+import { parseNumber } from '@/core/util/phone';
 import { InquiryPage } from '../form/InquiryPage';
 import { useBillInquiry } from '../form/useBillInquiry';
 import type { TelkomFormParams } from '../records';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { SearchField } from '../../../core/widgets/input/SearchField';
-import { PpobCatItem, searchData } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { ScreenHeader } from '@/core/widgets/header';
+import { SearchField } from '@/core/widgets/input/SearchField';
+import { PpobCatItem, searchData } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 interface TelkomProduct {
   id: number;

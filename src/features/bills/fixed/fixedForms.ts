@@ -1,4 +1,4 @@
-import type { ContactFilter } from '../../../kits/ppob';
+import type { ContactFilter } from '@/kits/ppob';
 import type { TelkomFormParams } from '../records';
 
 export type FixedFormRoute = 'PlnPasca' | 'TelkomIndihomeForm' | 'TelkomTelephoneForm' | 'Bpjs';

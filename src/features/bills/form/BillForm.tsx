@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import type { AppRoutes } from '../../../core/navigation/params';
-import { parseNumber } from '../../../core/util/phone';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import type { AppRoutes } from '@/core/navigation/params';
+import { parseNumber } from '@/core/util/phone';
 
 import { familyOfForm, type BillFormRoute } from '../families';
 

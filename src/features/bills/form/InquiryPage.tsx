@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { Button } from '../../../core/widgets/button/Button';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import {
-  CustomerNumberInput,
-  NumberForm,
-  SignedInBalance,
-  TutorialYouTube,
-  type ContactFilter,
-} from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import type { SingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { Button } from '@/core/widgets/button/Button';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { CustomerNumberInput, NumberForm, SignedInBalance, TutorialYouTube, type ContactFilter } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 interface Props {
   navigation: AppNavigation;

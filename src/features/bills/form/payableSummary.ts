@@ -1,5 +1,5 @@
-import { Toast } from '../../../core/widgets/toast';
-import type { SummaryRow } from '../../../kits/ppob';
+import { Toast } from '@/core/widgets/toast';
+import type { SummaryRow } from '@/kits/ppob';
 import type { BillInquiry } from '../api';
 
 import { inquirySummary } from './summaryRows';

@@ -1,6 +1,6 @@
-import { rupiah } from '../../../core/util/amount';
-import type { SummaryRow } from '../../../kits/ppob';
-import type { ReceiptRow } from '../../../kits/receipt';
+import { rupiah } from '@/core/util/amount';
+import type { SummaryRow } from '@/kits/ppob';
+import type { ReceiptRow } from '@/kits/receipt';
 
 /** "PRODUK" and the bill's rows; only a type of exactly "rupiah" is written as an amount. */
 export function inquirySummary(title: string, rows: readonly ReceiptRow[]): SummaryRow[] {

@@ -1,8 +1,8 @@
-import type { NumberText } from '../../../core/api/records';
-import { useSingleFlight, type SingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { storeToLocal, usePurchaseGate } from '../../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import { useSingleFlight, type SingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { storeToLocal, usePurchaseGate } from '@/kits/ppob';
 import { inquireBill } from '../api';
 import type { BillCheckoutParams, InquiryRequest } from '../records';
 

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import type { AppRoutes } from '../../../core/navigation/params';
-import type { PpobProduct } from '../../../kits/ppob';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import type { AppRoutes } from '@/core/navigation/params';
+import type { PpobProduct } from '@/kits/ppob';
 
 import { familyOfList, type BillerListRoute } from '../families';
 

@@ -1,10 +1,10 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { SearchField } from '../../../core/widgets/input/SearchField';
-import { Loader } from '../../../core/widgets/loader';
-import { PpobCatItem, type PpobProduct } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { SearchField } from '@/core/widgets/input/SearchField';
+import { Loader } from '@/core/widgets/loader';
+import { PpobCatItem, type PpobProduct } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import type { RowPicture } from '../families';
 

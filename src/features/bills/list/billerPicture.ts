@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { mediaAddress, mediaPicture } from '../../../core/widgets/display';
-import type { PpobProduct } from '../../../kits/ppob';
+import { mediaAddress, mediaPicture } from '@/core/widgets/display';
+import type { PpobProduct } from '@/kits/ppob';
 
 import type { RowPicture } from '../families';
 

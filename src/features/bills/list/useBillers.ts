@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useAppSelector } from '../../../core/state';
-import { fetchCategoryProducts, searchData, type PpobProduct } from '../../../kits/ppob';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useAppSelector } from '@/core/state';
+import { fetchCategoryProducts, searchData, type PpobProduct } from '@/kits/ppob';
 
 export interface Billers {
   loading: boolean;

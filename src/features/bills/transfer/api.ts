@@ -12,9 +12,9 @@ import {
   type CallOrSignOut,
   type CallResult,
   type Page,
-} from '../../../core/api';
-import { readPayment, type PaymentRefusal, type PaymentReply } from '../../../kits/payment';
-import type { PpobContactEntry, PpobTransaction } from '../../../kits/ppob';
+} from '@/core/api';
+import { readPayment, type PaymentRefusal, type PaymentReply } from '@/kits/payment';
+import type { PpobContactEntry, PpobTransaction } from '@/kits/ppob';
 
 import type { BankTransferResult, TransferBank, TransferBanks, TransferOrder } from './records';
 

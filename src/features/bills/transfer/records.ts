@@ -1,5 +1,5 @@
-import type { NumberText } from '../../../core/api/records';
-import type { PpobContactEntry, SummaryRow } from '../../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import type { PpobContactEntry, SummaryRow } from '@/kits/ppob';
 
 /** A destination bank. */
 export interface TransferBank {

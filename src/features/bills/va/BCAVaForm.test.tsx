@@ -1,22 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { VIRTUAL_ACCOUNT_TOPIC } from '../../../core/push/topics';
-import { signOutOnLogout } from '../../../core/session/logout';
-import { readRecentNumbers } from '../../../kits/ppob';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
-import { push as devicePush, type MemoryPush } from '../../../platform/push';
-import { showSystemToast } from '../../../platform/systemToast';
+import { failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { VIRTUAL_ACCOUNT_TOPIC } from '@/core/push/topics';
+import { signOutOnLogout } from '@/core/session/logout';
+import { readRecentNumbers } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
+import { push as devicePush, type MemoryPush } from '@/platform/push';
+import { showSystemToast } from '@/platform/systemToast';
 import { openedWith } from '../testing';
 
 import { BCAVaForm } from './BCAVaForm';
 import type { VaBiller, VaFormParams } from './records';
 import { VA_CHECK_WAIT_MS } from './useVaCheck';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
 
 const push = devicePush as MemoryPush;
 const server = fakeServerPerTest();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { parseNumber } from '../../../core/util/phone';
-import { Button } from '../../../core/widgets/button/Button';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { CustomerNumberInput, NumberForm, SignedInBalance, storeToLocal, usePurchaseGate } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { parseNumber } from '@/core/util/phone';
+import { Button } from '@/core/widgets/button/Button';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { CustomerNumberInput, NumberForm, SignedInBalance, storeToLocal, usePurchaseGate } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { CheckOutcome } from './CheckOutcome';
 import type { VaPushResult } from './records';

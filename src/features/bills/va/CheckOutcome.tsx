@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../core/widgets/button/Button';
-import { Colors, Fonts } from '../../../theme';
+import { Button } from '@/core/widgets/button/Button';
+import { Colors, Fonts } from '@/theme';
 
 import type { VaPushResult } from './records';
 import { statusLines } from './vaResult';

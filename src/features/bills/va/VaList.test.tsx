@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack } from '../../../kits/ppob/testing';
+import { IMG_HOST } from '@/config/settings';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack } from '@/kits/ppob/testing';
 import { openedWith } from '../testing';
 
 import type { VaBiller } from './records';

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../core/navigation/appStack';
+import type { AppNavigation } from '@/core/navigation/appStack';
 import { BillerListPage } from '../list/BillerListPage';
 
 import type { VaBiller, VaFormParams } from './records';

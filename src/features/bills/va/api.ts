@@ -8,9 +8,9 @@ import {
   type ApiReply,
   type CallOrSignOut,
   type CallResult,
-} from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { readPayment, type PaymentRefusal, type PaymentReply } from '../../../kits/payment';
+} from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { readPayment, type PaymentRefusal, type PaymentReply } from '@/kits/payment';
 
 import { VA_CAT_ID, type VaBiller, type VaPaymentForm } from './records';
 

@@ -1,5 +1,5 @@
-import type { NumberText } from '../../../core/api/records';
-import type { PpobProduct, SummaryRow } from '../../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import type { PpobProduct, SummaryRow } from '@/kits/ppob';
 
 /** The category every virtual-account bill is checked and saved under. */
 export const VA_CAT_ID = 77;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { searchData } from '../../../kits/ppob';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { searchData } from '@/kits/ppob';
 
 import { fetchVaBillers } from './api';
 import type { VaBiller } from './records';

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isUnknownOutcome } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { receiveOnTopic } from '../../../core/push';
-import { VIRTUAL_ACCOUNT_TOPIC } from '../../../core/push/topics';
-import { signOutOnLogout } from '../../../core/session/logout';
-import { Toast } from '../../../core/widgets/toast';
+import { isUnknownOutcome } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { receiveOnTopic } from '@/core/push';
+import { VIRTUAL_ACCOUNT_TOPIC } from '@/core/push/topics';
+import { signOutOnLogout } from '@/core/session/logout';
+import { Toast } from '@/core/widgets/toast';
 
 import { checkVaBill, type VaCheckRequest } from './api';
 import type { VaPushResult } from './records';

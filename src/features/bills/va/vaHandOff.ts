@@ -1,4 +1,4 @@
-import { rupiah } from '../../../core/util/amount';
+import { rupiah } from '@/core/util/amount';
 
 import { VA_CAT_ID, type VaCheckoutParams, type VaFormParams, type VaPushResult } from './records';
 

@@ -1,5 +1,5 @@
-import { isRecord, readText } from '../../../core/api';
-import type { PushRecord } from '../../../core/push';
+import { isRecord, readText } from '@/core/api';
+import type { PushRecord } from '@/core/push';
 
 import type { VaCheckAnswer, VaPushResult } from './records';
 

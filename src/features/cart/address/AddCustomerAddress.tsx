@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../../../core/navigation/appStack';
+import type { AppScreenProps } from '@/core/navigation/appStack';
 import { NO_REGION } from '../regions/regionChoice';
 
 import { AddressForm } from './AddressForm';

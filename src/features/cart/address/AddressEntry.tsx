@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { longWordsWrap } from '../../../core/widgets';
-import { AdjustIcon, TickIcon, TrashIcon } from '../../../icons';
-import { Colors, Fonts } from '../../../theme';
+import { longWordsWrap } from '@/core/widgets';
+import { AdjustIcon, TickIcon, TrashIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
 import { recipientLine } from '../checkout/addressLines';
 import type { SavedAddress } from '../records';
 

@@ -2,22 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { deferred, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { deviceLocation } from '../../../platform/location';
-import type { MemoryLocation } from '../../../platform/location/memory';
-import { memoryMap } from '../../../platform/map/memory';
-import { showSystemToast } from '../../../platform/systemToast';
+import { deferred, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { deviceLocation } from '@/platform/location';
+import type { MemoryLocation } from '@/platform/location/memory';
+import { memoryMap } from '@/platform/map/memory';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { AddCustomerAddress } from './AddCustomerAddress';
 import type { EditableAddress } from './addressParams';
 import { EditCustomerAddress } from './EditCustomerAddress';
 
-jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/memory'));
-jest.mock('../../../platform/location', () => ({
-  deviceLocation: jest.requireActual('../../../platform/location/memory').createMemoryLocation(),
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/memory'));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/memory').createMemoryLocation(),
 }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../../core/state';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Toast } from '../../../core/widgets/toast';
-import type { NumberText } from '../../../core/api/records';
-import type { MapRegion } from '../../../platform/map';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { isFailure } from '@/core/api';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Toast } from '@/core/widgets/toast';
+import type { NumberText } from '@/core/api/records';
+import type { MapRegion } from '@/platform/map';
+import { Colors, Fonts, Styles } from '@/theme';
 import { RegionRows } from '../regions/RegionRows';
 import { useRegionLists } from '../regions/useRegionLists';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { showDialog, type DialogButton } from '../../../platform/dialog';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { showDialog, type DialogButton } from '@/platform/dialog';
 
 import { CustomerAddress } from './CustomerAddress';
 
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
 

@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { Toast } from '../../../core/widgets/toast';
-import { AddCircleIcon } from '../../../icons';
-import { showDialog } from '../../../platform/dialog';
-import { Colors, Fonts } from '../../../theme';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { Toast } from '@/core/widgets/toast';
+import { AddCircleIcon } from '@/icons';
+import { showDialog } from '@/platform/dialog';
+import { Colors, Fonts } from '@/theme';
 import type { SavedAddress } from '../records';
 
 import { deleteAddress, fetchAddresses, selectAddress, type AddressSection } from './addressApi';

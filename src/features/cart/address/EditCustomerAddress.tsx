@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
+import type { AppScreenProps } from '@/core/navigation/appStack';
 import { NO_REGION } from '../regions/regionChoice';
 
 import { AddressForm } from './AddressForm';

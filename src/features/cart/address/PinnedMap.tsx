@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { MapPinIcon } from '../../../icons';
-import { deviceLocation } from '../../../platform/location';
-import { RegionMap, type MapRegion } from '../../../platform/map';
-import { showSystemToast } from '../../../platform/systemToast';
-import { Colors, Fonts } from '../../../theme';
+import { MapPinIcon } from '@/icons';
+import { deviceLocation } from '@/platform/location';
+import { RegionMap, type MapRegion } from '@/platform/map';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors, Fonts } from '@/theme';
 
 import gpsPicture from './images/gps.png';
 import { REGION_SPAN } from './mapRegion';

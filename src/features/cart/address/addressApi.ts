@@ -1,4 +1,4 @@
-import { call, isRecord, okOrRefused, readRecords, type CallResult, type FieldRecord } from '../../../core/api';
+import { call, isRecord, okOrRefused, readRecords, type CallResult, type FieldRecord } from '@/core/api';
 import type { AddressTexts, SavedAddress } from '../records';
 
 export type AddressSection = 'customer' | 'merchant';

@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 import type { SavedAddress } from '../records';
 
 /** The saved address handed to the edit form, with its region by names. */

@@ -1,4 +1,4 @@
-import type { MapRegion } from '../../../platform/map';
+import type { MapRegion } from '@/platform/map';
 import type { AddressTexts } from '../records';
 import type { RegionChoice } from '../regions/regionChoice';
 

@@ -1,6 +1,6 @@
-import type { NumberText } from '../../../core/api/records';
-import { readDecimal } from '../../../core/util/numberValue';
-import type { MapRegion } from '../../../platform/map';
+import type { NumberText } from '@/core/api/records';
+import { readDecimal } from '@/core/util/numberValue';
+import type { MapRegion } from '@/platform/map';
 
 export const REGION_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 

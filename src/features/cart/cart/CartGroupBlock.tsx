@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Checkbox } from '../../../core/widgets';
-import { CodIcon, CourierIcon } from '../../../icons';
-import { Colors, Fonts } from '../../../theme';
+import { Checkbox } from '@/core/widgets';
+import { CodIcon, CourierIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
 import type { CartGroup } from '../records';
 
 import officialBadge from './images/merchant_official.png';

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { readDecimal } from '../../../core/util/numberValue';
-import { stock, stock_status } from '../../../core/util/stock';
-import { Checkbox, Counter } from '../../../core/widgets';
-import { mediaPicture } from '../../../core/widgets/display';
-import { TrashIcon } from '../../../icons';
-import { product_price } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { readDecimal } from '@/core/util/numberValue';
+import { stock, stock_status } from '@/core/util/stock';
+import { Checkbox, Counter } from '@/core/widgets';
+import { mediaPicture } from '@/core/widgets/display';
+import { TrashIcon } from '@/icons';
+import { product_price } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 import type { CartLine } from '../records';
 
 import { cartStock } from './cartRules';

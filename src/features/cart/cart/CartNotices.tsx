@@ -1,7 +1,7 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../core/widgets';
-import { Colors, Fonts } from '../../../theme';
+import { Button } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import emptyCartPicture from './images/emptycart.png';
 import notLoginPicture from './images/not-login-yet.png';

@@ -1,4 +1,4 @@
-import { call, isRecord, okOrRefused, readRecords, type ApiReply, type CallResult } from '../../../core/api';
+import { call, isRecord, okOrRefused, readRecords, type ApiReply, type CallResult } from '@/core/api';
 import type { CartGroup, CartLine } from '../records';
 
 /** The lines of a group that a screen can draw: records with an id and a product record. */

@@ -1,7 +1,7 @@
-import { isRecord } from '../../../core/api';
-import { countDate } from '../../../core/util/date';
-import { readDecimal } from '../../../core/util/numberValue';
-import { product_price } from '../../../kits/product';
+import { isRecord } from '@/core/api';
+import { countDate } from '@/core/util/date';
+import { readDecimal } from '@/core/util/numberValue';
+import { product_price } from '@/kits/product';
 import type { CartGroup, CartLine } from '../records';
 
 /** The shown quantity of each line, by cart id. */

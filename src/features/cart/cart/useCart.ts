@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { isFailure, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useAppSelector } from '../../../core/state';
-import { Toast } from '../../../core/widgets';
+import { isFailure, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useAppSelector } from '@/core/state';
+import { Toast } from '@/core/widgets';
 import type { CartGroup, CartLine } from '../records';
 
 import { changeQty, fetchCart, removeAll, removeLine, selectAll, selectLine, selectMerchant } from './cartApi';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons';
-import { Colors } from '../../../theme';
+import { Body } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons';
+import { Colors } from '@/theme';
 
 import { TicketGlyph } from './Glyphs';
 import type { ShopPromo } from './records';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import { Checkout } from './Checkout';
 import type { AppliedPromo } from './records';

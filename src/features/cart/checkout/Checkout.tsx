@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isFailure, readAmount } from '../../../core/api';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { showFailureToast } from '../../../core/failure';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption, DashesLine, Loader, longWordsWrap, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { InfoBox, MapPinIcon } from '../../../icons';
-import { Colors } from '../../../theme';
+import { isFailure, readAmount } from '@/core/api';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { showFailureToast } from '@/core/failure';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption, DashesLine, Loader, longWordsWrap, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { InfoBox, MapPinIcon } from '@/icons';
+import { Colors } from '@/theme';
 import type { CartGroup, CartLine, SavedAddress } from '../records';
 
 import { recipientLine, regionLine } from './addressLines';

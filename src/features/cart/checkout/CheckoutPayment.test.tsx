@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { encodeForm } from '../../../core/api/formEncoding';
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { DEMO_EMAIL } from '../../../config/settings';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { set_profile, stateStore, type AccountState } from '../../../core/state';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { encodeForm } from '@/core/api/formEncoding';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { DEMO_EMAIL } from '@/config/settings';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { set_profile, stateStore, type AccountState } from '@/core/state';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import { CheckoutPayment } from './CheckoutPayment';
 import type { CheckoutPaymentParams } from './records';
 
-jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/memory'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

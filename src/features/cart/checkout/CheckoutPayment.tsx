@@ -2,18 +2,18 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEMO_EMAIL } from '../../../config/settings';
-import { isFailure } from '../../../core/api';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { UpdateAuth, useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption, Loading, Radio, Title, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import type { PlacedOrders } from '../../../kits/order';
-import { StatusUnknown, usePayment, type PinPaymentOutcome } from '../../../kits/payment';
-import { Colors, Styles } from '../../../theme';
+import { DEMO_EMAIL } from '@/config/settings';
+import { isFailure } from '@/core/api';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { UpdateAuth, useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption, Loading, Radio, Title, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import type { PlacedOrders } from '@/kits/order';
+import { StatusUnknown, usePayment, type PinPaymentOutcome } from '@/kits/payment';
+import { Colors, Styles } from '@/theme';
 
 import { placedOrderLookup } from '../orders/placedOrderLookup';
 

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { wl_name } from '../../../config/brand';
-import { readAmount } from '../../../core/api';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption } from '../../../core/widgets';
-import { mediaPicture } from '../../../core/widgets/display';
-import { CaretRightIcon, CodIcon, CourierIcon } from '../../../icons';
-import { TruckGlyph } from '../../../kits/order/ui';
-import { product_price } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import { readAmount } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption } from '@/core/widgets';
+import { mediaPicture } from '@/core/widgets/display';
+import { CaretRightIcon, CodIcon, CourierIcon } from '@/icons';
+import { TruckGlyph } from '@/kits/order/ui';
+import { product_price } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 import officialBadge from '../cart/images/merchant_official.png';
 import type { CartGroup, CartLine } from '../records';
 

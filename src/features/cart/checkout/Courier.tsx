@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { wl_name } from '../../../config/brand';
-import { isFailure } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption, Loader } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CaretRightIcon } from '../../../icons';
-import { TruckGlyph } from '../../../kits/order/ui';
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import { isFailure } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption, Loader } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CaretRightIcon } from '@/icons';
+import { TruckGlyph } from '@/kits/order/ui';
+import { AppModal } from '@/platform/dialog';
+import { Colors } from '@/theme';
 import { dividedRow } from '../dividedRow';
 
 import { fetchCourierOptions, fetchDriverOffer } from './checkoutApi';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../../theme';
+import { Fonts } from '@/theme';
 
 // Each known courier's wordmark, drawn as a coloured badge; the codes match exactly, case included.
 const LOGOS: Record<string, { label: string; color: string }> = {

@@ -1,14 +1,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { wl_name } from '../../../config/brand';
-import { readAmount } from '../../../core/api';
-import { numeric, rupiah } from '../../../core/util/amount';
-import { Body, Caption, DashesLine, longWordsWrap, Separate, Title } from '../../../core/widgets';
-import { mediaPicture } from '../../../core/widgets/display';
-import { TruckGlyph } from '../../../kits/order/ui';
-import { product_price } from '../../../kits/product';
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import { readAmount } from '@/core/api';
+import { numeric, rupiah } from '@/core/util/amount';
+import { Body, Caption, DashesLine, longWordsWrap, Separate, Title } from '@/core/widgets';
+import { mediaPicture } from '@/core/widgets/display';
+import { TruckGlyph } from '@/kits/order/ui';
+import { product_price } from '@/kits/product';
+import { AppModal } from '@/platform/dialog';
+import { Colors } from '@/theme';
 import officialBadge from '../cart/images/merchant_official.png';
 import type { CartGroup, CartLine } from '../records';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** The voucher ticket, green and yellow; grey while the voucher button cannot be used. */
 export function TicketGlyph({ disabled = false }: { disabled?: boolean }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { DebitWebPage } from '../../../kits/payment/ui/DebitWebPage';
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { DebitWebPage } from '@/kits/payment/ui/DebitWebPage';
+import { AppModal } from '@/platform/dialog';
+import { Colors } from '@/theme';
 
 interface Props {
   visible: boolean;

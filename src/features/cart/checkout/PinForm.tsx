@@ -1,6 +1,6 @@
-import { AppModal } from '../../../platform/dialog';
-import { PinPaymentSection, type PinPaymentOptions } from '../../../kits/payment';
-import type { PlacedOrders } from '../../../kits/order';
+import { AppModal } from '@/platform/dialog';
+import { PinPaymentSection, type PinPaymentOptions } from '@/kits/payment';
+import type { PlacedOrders } from '@/kits/order';
 
 interface Props extends PinPaymentOptions<PlacedOrders | null> {
   visible: boolean;

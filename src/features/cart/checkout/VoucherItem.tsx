@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption, DashesLine } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption, DashesLine } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import type { ShopPromo } from './records';
 import { voucherTimeText, voucherUsable } from './voucherTime';

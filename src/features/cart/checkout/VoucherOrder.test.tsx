@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import type { VoucherOrderParams } from './records';
 import { VoucherOrder } from './VoucherOrder';

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { AppModal } from '../../../platform/dialog';
-import { Colors, Fonts } from '../../../theme';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { AppModal } from '@/platform/dialog';
+import { Colors, Fonts } from '@/theme';
 
 import { fetchPromos, validatePromo } from './checkoutApi';
 import type { ShopPromo } from './records';

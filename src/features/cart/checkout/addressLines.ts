@@ -1,4 +1,4 @@
-import { isolated } from '../../../core/util/isolated';
+import { isolated } from '@/core/util/isolated';
 import type { SavedAddress } from '../records';
 
 /** "Andi (081234567001)": the recipient set apart, so the name never turns the number around. */

@@ -12,10 +12,10 @@ import {
   type CallResult,
   type FieldRecord,
   type Page,
-} from '../../../core/api';
-import { readNumberText, type NumberText } from '../../../core/api/records';
-import type { PaymentRefusal } from '../../../kits/payment';
-import { orderDebitInvoice, readPlacedOrders, type PlacedOrders } from '../../../kits/order';
+} from '@/core/api';
+import { readNumberText, type NumberText } from '@/core/api/records';
+import type { PaymentRefusal } from '@/kits/payment';
+import { orderDebitInvoice, readPlacedOrders, type PlacedOrders } from '@/kits/order';
 import { readGroups } from '../cart/cartApi';
 import type { CartGroup, SavedAddress } from '../records';
 

@@ -1,5 +1,5 @@
-import { readAmount } from '../../../core/api';
-import { product_price } from '../../../kits/product';
+import { readAmount } from '@/core/api';
+import { product_price } from '@/kits/product';
 import type { CartGroup, CartLine } from '../records';
 
 import type { CartNote, CourierChoice, DriverChoice, ShopPromo } from './records';

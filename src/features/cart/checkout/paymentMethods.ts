@@ -1,4 +1,4 @@
-import { wl_name } from '../../../config/brand';
+import { wl_name } from '@/config/brand';
 
 export type PaymentMethod = 'saldo' | 'cod' | 'direct_debit';
 

@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 import type { CartGroup, SavedAddress } from '../records';
 
 /** The in-house driver's offer for one store: the driver reply without its envelope, kept whole. */

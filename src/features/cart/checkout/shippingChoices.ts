@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 
 import { sameId } from './checkoutTotals';
 import type { CourierChoice, CourierOption, CourierService, DriverChoice, DriverOffer } from './records';

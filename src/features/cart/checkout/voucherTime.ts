@@ -1,4 +1,4 @@
-import { readAmount } from '../../../core/api';
+import { readAmount } from '@/core/api';
 
 import type { ShopPromo } from './records';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useOnceWhileShown } from '../../../core/hooks/useOnceWhileShown';
-import { Body, Radio } from '../../../core/widgets';
-import { BottomSheet, SheetHead } from '../../../core/widgets/sheets';
+import { useOnceWhileShown } from '@/core/hooks/useOnceWhileShown';
+import { Body, Radio } from '@/core/widgets';
+import { BottomSheet, SheetHead } from '@/core/widgets/sheets';
 
 export interface Choice {
   /** Identifies the row only; never shown or sent. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** An empty parcel under a magnifier: no order in this tab. */
 export function NoOrdersPicture({ size = 150 }: { size?: number }) {

@@ -9,21 +9,21 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
-import type { FieldRecord } from '../../../core/api/formEncoding';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { is_route_chat_trx, stateStore } from '../../../core/state';
-import { recordToasts, signIn } from '../../../kits/ppob/testing';
-import { showDialog, type DialogButton } from '../../../platform/dialog';
-import { showSystemToast } from '../../../platform/systemToast';
+import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import type { FieldRecord } from '@/core/api/formEncoding';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { is_route_chat_trx, stateStore } from '@/core/state';
+import { recordToasts, signIn } from '@/kits/ppob/testing';
+import { showDialog, type DialogButton } from '@/platform/dialog';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { Order } from './Order';
 
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

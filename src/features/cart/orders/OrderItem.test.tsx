@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ShopOrder, ShopOrderLine } from '../../../kits/order';
-import { renderStack } from '../../../kits/ppob/testing';
-import { showDialog, type DialogButton, type DialogOptions } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import type { ShopOrder, ShopOrderLine } from '@/kits/order';
+import { renderStack } from '@/kits/ppob/testing';
+import { showDialog, type DialogButton, type DialogOptions } from '@/platform/dialog';
+import { Colors } from '@/theme';
 
 import type { CardType } from './orderCardLook';
 import { OrderItem } from './OrderItem';
 
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { readAmount, readText } from '../../../core/api';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { convertHex } from '../../../core/util/color';
-import { Body, Caption } from '../../../core/widgets';
-import { pictureSource } from '../../../core/widgets/display';
-import { MessageIcon } from '../../../icons/general/MessageIcon';
+import { readAmount, readText } from '@/core/api';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { convertHex } from '@/core/util/color';
+import { Body, Caption } from '@/core/widgets';
+import { pictureSource } from '@/core/widgets/display';
+import { MessageIcon } from '@/icons/general/MessageIcon';
 import {
   isOfficialStore,
   isReviewed,
@@ -20,10 +20,10 @@ import {
   storeLogo,
   type ShopOrder,
   type ShopOrderLine,
-} from '../../../kits/order';
-import { CardTotal, MoreLines } from '../../../kits/order/ui';
-import { showDialog } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+} from '@/kits/order';
+import { CardTotal, MoreLines } from '@/kits/order/ui';
+import { showDialog } from '@/platform/dialog';
+import { Colors } from '@/theme';
 
 import officialBadge from '../cart/images/merchant_official.png';
 

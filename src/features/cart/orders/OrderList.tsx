@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readNumberText } from '../../../core/api/records';
-import { readText } from '../../../core/api';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { Body, Loader, RefreshableList, Separate } from '../../../core/widgets';
-import { orderLines, type ShopOrder } from '../../../kits/order';
-import { Colors } from '../../../theme';
+import { readNumberText } from '@/core/api/records';
+import { readText } from '@/core/api';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { Body, Loader, RefreshableList, Separate } from '@/core/widgets';
+import { orderLines, type ShopOrder } from '@/kits/order';
+import { Colors } from '@/theme';
 
 import { CancelModal } from './CancelModal';
 import { FinishModal } from './FinishModal';

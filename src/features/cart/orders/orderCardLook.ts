@@ -1,4 +1,4 @@
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** The states an order card is drawn for; a row in any other state draws nothing. */
 const CARD_TYPES = ['pending_payment', 'paid', 'process', 'pickup', 'finish', 'cancel', 'refund'] as const;

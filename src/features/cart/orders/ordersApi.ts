@@ -1,6 +1,6 @@
-import { call, isRecord, ok, readPage, readText, refused, type ApiReply, type CallResult } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { readOrders, type ShopOrder } from '../../../kits/order';
+import { call, isRecord, ok, readPage, readText, refused, type ApiReply, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { readOrders, type ShopOrder } from '@/kits/order';
 
 export interface OrderPage {
   rows: ShopOrder[];

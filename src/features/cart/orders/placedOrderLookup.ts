@@ -1,6 +1,6 @@
-import { readText } from '../../../core/api';
-import type { ShopOrder } from '../../../kits/order';
-import { paymentLookup, type PaymentLookup, type TracedStatus } from '../../../kits/payment';
+import { readText } from '@/core/api';
+import type { ShopOrder } from '@/kits/order';
+import { paymentLookup, type PaymentLookup, type TracedStatus } from '@/kits/payment';
 
 import { fetchOrders } from './ordersApi';
 

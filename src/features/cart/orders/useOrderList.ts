@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isFailure, type CallResult } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { announceWriteFailure, showFailureToast } from '../../../core/failure';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
-import { is_route_chat_trx, useAppDispatch, useAppSelector } from '../../../core/state';
-import type { ShopOrder } from '../../../kits/order';
-import { showSystemToast } from '../../../platform/systemToast';
+import { isFailure, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { announceWriteFailure, showFailureToast } from '@/core/failure';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
+import { is_route_chat_trx, useAppDispatch, useAppSelector } from '@/core/state';
+import type { ShopOrder } from '@/kits/order';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { cancelOrder, fetchOrders, finishOrder, type OrderPage } from './ordersApi';
-import { useFreshHistory } from '../../../kits/payment';
+import { useFreshHistory } from '@/kits/payment';
 
 interface OrderListState extends PagedState<ShopOrder> {
   /** The tab key the list was last loaded for. */

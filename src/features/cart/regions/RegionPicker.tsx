@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { TickIcon } from '../../../icons';
-import { AppModal } from '../../../platform/dialog';
-import { Colors, Fonts } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { TickIcon } from '@/icons';
+import { AppModal } from '@/platform/dialog';
+import { Colors, Fonts } from '@/theme';
 
 interface RegionRow {
   key: string;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CaretRightIcon } from '../../../icons';
-import { Colors, Fonts } from '../../../theme';
+import { CaretRightIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
 
 import { chooseKabupaten, chooseKecamatan, chooseProvince, type RegionChoice } from './regionChoice';
 import { RegionPicker } from './RegionPicker';

@@ -1,4 +1,4 @@
-import { call, okOrRefused, readRecords, readText, type CallResult } from '../../../core/api';
+import { call, okOrRefused, readRecords, readText, type CallResult } from '@/core/api';
 import type { RegionCity } from '../records';
 
 export interface ProvinceEntry {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 import {
   fetchKabupaten,

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
-import { showDialog, type DialogButton } from '../../../platform/dialog';
-import { showSystemToast } from '../../../platform/systemToast';
+import { failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
+import { showDialog, type DialogButton } from '@/platform/dialog';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { Cart } from './Cart';
 
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { emptyAreaDefaults, type CatalogueAreaGroup } from '../../../core/api/records';
-import { set_inject_cat, set_paketdata_cat, set_voucher_cat, stateStore, type AppStep } from '../../../core/state';
-import { storage } from '../../../core/storage';
-import type { AreaPrefix } from '../../../kits/ppob';
+import { emptyAreaDefaults, type CatalogueAreaGroup } from '@/core/api/records';
+import { set_inject_cat, set_paketdata_cat, set_voucher_cat, stateStore, type AppStep } from '@/core/state';
+import { storage } from '@/core/storage';
+import type { AreaPrefix } from '@/kits/ppob';
 
 import { Default } from './Default';
 import { DATA_PACKAGE_DEFAULTS, INJECT_DEFAULTS, VOUCHER_DEFAULTS, type DefaultVariant } from './defaultVariants';

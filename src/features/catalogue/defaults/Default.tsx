@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readRecords, readText } from '../../../core/api';
-import { Button, Checkbox } from '../../../core/widgets';
-import { TitledSheet } from '../../../core/widgets/sheets/TitledSheet';
-import { readArea, titleCase, type AreaPrefix, type AreaView } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { readRecords, readText } from '@/core/api';
+import { Button, Checkbox } from '@/core/widgets';
+import { TitledSheet } from '@/core/widgets/sheets/TitledSheet';
+import { readArea, titleCase, type AreaPrefix, type AreaView } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { isTicked } from './areaDefaults';
 import type { DefaultVariant } from './defaultVariants';

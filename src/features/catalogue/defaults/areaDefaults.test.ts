@@ -1,4 +1,4 @@
-import { emptyAreaDefaults } from '../../../core/api/records';
+import { emptyAreaDefaults } from '@/core/api/records';
 
 import { readDefaults, storedArea } from './areaDefaults';
 

@@ -1,6 +1,6 @@
-import { isRecord } from '../../../core/api';
-import { emptyAreaDefaults, type NumberText, type OperatorAreaDefaults } from '../../../core/api/records';
-import { sameAreaId, type AreaView } from '../../../kits/ppob';
+import { isRecord } from '@/core/api';
+import { emptyAreaDefaults, type NumberText, type OperatorAreaDefaults } from '@/core/api/records';
+import { sameAreaId, type AreaView } from '@/kits/ppob';
 
 // The operator-to-area maps as the store and the record store hold them. They were written by this
 // app, but a record may have been saved by an older build: an entry that is neither a text nor a

@@ -1,4 +1,4 @@
-import type { OperatorAreaDefaults } from '../../../core/api/records';
+import type { OperatorAreaDefaults } from '@/core/api/records';
 import {
   clear_inject_default,
   clear_paketdata_default,
@@ -8,8 +8,8 @@ import {
   set_voucher_default,
   type AppStep,
   type PpobState,
-} from '../../../core/state';
-import type { AreaPrefix } from '../../../kits/ppob';
+} from '@/core/state';
+import type { AreaPrefix } from '@/kits/ppob';
 
 /** Where one catalogue keeps its default areas, and how its sheet looks. */
 export interface DefaultVariant {

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import type { OperatorAreaDefaults } from '../../../core/api/records';
-import { useAppDispatch, useAppSelector } from '../../../core/state';
-import { storage } from '../../../core/storage';
-import type { AreaView } from '../../../kits/ppob';
+import type { OperatorAreaDefaults } from '@/core/api/records';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import { storage } from '@/core/storage';
+import type { AreaView } from '@/kits/ppob';
 
 import { readDefaults, withArea } from './areaDefaults';
 import { DEFAULT_AREA_KEY, type DefaultVariant } from './defaultVariants';

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 // Three finder squares and a few modules, enough to read as "scan a code".
 const FINDERS = [

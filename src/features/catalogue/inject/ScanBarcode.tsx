@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { AppModal } from '../../../platform/dialog';
-import { ScannerView, type Detection } from '../../../platform/scanner';
-import { Colors, Fonts } from '../../../theme';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { AppModal } from '@/platform/dialog';
+import { ScannerView, type Detection } from '@/platform/scanner';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   visible: boolean;

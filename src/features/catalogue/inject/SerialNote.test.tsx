@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { showSystemToast } from '../../../platform/systemToast';
-import type { MemoryScanner } from '../../../platform/scanner';
-import { renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { showSystemToast } from '@/platform/systemToast';
+import type { MemoryScanner } from '@/platform/scanner';
+import { renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import { SerialNote } from './SerialNote';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/scanner', () => {
-  const fake = jest.requireActual('../../../platform/scanner/memory').createMemoryScanner();
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/scanner', () => {
+  const fake = jest.requireActual('@/platform/scanner/memory').createMemoryScanner();
   return { ScannerView: fake.ScannerView, fake };
 });
 
-const { fake: scanner } = jest.requireMock('../../../platform/scanner') as { fake: MemoryScanner };
+const { fake: scanner } = jest.requireMock('@/platform/scanner') as { fake: MemoryScanner };
 
 const PRODUCT = {
   pv_id: 8001,

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { emptyAreaDefaults } from '../../../core/api/records';
-import { deferred, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
-import { set_inject_cat, set_inject_default, stateStore } from '../../../core/state';
-import { renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { emptyAreaDefaults } from '@/core/api/records';
+import { deferred, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import { set_inject_cat, set_inject_default, stateStore } from '@/core/state';
+import { renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import { VoucherInject } from './VoucherInject';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 

@@ -1,6 +1,6 @@
-import { readAmount } from '../../../core/api';
-import { rupiah } from '../../../core/util/amount';
-import type { CatalogueProduct } from '../../../kits/ppob';
+import { readAmount } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import type { CatalogueProduct } from '@/kits/ppob';
 
 export interface SerialRun {
   sn: string;

@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../../../core/api';
+import { isRecord, readText } from '@/core/api';
 import { INJECT_DEFAULTS } from '../defaults/defaultVariants';
 import type { PromoVariant } from '../promo/promoVariant';
 import { OPERATOR_TABS, type CatalogueShape } from '../shape/catalogueShape';

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
 import {
   ContactButton,
   RecentNumberChips,
   storeToLocal,
   type CatalogueProduct,
   type PpobContactEntry,
-} from '../../../kits/ppob';
-import { Colors, Fonts, Styles } from '../../../theme';
+} from '@/kits/ppob';
+import { Colors, Fonts, Styles } from '@/theme';
 import type { PurchaseProps } from '../shape/catalogueShape';
 import { BuyBar, ProductCard, PurchaseSheet } from '../shape/PurchaseSheet';
 

@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emptyAreaDefaults, type OperatorAreaDefaults, type ProviderPrefixMap } from '../../../core/api/records';
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
+import { emptyAreaDefaults, type OperatorAreaDefaults, type ProviderPrefixMap } from '@/core/api/records';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
 import {
   clear_paketdata_default,
   set_all_prefix_provider,
   set_paketdata_cat,
   set_paketdata_default,
   stateStore,
-} from '../../../core/state';
-import { storage } from '../../../core/storage';
-import type { PurchaseRecord } from '../../../kits/ppob';
-import { readRecentNumbers } from '../../../kits/ppob';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+} from '@/core/state';
+import { storage } from '@/core/storage';
+import type { PurchaseRecord } from '@/kits/ppob';
+import { readRecentNumbers } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import { PaketData } from './PaketData';
 

@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../../../core/navigation/appStack';
+import type { AppScreenProps } from '@/core/navigation/appStack';
 import { CatalogueScreen } from '../shape/CatalogueScreen';
 
 import { DATA_PACKAGES } from './dataPackages';

@@ -1,4 +1,4 @@
-import type { ProviderPrefixMap } from '../../../core/api/records';
+import type { ProviderPrefixMap } from '@/core/api/records';
 
 import { canBuyFor, isOtherOperator, readPhoneNumber } from './phoneNumber';
 

@@ -1,6 +1,6 @@
-import type { ProviderPrefixMap } from '../../../core/api/records';
-import { parseHp, parseNumber } from '../../../core/util/phone';
-import { checkProvider } from '../../../core/util/provider';
+import type { ProviderPrefixMap } from '@/core/api/records';
+import { parseHp, parseNumber } from '@/core/util/phone';
+import { checkProvider } from '@/core/util/provider';
 
 export interface PhoneNumber {
   /** Digits in local form, as the field shows them. */

@@ -1,5 +1,5 @@
-import { rupiah } from '../../../core/util/amount';
-import type { CatalogueProduct, PpobProduct, PurchaseRecord } from '../../../kits/ppob';
+import { rupiah } from '@/core/util/amount';
+import type { CatalogueProduct, PpobProduct, PurchaseRecord } from '@/kits/ppob';
 
 /** The product the checkout charges: the package's own PPOB product, its vendor the package. */
 function chargedItem(product: CatalogueProduct): PpobProduct {

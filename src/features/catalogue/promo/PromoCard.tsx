@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { DashesLine } from '../../../core/widgets';
-import { mediaAddress } from '../../../core/widgets/display';
-import type { CatalogueProduct } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { DashesLine } from '@/core/widgets';
+import { mediaAddress } from '@/core/widgets/display';
+import type { CatalogueProduct } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   row: CatalogueProduct;

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { FlatList, Image, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { stateStore } from '../../../core/state';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { stateStore } from '@/core/state';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
 import type { PurchaseProps } from '../shape/catalogueShape';
 
 import { PromoList } from './PromoList';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Loader, RefreshableList } from '../../../core/widgets';
-import { INCLUDES } from '../../../core/widgets/filter';
-import { searchRows } from '../../../core/widgets/filter/matchRows';
-import type { CatalogueProduct } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loader, RefreshableList } from '@/core/widgets';
+import { INCLUDES } from '@/core/widgets/filter';
+import { searchRows } from '@/core/widgets/filter/matchRows';
+import type { CatalogueProduct } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { PromoCard } from './PromoCard';
 import type { PromoVariant } from './promoVariant';

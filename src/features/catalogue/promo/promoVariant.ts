@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CatalogueProduct } from '../../../kits/ppob';
+import type { CatalogueProduct } from '@/kits/ppob';
 import type { PurchaseProps } from '../shape/catalogueShape';
 
 /** What sets the promotion tab of one voucher catalogue apart from the other's. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { ok } from '../../../core/api';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
-import type { CatalogueProduct } from '../../../kits/ppob';
+import { ok } from '@/core/api';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
+import type { CatalogueProduct } from '@/kits/ppob';
 import { fetchPromoPage } from '../api';
 
 type PromoState = PagedState<CatalogueProduct>;

@@ -1,6 +1,6 @@
-import { Chip, ChipRow } from '../../../core/widgets/chips';
-import { sameAreaId, type AreaView } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import { Chip, ChipRow } from '@/core/widgets/chips';
+import { sameAreaId, type AreaView } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 interface Props {
   areas: readonly AreaView[];

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import { Colors } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import { Colors } from '@/theme';
 import { Default } from '../defaults/Default';
 import { useDefaultAreas } from '../defaults/useDefaultAreas';
 

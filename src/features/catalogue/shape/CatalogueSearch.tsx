@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SearchField } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { SearchField } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 interface Props {
   value: string;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { operatorPicture } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import { operatorPicture } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import type { OperatorTab } from './catalogueShape';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { DashesLine } from '../../../core/widgets';
-import { isCataloguePromo, type CatalogueProduct } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { DashesLine } from '@/core/widgets';
+import { isCataloguePromo, type CatalogueProduct } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { isInStock, type StockMarks } from './catalogueShape';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rupiah, type AmountValue } from '../../../core/util/amount';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
-import type { CatalogueProduct } from '../../../kits/ppob';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { rupiah, type AmountValue } from '@/core/util/amount';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
+import type { CatalogueProduct } from '@/kits/ppob';
+import { Colors, Fonts, Styles } from '@/theme';
 
 // The frame the catalogues' purchase sheets share: the sheet with its grab, the product's card and the
 // bar with the total and "Beli Sekarang". What each sheet asks in between is its own.

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Loader, RefreshableList } from '../../../core/widgets';
-import { DescriptionBox } from '../../../core/widgets/chips';
-import { INCLUDES } from '../../../core/widgets/filter';
-import { searchRows } from '../../../core/widgets/filter/matchRows';
-import type { CatalogueProduct } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loader, RefreshableList } from '@/core/widgets';
+import { DescriptionBox } from '@/core/widgets/chips';
+import { INCLUDES } from '@/core/widgets/filter';
+import { searchRows } from '@/core/widgets/filter/matchRows';
+import type { CatalogueProduct } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { AreaChips } from './AreaChips';
 import { CatalogueSearch } from './CatalogueSearch';

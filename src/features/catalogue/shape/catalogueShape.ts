@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { CatalogueProduct } from '../../../kits/ppob';
+import type { CatalogueProduct } from '@/kits/ppob';
 import type { DefaultVariant } from '../defaults/defaultVariants';
 
 export interface OperatorTab {

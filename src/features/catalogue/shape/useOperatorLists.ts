@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isFailure, type CallResult } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useScreenRead } from '../../../core/hooks/useScreenRead';
-import { useAppSelector } from '../../../core/state';
-import { readArea, type AreaView, type CatalogueProduct } from '../../../kits/ppob';
+import { isFailure, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useScreenRead } from '@/core/hooks/useScreenRead';
+import { useAppSelector } from '@/core/state';
+import { readArea, type AreaView, type CatalogueProduct } from '@/kits/ppob';
 import { fetchAreas, fetchProducts } from '../api';
 import { storedArea } from '../defaults/areaDefaults';
 

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { emptyAreaDefaults } from '../../../core/api/records';
-import { fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { clear_voucher_default, set_voucher_cat, set_voucher_default, stateStore } from '../../../core/state';
-import { renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { emptyAreaDefaults } from '@/core/api/records';
+import { fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { clear_voucher_default, set_voucher_cat, set_voucher_default, stateStore } from '@/core/state';
+import { renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import { VoucherData } from './VoucherData';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import { TutorialYouTube, type CatalogueProduct } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { ScreenHeader } from '@/core/widgets/header';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import { TutorialYouTube, type CatalogueProduct } from '@/kits/ppob';
+import { Colors } from '@/theme';
 import { Default } from '../defaults/Default';
 import { useDefaultAreas } from '../defaults/useDefaultAreas';
 import { PromoList } from '../promo/PromoList';

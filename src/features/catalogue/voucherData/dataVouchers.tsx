@@ -1,6 +1,6 @@
-import { isRecord, readText } from '../../../core/api';
-import { PromoIcon } from '../../../icons/general/PromoIcon';
-import { Colors } from '../../../theme';
+import { isRecord, readText } from '@/core/api';
+import { PromoIcon } from '@/icons/general/PromoIcon';
+import { Colors } from '@/theme';
 import { VOUCHER_DEFAULTS } from '../defaults/defaultVariants';
 import type { PromoVariant } from '../promo/promoVariant';
 import { OPERATOR_TABS, type CatalogueShape, type OperatorTab } from '../shape/catalogueShape';

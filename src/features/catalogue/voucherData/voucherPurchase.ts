@@ -1,6 +1,6 @@
-import { readAmount } from '../../../core/api';
-import { rupiah } from '../../../core/util/amount';
-import type { CatalogueProduct } from '../../../kits/ppob';
+import { readAmount } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import type { CatalogueProduct } from '@/kits/ppob';
 
 /** What "ConfirmBuyVoucher" is opened with; the checkout reads the session from the store. */
 export function voucherPurchase(product: CatalogueProduct, qty: number, stock: number) {

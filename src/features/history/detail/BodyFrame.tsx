@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Separate } from '../../../core/widgets';
+import { Separate } from '@/core/widgets';
 
 import { DetailRows } from './DetailRows';
 import { paymentMethodRow } from './detailRows';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Toast } from '../../../core/widgets';
-import { useAppSelector } from '../../../core/state';
-import type { PpobTransaction } from '../../../kits/ppob';
+import { Toast } from '@/core/widgets';
+import { useAppSelector } from '@/core/state';
+import type { PpobTransaction } from '@/kits/ppob';
 
 import { statusOf } from '../transaction';
 import { amountOf, buyReceipt, totalPaid, typedAmount, voucherReceipt, type ReceiptParams } from './amountField';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors, Fonts } from '../../../theme';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Fonts } from '@/theme';
 
 /** The first "Detail Pesanan" section: its heading folds and unfolds the rows. */
 export function FoldSection({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '../../../core/state';
-import type { PpobTransaction } from '../../../kits/ppob';
+import { useAppSelector } from '@/core/state';
+import type { PpobTransaction } from '@/kits/ppob';
 
 import { isBankTransfer, statusOf, textOf } from '../transaction';
 import { amountOf, payReceipt, typedFee, type FeeField, type ReceiptParams } from './amountField';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { links, type MemoryLinks } from '../../../platform/links';
-import { showSystemToast } from '../../../platform/systemToast';
-import type { CustomerProfile } from '../../../core/api/records';
-import { set_profile, stateStore } from '../../../core/state';
-import type { PpobTransaction } from '../../../kits/ppob';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
+import type { CustomerProfile } from '@/core/api/records';
+import { set_profile, stateStore } from '@/core/state';
+import type { PpobTransaction } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { PpobHistoryDetail } from './PpobHistoryDetail';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, Checkbox } from '../../../core/widgets';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { Button, Checkbox } from '@/core/widgets';
+import { Colors, Fonts, Styles } from '@/theme';
 
 interface Props {
   isPhone: boolean;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { InfoBox } from '../../../icons/order/InfoBox';
-import { transactionStatus, type PpobTransaction } from '../../../kits/ppob';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { InfoBox } from '@/icons/order/InfoBox';
+import { transactionStatus, type PpobTransaction } from '@/kits/ppob';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import { productOf, statusOf, textOf } from '../transaction';
 import { bannerPicture, categoryTitle } from './detailLook';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
-import { Button, Toast } from '../../../core/widgets';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { PrinterOutlineIcon } from '../../../icons/general/PrinterOutlineIcon';
-import { Colors, Fonts, Styles, Theme } from '../../../theme';
+import { AppModal } from '@/platform/dialog';
+import { Button, Toast } from '@/core/widgets';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { PrinterOutlineIcon } from '@/icons/general/PrinterOutlineIcon';
+import { Colors, Fonts, Styles, Theme } from '@/theme';
 
 import { typedAmount } from './amountField';
 import { copyValue } from './copyValue';

@@ -1,6 +1,6 @@
-import { readAmount } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import type { PpobTransaction } from '../../../kits/ppob';
+import { readAmount } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { PpobTransaction } from '@/kits/ppob';
 
 import { statusOf, textOf, transactionId } from '../transaction';
 

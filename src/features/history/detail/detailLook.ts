@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import failed from '../../../assets/images/background/ppobHistory/failed.png';
-import process from '../../../assets/images/background/ppobHistory/process.png';
-import refund from '../../../assets/images/background/ppobHistory/refund.png';
-import success from '../../../assets/images/background/ppobHistory/success.png';
-import type { PpobTransaction } from '../../../kits/ppob';
+import failed from '@/assets/images/background/ppobHistory/failed.png';
+import process from '@/assets/images/background/ppobHistory/process.png';
+import refund from '@/assets/images/background/ppobHistory/refund.png';
+import success from '@/assets/images/background/ppobHistory/success.png';
+import type { PpobTransaction } from '@/kits/ppob';
 
 import { categoryOf, textOf } from '../transaction';
 

@@ -1,5 +1,5 @@
-import type { CustomerProfile } from '../../../core/api/records';
-import type { PpobTransaction } from '../../../kits/ppob';
+import type { CustomerProfile } from '@/core/api/records';
+import type { PpobTransaction } from '@/kits/ppob';
 
 import { buyReceipt, payReceipt, typedAmount, typedFee, voucherReceipt } from './amountField';
 import { bodyOf, categoryTitle } from './detailLook';

@@ -1,9 +1,9 @@
-import { readAmount } from '../../../core/api';
-import type { CustomerProfile } from '../../../core/api/records';
-import { numeric, rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { titleCase, type PpobTransaction } from '../../../kits/ppob';
-import { wl_name } from '../../../config/brand';
+import { readAmount } from '@/core/api';
+import type { CustomerProfile } from '@/core/api/records';
+import { numeric, rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { titleCase, type PpobTransaction } from '@/kits/ppob';
+import { wl_name } from '@/config/brand';
 
 import { primaryAddress } from '../primaryAddress';
 import { categoryOf, isBankTransfer, statusOf, textOf } from '../transaction';

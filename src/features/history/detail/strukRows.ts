@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../../../core/api';
+import { isRecord, readText } from '@/core/api';
 
 // `ppob_trans_struk` and `ppob_trans_respon_vendor_desc` are JSON texts inside the record. A text
 // that does not parse, or parses to something else, counts as holding no rows.

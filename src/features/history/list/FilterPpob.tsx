@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { DatePicker } from '../../../platform/datePicker';
-import { dateNow } from '../../../core/util/date';
-import { Button, Dropdown } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { DatePicker } from '@/platform/datePicker';
+import { dateNow } from '@/core/util/date';
+import { Button, Dropdown } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
+import { Colors, Fonts, Styles } from '@/theme';
 
-import { NO_FILTER, type HistoryFilter } from '../../../kits/ppob';
+import { NO_FILTER, type HistoryFilter } from '@/kits/ppob';
 import { STATUS_ENTRIES, statusEntryOf, type StatusEntry } from './statusEntries';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MessageIcon } from '../../../icons/general/MessageIcon';
-import type { PpobTransaction } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { MessageIcon } from '@/icons/general/MessageIcon';
+import type { PpobTransaction } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { cardLines } from './cardLines';
 import { DotsGlyph, TickCircleGlyph, TimerGlyph } from './CardGlyphs';

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { memoryDatePicker } from '../../../platform/datePicker';
-import { showSystemToast } from '../../../platform/systemToast';
-import { deferred, failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { memoryDatePicker } from '@/platform/datePicker';
+import { showSystemToast } from '@/platform/systemToast';
+import { deferred, failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { cardLines } from './cardLines';
 import { PpobHistory } from './PpobHistory';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 // Seen through, to tell which cards are drawn.
 jest.mock('./cardLines', () => {
   const actual = jest.requireActual('./cardLines');
   return { ...actual, cardLines: jest.fn(actual.cardLines) };
 });
-jest.mock('../../../platform/datePicker', () => {
-  const actual = jest.requireActual('../../../platform/datePicker');
+jest.mock('@/platform/datePicker', () => {
+  const actual = jest.requireActual('@/platform/datePicker');
   return { ...actual, DatePicker: actual.MemoryDatePicker };
 });
 

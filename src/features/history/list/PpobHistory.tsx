@@ -1,20 +1,20 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { showSystemToast } from '../../../platform/systemToast';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Loader, Loading, RefreshableList } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import type { PpobTransaction } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { showSystemToast } from '@/platform/systemToast';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Loader, Loading, RefreshableList } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import type { PpobTransaction } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
-import type { HistoryFilter } from '../../../kits/ppob';
+import type { HistoryFilter } from '@/kits/ppob';
 import { complaintFor, TOO_EARLY } from './complaint';
 import { FilterPpob } from './FilterPpob';
 import { HistoryCard } from './HistoryCard';
 import { useHistoryList } from './useHistoryList';
-import { useFreshHistory } from '../../../kits/payment';
+import { useFreshHistory } from '@/kits/payment';
 
 type Props = AppScreenProps<'PpobHistory'>;
 

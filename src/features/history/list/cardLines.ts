@@ -1,7 +1,7 @@
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { transactionStatus, wasUpdated, type PpobTransaction, type TransactionStatusLook } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { transactionStatus, wasUpdated, type PpobTransaction, type TransactionStatusLook } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { categoryOf, productOf, statusOf, textOf } from '../transaction';
 

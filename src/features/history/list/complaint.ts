@@ -1,5 +1,5 @@
-import { countDate, dateNow } from '../../../core/util/date';
-import type { PpobTransaction } from '../../../kits/ppob';
+import { countDate, dateNow } from '@/core/util/date';
+import type { PpobTransaction } from '@/kits/ppob';
 
 import { productOf, statusOf, textOf, transactionId } from '../transaction';
 

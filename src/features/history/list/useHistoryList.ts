@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useAppSelector } from '../../../core/state';
-import type { PpobTransaction } from '../../../kits/ppob';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useAppSelector } from '@/core/state';
+import type { PpobTransaction } from '@/kits/ppob';
 
-import { fetchPpobHistory, NO_FILTER, type HistoryFilter } from '../../../kits/ppob';
+import { fetchPpobHistory, NO_FILTER, type HistoryFilter } from '@/kits/ppob';
 
 type LoadMode = 'load' | 'more';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { PpobPriceList } from './PpobPriceList';
 import { PpobPriceListProduct } from './PpobPriceListProduct';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Loader } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { fetchProductsOfCategory } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loader } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { fetchProductsOfCategory } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { ProductPriceRows } from './PriceRows';
 import { usePriceContent } from './usePriceContent';

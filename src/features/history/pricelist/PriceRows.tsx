@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { titleCase, type PpobCategory, type PpobProduct } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { titleCase, type PpobCategory, type PpobProduct } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { textOf } from '../transaction';
 

@@ -1,11 +1,11 @@
-import type { CallResult } from '../../../core/api';
+import type { CallResult } from '@/core/api';
 import {
   fetchCategories,
   fetchCategoriesOfModel,
   fetchProductsOfCategory,
   type PpobCategory,
   type PpobProduct,
-} from '../../../kits/ppob';
+} from '@/kits/ppob';
 
 /** The PLN token category: its tab lists products at once. */
 const PLN_TOKEN_CATEGORY = 58;

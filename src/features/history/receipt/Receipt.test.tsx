@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { requestBluetoothPermissions } from '../../../platform/permissions';
-import { blePrinter } from '../../../platform/printer';
-import type { MemoryBlePrinter } from '../../../platform/printer/memory';
-import { showSystemToast } from '../../../platform/systemToast';
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import type { CustomerProfile } from '../../../core/api/records';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { set_profile, stateStore } from '../../../core/state';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { requestBluetoothPermissions } from '@/platform/permissions';
+import { blePrinter } from '@/platform/printer';
+import type { MemoryBlePrinter } from '@/platform/printer/memory';
+import { showSystemToast } from '@/platform/systemToast';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import type { CustomerProfile } from '@/core/api/records';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { set_profile, stateStore } from '@/core/state';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { Receipt } from './Receipt';
 import type { ReceiptRouteParams } from './routeParams';
 
-jest.mock('../../../platform/printer', () => {
-  const memory = jest.requireActual('../../../platform/printer/memory');
+jest.mock('@/platform/printer', () => {
+  const memory = jest.requireActual('@/platform/printer/memory');
   return {
     blePrinter: memory.createMemoryBlePrinter(),
     escPosPrinter: memory.createMemoryEscPosPrinter(),
@@ -23,15 +23,15 @@ jest.mock('../../../platform/printer', () => {
     PrintPreviewHost: () => null,
   };
 });
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/permissions', () => ({
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
   requestBluetoothPermissions: jest.fn(),
   requestStoragePermission: jest.fn(),
   androidRelease: () => '14',
 }));
-jest.mock('../../../platform/viewCapture', () => ({ captureView: jest.fn() }));
-jest.mock('../../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../../../platform/share/picture', () => ({ sharePicture: jest.fn() }));
+jest.mock('@/platform/viewCapture', () => ({ captureView: jest.fn() }));
+jest.mock('@/platform/gallery', () => ({ saveToGallery: jest.fn() }));
+jest.mock('@/platform/share/picture', () => ({ sharePicture: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../../core/state';
-import { Toast } from '../../../core/widgets';
-import { ReceiptFrame, type ReceiptHeader, type ReceiptRow } from '../../../kits/receipt';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { Toast } from '@/core/widgets';
+import { ReceiptFrame, type ReceiptHeader, type ReceiptRow } from '@/kits/receipt';
 
 import { reduceToVoucher, setStruckLayout } from './composeRows';
 import { ReceiptCard } from './ReceiptCard';

@@ -1,5 +1,5 @@
-import type { CustomerProfile } from '../../../core/api/records';
-import type { ReceiptHeader, ReceiptRow } from '../../../kits/receipt';
+import type { CustomerProfile } from '@/core/api/records';
+import type { ReceiptHeader, ReceiptRow } from '@/kits/receipt';
 
 import { primaryAddress } from '../primaryAddress';
 

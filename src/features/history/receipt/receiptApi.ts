@@ -1,6 +1,6 @@
-import { call, isRecord, okOrRefused, readOne, readRecords, readText, type CallResult } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import type { ReceiptHeader, ReceiptRow } from '../../../kits/receipt';
+import { call, isRecord, okOrRefused, readOne, readRecords, readText, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { ReceiptHeader, ReceiptRow } from '@/kits/receipt';
 
 export interface ReceiptReply {
   rows: ReceiptRow[];

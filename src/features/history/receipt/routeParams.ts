@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 
 /**
  * The params of "Receipt", the union of what its callers pass. The session token is not among

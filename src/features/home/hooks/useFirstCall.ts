@@ -1,4 +1,4 @@
-import type { CallResult } from '../../../core/api';
+import type { CallResult } from '@/core/api';
 
 import { useFirstLoad, type FirstLoad } from './useFirstLoad';
 

@@ -1,5 +1,5 @@
-import { DEMO_EMAIL } from '../../../config/settings';
-import { useAppSelector } from '../../../core/state';
+import { DEMO_EMAIL } from '@/config/settings';
+import { useAppSelector } from '@/core/state';
 
 /** The session token as the requests send it: empty while signed out. */
 export function useToken(): string {

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { categoryTabs, type ShopCategory } from '../../../core/api/records';
-import { deferred, failure, type Answer } from '../../../core/api/testing/fakeServer';
-import { createAppStore, set_cat } from '../../../core/state';
+import { categoryTabs, type ShopCategory } from '@/core/api/records';
+import { deferred, failure, type Answer } from '@/core/api/testing/fakeServer';
+import { createAppStore, set_cat } from '@/core/state';
 import { homeServerPerTest } from '../testing/homeServer';
 import { renderTab } from '../testing/renderTabs';
 

@@ -2,11 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TabRoutes } from '../../../core/navigation/params';
-import { useAppSelector } from '../../../core/state';
-import { Loader } from '../../../core/widgets';
-import { TabBarHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import type { TabRoutes } from '@/core/navigation/params';
+import { useAppSelector } from '@/core/state';
+import { Loader } from '@/core/widgets';
+import { TabBarHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import { CategoryRail } from '../components/shop/CategoryRail';
 import { firstSelection, select, selectByAlias } from '../components/shop/categorySelection';
 import { ChildGroups } from '../components/shop/ChildGroups';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_EMAIL } from '../../../config/settings';
-import type { CustomerProfile } from '../../../core/api/records';
-import { armNotificationTaps } from '../../../core/push';
-import { set_auth, stateStore } from '../../../core/state';
-import { links, type MemoryLinks } from '../../../platform/links';
-import type { MemoryLocation } from '../../../platform/location/memory';
+import { DEMO_EMAIL } from '@/config/settings';
+import type { CustomerProfile } from '@/core/api/records';
+import { armNotificationTaps } from '@/core/push';
+import { set_auth, stateStore } from '@/core/state';
+import { links, type MemoryLinks } from '@/platform/links';
+import type { MemoryLocation } from '@/platform/location/memory';
 import { homeServerPerTest } from '../testing/homeServer';
 import { answerEveryStrip } from '../testing/homeReplies';
 import { renderTab } from '../testing/renderTabs';
@@ -18,7 +18,7 @@ const server = homeServerPerTest();
 const device = links as MemoryLinks;
 let mockLocation: MemoryLocation;
 
-jest.mock('../../../config/brand', () => ({
+jest.mock('@/config/brand', () => ({
   // Read when the API client is built, before this file's own values exist.
   get wl_token() {
     return typeof mockBrand === 'undefined' ? '' : mockBrand.wl_token;
@@ -26,13 +26,13 @@ jest.mock('../../../config/brand', () => ({
   wl_name: 'Saruvo.id',
   wl_company: 'PT KELVARO INDONESIA',
 }));
-jest.mock('../../../core/push', () => ({ armNotificationTaps: jest.fn() }));
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/core/push', () => ({ armNotificationTaps: jest.fn() }));
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../platform/location', () => {
-  mockLocation = jest.requireActual('../../../platform/location/memory').createMemoryLocation();
+jest.mock('@/platform/location', () => {
+  mockLocation = jest.requireActual('@/platform/location/memory').createMemoryLocation();
   return { deviceLocation: mockLocation };
 });
 

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UpdateAuth } from '../../../core/state';
-import { TabBarHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { UpdateAuth } from '@/core/state';
+import { TabBarHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import { PpobMenu } from '../components/balance/PpobMenu';
 import { TutorialStrip } from '../components/help/TutorialStrip';
 import { Video } from '../components/help/Video';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { pageReply } from '../../../core/api/testing/fakeServer';
-import { createAppStore, set_token } from '../../../core/state';
+import { IMG_HOST } from '@/config/settings';
+import { pageReply } from '@/core/api/testing/fakeServer';
+import { createAppStore, set_token } from '@/core/state';
 import { homeServerPerTest } from '../testing/homeServer';
 import { renderTab } from '../testing/renderTabs';
 

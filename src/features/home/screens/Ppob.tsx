@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Separate } from '../../../core/widgets';
-import { TabBarHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { Separate } from '@/core/widgets';
+import { TabBarHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import { MenuGrid } from '../components/ppob/MenuGrid';
 import { BILL, TOP_UP, TRANSFER, TRAVEL, VOUCHER } from '../components/ppob/ppobMenus';
 import { PromoVoucherData } from '../components/ppob/PromoVoucherData';

@@ -1,4 +1,4 @@
-import { pageReply, type FakeServer } from '../../../core/api/testing/fakeServer';
+import { pageReply, type FakeServer } from '@/core/api/testing/fakeServer';
 
 // Test support: a server that has something for every Home strip.
 

@@ -1,4 +1,4 @@
-import { fakeServerPerTest, type FakeServer } from '../../../core/api/testing/fakeServer';
+import { fakeServerPerTest, type FakeServer } from '@/core/api/testing/fakeServer';
 
 /**
  * The fake server of a whole home test file, each test on fake timers: lists and tab views update

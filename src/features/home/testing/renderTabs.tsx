@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../core/state';
+import { createAppStore, type AppStore } from '@/core/state';
 
 // Test support: a screen as one tab of a real tab bar under a real root stack. The other tabs and
 // the feature stack "App" show what they were opened with.

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { Body, Button, Caption, Checkbox, Loader } from '../../../core/widgets';
-import { MoneyInput, maskMoney } from '../../../core/widgets/input/MoneyInput';
-import { Colors } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Body, Button, Caption, Checkbox, Loader } from '@/core/widgets';
+import { MoneyInput, maskMoney } from '@/core/widgets/input/MoneyInput';
+import { Colors } from '@/theme';
 
 import { amountState, digitsOf, tickedAmount } from './amountRules';
 import { ExclamationGlyph } from './BalanceGlyphs';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Caption } from '../../../core/widgets';
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import { Body, Caption } from '@/core/widgets';
+import { AppModal } from '@/platform/dialog';
+import { Colors } from '@/theme';
 
 import type { OtpChannel } from './api';
 import { ChatBubbleGlyph, WhatsappGlyph } from './BalanceGlyphs';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/state';
-import { Body, Button, Caption, OtpCodeInput, Title } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { useAppSelector } from '@/core/state';
+import { Body, Button, Caption, OtpCodeInput, Title } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 interface Props {
   onCode: (code: string) => void;

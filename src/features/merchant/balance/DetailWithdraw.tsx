@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { Body, Button, Caption, DashesLine, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { isRecord } from '@/core/api';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { Body, Button, Caption, DashesLine, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import type { WithdrawalRecord } from '../records';
 
 import { CardGlyph, ExclamationGlyph } from './BalanceGlyphs';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readAmount } from '../../../core/api';
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { Body, Caption } from '../../../core/widgets';
-import { wl_name } from '../../../config/brand';
-import { Colors } from '../../../theme';
+import { readAmount } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { Body, Caption } from '@/core/widgets';
+import { wl_name } from '@/config/brand';
+import { Colors } from '@/theme';
 
 import type { LedgerEntry } from './api';
 import { isWithdrawal } from './ledgerOptions';

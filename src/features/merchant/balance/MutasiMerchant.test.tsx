@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { signIn } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { signIn } from '@/kits/ppob/testing';
 import { recordToasts } from '../testing/renderPanel';
 
 import { MutasiMerchant } from './MutasiMerchant';

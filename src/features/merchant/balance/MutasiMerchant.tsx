@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { Body, Dropdown, Loader } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { Colors } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Body, Dropdown, Loader } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { Colors } from '@/theme';
 
 import { LedgerRow } from './LedgerRow';
 import { MONTHS, recentYears } from './ledgerOptions';

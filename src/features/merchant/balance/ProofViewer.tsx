@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { Caption } from '../../../core/widgets';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { Caption } from '@/core/widgets';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { AppModal } from '@/platform/dialog';
+import { Colors } from '@/theme';
 
 import { proofUrl } from './withdrawalView';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { signIn } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { signIn } from '@/kits/ppob/testing';
 import { recordToasts } from '../testing/renderPanel';
 
 import { SaldoMerchant } from './SaldoMerchant';

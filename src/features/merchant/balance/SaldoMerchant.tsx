@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption, RefreshableList, Title } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption, RefreshableList, Title } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import type { WithdrawalRecord } from '../records';
 
 import { SaldoGround } from './BalanceGlyphs';

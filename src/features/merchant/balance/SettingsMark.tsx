@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { StoreSettingIcon } from '../../../icons/general/StoreSettingIcon';
-import { Colors } from '../../../theme';
+import { StoreSettingIcon } from '@/icons/general/StoreSettingIcon';
+import { Colors } from '@/theme';
 
 /** The header's way to the store settings menu. */
 export function SettingsMark({ color = Colors.BLACK_500 }: { color?: string }) {

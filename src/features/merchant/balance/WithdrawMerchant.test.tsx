@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { set_profile, set_token, stateStore } from '../../../core/state';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { set_profile, set_token, stateStore } from '@/core/state';
 import { profileWith, recordToasts } from '../testing/renderPanel';
 
 import { openedParams, renderBalanceScreen } from './testing/renderBalance';

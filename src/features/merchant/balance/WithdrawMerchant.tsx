@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { StatusUnknown } from '../../../kits/payment';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { ScreenHeader } from '@/core/widgets/header';
+import { StatusUnknown } from '@/kits/payment';
+import { Colors } from '@/theme';
 
 import { AmountStep } from './AmountStep';
 import { ChannelSheet } from './ChannelSheet';

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import bca from '../../../assets/images/logo/bank/bca.png';
-import bni from '../../../assets/images/logo/bank/bni.png';
-import bri from '../../../assets/images/logo/bank/bri.png';
-import mandiri from '../../../assets/images/logo/bank/mandiri.png';
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { Body, Caption } from '../../../core/widgets';
-import { wl_name } from '../../../config/brand';
-import { Colors } from '../../../theme';
+import bca from '@/assets/images/logo/bank/bca.png';
+import bni from '@/assets/images/logo/bank/bni.png';
+import bri from '@/assets/images/logo/bank/bri.png';
+import mandiri from '@/assets/images/logo/bank/mandiri.png';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { Body, Caption } from '@/core/widgets';
+import { wl_name } from '@/config/brand';
+import { Colors } from '@/theme';
 import type { WithdrawalRecord } from '../records';
 
 import { BtnLogo, WalletGlyph } from './BalanceGlyphs';

@@ -9,8 +9,8 @@ import {
   type CallOrSignOut,
   type CallResult,
   type Page,
-} from '../../../core/api';
-import type { PaymentRefusal } from '../../../kits/payment';
+} from '@/core/api';
+import type { PaymentRefusal } from '@/kits/payment';
 import type { WithdrawalRecord } from '../records';
 
 /** The balance is whatever the reply holds: a number or digit text, empty when it has neither. */

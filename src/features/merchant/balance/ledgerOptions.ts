@@ -1,5 +1,5 @@
-import { dateNow } from '../../../core/util/date';
-import { MONTH_OPTIONS } from '../../../core/util/idLocale';
+import { dateNow } from '@/core/util/date';
+import { MONTH_OPTIONS } from '@/core/util/idLocale';
 
 export interface PeriodOption {
   value: string;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useAppSelector } from '../../../core/state';
-import { Toast } from '../../../core/widgets';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useAppSelector } from '@/core/state';
+import { Toast } from '@/core/widgets';
 
 import { fetchLedger, type LedgerEntry, type Saldo } from './api';
 import { currentMonth, currentYear, type PeriodOption } from './ledgerOptions';

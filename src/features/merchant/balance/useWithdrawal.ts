@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { readText } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import type { NumberText } from '../../../core/api/records';
-import { useAppSelector } from '../../../core/state';
-import { Toast } from '../../../core/widgets';
-import { usePayment, type PinPaymentOutcome } from '../../../kits/payment';
+import { readText } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import type { NumberText } from '@/core/api/records';
+import { useAppSelector } from '@/core/state';
+import { Toast } from '@/core/widgets';
+import { usePayment, type PinPaymentOutcome } from '@/kits/payment';
 
 import { confirmWithdraw, sendWithdrawOtp, type OtpChannel, type Saldo } from './api';
 import { withdrawalLookup } from './withdrawalLookup';

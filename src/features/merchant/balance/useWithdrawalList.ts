@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import type { CallResult } from '../../../core/api';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
-import { Toast } from '../../../core/widgets';
+import type { CallResult } from '@/core/api';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
+import { Toast } from '@/core/widgets';
 import type { WithdrawalRecord } from '../records';
 
 import { fetchWithdrawals, type Saldo, type WithdrawalPage } from './api';

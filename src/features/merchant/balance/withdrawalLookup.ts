@@ -1,5 +1,5 @@
-import { readAmount, readText } from '../../../core/api';
-import { paymentLookup, type PaymentLookup, type TracedStatus } from '../../../kits/payment';
+import { readAmount, readText } from '@/core/api';
+import { paymentLookup, type PaymentLookup, type TracedStatus } from '@/kits/payment';
 import type { WithdrawalRecord } from '../records';
 
 import { fetchWithdrawals } from './api';

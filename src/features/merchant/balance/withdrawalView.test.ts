@@ -1,4 +1,4 @@
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 import { asListed, bannerOf, fieldText, pictureOf, proofUrl, statusColor, titleCase } from './withdrawalView';
 

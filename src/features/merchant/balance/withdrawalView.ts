@@ -1,5 +1,5 @@
-import { readAmount, readText } from '../../../core/api';
-import { Colors } from '../../../theme';
+import { readAmount, readText } from '@/core/api';
+import { Colors } from '@/theme';
 import type { WithdrawalRecord } from '../records';
 
 // How one withdrawal reads on screen. A record may come from a push message, so every field is read

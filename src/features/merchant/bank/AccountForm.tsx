@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { typedDigits } from '../../../core/util/amount';
-import { Body, Button, Caption } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors, Fonts } from '../../../theme';
+import { typedDigits } from '@/core/util/amount';
+import { Body, Button, Caption } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { bankLogo } from './banks';
 

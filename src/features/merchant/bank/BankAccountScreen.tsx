@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showFailureToast } from '../../../core/failure';
-import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
-import { useAppSelector } from '../../../core/state';
-import { Loading, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { showFailureToast } from '@/core/failure';
+import { useCheckedWrite } from '@/core/hooks/useCheckedWrite';
+import { useAppSelector } from '@/core/state';
+import { Loading, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { AccountForm, type AccountDraft } from './AccountForm';
 import { saveBankAccount, traceBankSave, type BankTarget } from './api';

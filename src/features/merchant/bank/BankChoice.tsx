@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Body, Title } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors } from '../../../theme';
+import { Body, Title } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors } from '@/theme';
 
 import { PAYOUT_BANKS } from './banks';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OtpCodeInput } from '../../../core/widgets';
-import { Colors, Styles } from '../../../theme';
+import { OtpCodeInput } from '@/core/widgets';
+import { Colors, Styles } from '@/theme';
 
 interface Props {
   busy: boolean;

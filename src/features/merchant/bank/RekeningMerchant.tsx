@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import { LOADING, loadStateOf, type LoadState } from '../../../core/api/loadState';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Button, Caption, Loading, LoadFailed, Title, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { isFailure } from '@/core/api';
+import { LOADING, loadStateOf, type LoadState } from '@/core/api/loadState';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Button, Caption, Loading, LoadFailed, Title, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import type { SellerBankAccount } from '../records';
 
 import { fetchBankAccounts, readBankAccount } from './api';

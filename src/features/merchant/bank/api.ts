@@ -1,5 +1,5 @@
-import { call, ok, readRecords, readText, readVerdict, refused, type CallResult } from '../../../core/api';
-import type { WriteTrace } from '../../../core/hooks/useCheckedWrite';
+import { call, ok, readRecords, readText, readVerdict, refused, type CallResult } from '@/core/api';
+import type { WriteTrace } from '@/core/hooks/useCheckedWrite';
 import type { SellerBankAccount } from '../records';
 
 /** A store bank account as the screens read it; `cb_id` goes back unchanged. */

@@ -9,10 +9,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { stateStore } from '../../../core/state';
-import { signIn } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { stateStore } from '@/core/state';
+import { signIn } from '@/kits/ppob/testing';
 import { recordToasts } from '../testing/renderPanel';
 
 import { AddAccountNumber } from './AddAccountNumber';

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import bca from '../../../assets/images/logo/bank/bca.png';
-import bni from '../../../assets/images/logo/bank/bni.png';
-import bri from '../../../assets/images/logo/bank/bri.png';
-import btn from '../../../assets/images/logo/bank/btn.png';
-import mandiri from '../../../assets/images/logo/bank/mandiri.png';
+import bca from '@/assets/images/logo/bank/bca.png';
+import bni from '@/assets/images/logo/bank/bni.png';
+import bri from '@/assets/images/logo/bank/bri.png';
+import btn from '@/assets/images/logo/bank/btn.png';
+import mandiri from '@/assets/images/logo/bank/mandiri.png';
 
 export interface PayoutBank {
   /** The value sent as `bank_name`. */

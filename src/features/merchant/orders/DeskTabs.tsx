@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts } from '@/theme';
 import type { OrderDeskTab } from '../records';
 
 const TABS: { label: string; value: OrderDeskTab }[] = [

@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { isFailure, readAmount, readText, type CallResult } from '../../../core/api';
-import { announceWriteFailure, showFailureToast } from '../../../core/failure';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption, Loading, Toast } from '../../../core/widgets';
-import { mediaAddress } from '../../../core/widgets/display/mediaPicture';
-import { isWholesale, lineProduct, lineVariant, type ShopOrder, type ShopOrderLine } from '../../../kits/order';
-import { BuyerHead, CardTotal, MoreLines } from '../../../kits/order/ui';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { isFailure, readAmount, readText, type CallResult } from '@/core/api';
+import { announceWriteFailure, showFailureToast } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption, Loading, Toast } from '@/core/widgets';
+import { mediaAddress } from '@/core/widgets/display/mediaPicture';
+import { isWholesale, lineProduct, lineVariant, type ShopOrder, type ShopOrderLine } from '@/kits/order';
+import { BuyerHead, CardTotal, MoreLines } from '@/kits/order/ui';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import productPlaceholder from './images/produk_saya.png';
 

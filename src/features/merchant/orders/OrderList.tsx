@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { RefreshableList, Separate } from '../../../core/widgets';
-import type { ShopOrder } from '../../../kits/order';
-import { Colors, Fonts } from '../../../theme';
+import { RefreshableList, Separate } from '@/core/widgets';
+import type { ShopOrder } from '@/kits/order';
+import { Colors, Fonts } from '@/theme';
 import type { OrderDeskTab } from '../records';
 
 import notFound from './images/not-found1.png';

@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { Loader } from '../../../core/widgets';
-import type { ShopOrder } from '../../../kits/order';
+import { readText } from '@/core/api';
+import { Loader } from '@/core/widgets';
+import type { ShopOrder } from '@/kits/order';
 
 // What the order desk and the sales history draw alike around their rows.
 

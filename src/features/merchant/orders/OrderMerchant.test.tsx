@@ -9,17 +9,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import type { FieldRecord } from '../../../core/api/formEncoding';
-import { stateStore } from '../../../core/state';
-import { signIn } from '../../../kits/ppob/testing';
-import { printedPdfs, resetPdfs, setPdfOutcome } from '../../../platform/pdf/memory';
+import { deferred, failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import type { FieldRecord } from '@/core/api/formEncoding';
+import { stateStore } from '@/core/state';
+import { signIn } from '@/kits/ppob/testing';
+import { printedPdfs, resetPdfs, setPdfOutcome } from '@/platform/pdf/memory';
 import { recordToasts } from '../testing/renderPanel';
 
 import { OrderMerchant } from './OrderMerchant';
 
-jest.mock('../../../platform/pdf', () => jest.requireActual('../../../platform/pdf/memory'));
-jest.mock('../../../platform/permissions', () => ({ androidRelease: () => '14', requestStoragePermission: jest.fn() }));
+jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/memory'));
+jest.mock('@/platform/permissions', () => ({ androidRelease: () => '14', requestStoragePermission: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

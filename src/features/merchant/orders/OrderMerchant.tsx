@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import { SettingsMark } from '../balance/SettingsMark';
 import type { OrderDeskTab } from '../records';
 

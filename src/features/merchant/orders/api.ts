@@ -8,9 +8,9 @@ import {
   refused,
   type ApiReply,
   type CallResult,
-} from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { readOrders, type ShopOrder } from '../../../kits/order';
+} from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { readOrders, type ShopOrder } from '@/kits/order';
 import type { OrderDeskTab } from '../records';
 
 // The store's order operations. Ids go back exactly as the order carried them.

@@ -1,12 +1,12 @@
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { printedPdfs, resetPdfs, setPdfOutcome } from '../../../platform/pdf/memory';
-import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { printedPdfs, resetPdfs, setPdfOutcome } from '@/platform/pdf/memory';
+import { androidRelease, requestStoragePermission } from '@/platform/permissions';
 
 import { downloadLabel } from './downloadLabel';
 
-jest.mock('../../../platform/pdf', () => jest.requireActual('../../../platform/pdf/memory'));
-jest.mock('../../../platform/permissions', () => ({ androidRelease: jest.fn(), requestStoragePermission: jest.fn() }));
-jest.mock('../../../core/util/date', () => ({
+jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/memory'));
+jest.mock('@/platform/permissions', () => ({ androidRelease: jest.fn(), requestStoragePermission: jest.fn() }));
+jest.mock('@/core/util/date', () => ({
   ...jest.requireActual<object>('../../../core/util/date'),
   dateNow: () => '2024-01-31',
 }));

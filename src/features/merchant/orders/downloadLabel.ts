@@ -1,8 +1,8 @@
-import { isFailure } from '../../../core/api';
-import { dateNow } from '../../../core/util/date';
-import { htmlToPdf, type PdfOutcome } from '../../../platform/pdf';
-import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
-import { storagePermissionNeeded } from '../../../platform/permissions/storageRule';
+import { isFailure } from '@/core/api';
+import { dateNow } from '@/core/util/date';
+import { htmlToPdf, type PdfOutcome } from '@/platform/pdf';
+import { androidRelease, requestStoragePermission } from '@/platform/permissions';
+import { storagePermissionNeeded } from '@/platform/permissions/storageRule';
 
 import { fetchLabel } from './api';
 import { labelFileName } from './orderRules';

@@ -1,6 +1,6 @@
-import { readText } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import type { ShopOrder } from '../../../kits/order';
+import { readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { ShopOrder } from '@/kits/order';
 import type { OrderDeskTab } from '../records';
 
 import { fetchDeskPage } from './api';

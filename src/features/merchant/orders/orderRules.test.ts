@@ -1,5 +1,5 @@
-import type { ShopOrder, ShopOrderLine } from '../../../kits/order';
-import { Colors } from '../../../theme';
+import type { ShopOrder, ShopOrderLine } from '@/kits/order';
+import { Colors } from '@/theme';
 
 import {
   canCancelLine,

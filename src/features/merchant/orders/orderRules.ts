@@ -1,7 +1,7 @@
-import { isRecord, readAmount, readText } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { orderLines, type ShopOrder, type ShopOrderLine } from '../../../kits/order';
-import { Colors } from '../../../theme';
+import { isRecord, readAmount, readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { orderLines, type ShopOrder, type ShopOrderLine } from '@/kits/order';
+import { Colors } from '@/theme';
 
 // The seller's rules of an order: how its state reads, what the store may do with it, and which
 // lines ran out of stock. Every field is read as it may come: a number, a digit text or missing.

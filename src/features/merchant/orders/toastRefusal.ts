@@ -1,5 +1,5 @@
-import type { CallResult } from '../../../core/api';
-import { Toast } from '../../../core/widgets';
+import type { CallResult } from '@/core/api';
+import { Toast } from '@/core/widgets';
 
 /** A page the server refused says why; every other outcome is the paged list's to handle. */
 export function toastRefusal<T>(result: CallResult<T>): CallResult<T> {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 
 import { downloadLabel, type LabelOutcome } from './downloadLabel';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { clear_account, set_profile, set_token, stateStore } from '../../../core/state';
-import type { ShopMerchant } from '../../../kits/product';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { clear_account, set_profile, set_token, stateStore } from '@/core/state';
+import type { ShopMerchant } from '@/kits/product';
 import { COMPLETE_STORE, profileWith, recordToasts, renderInAccountTab } from '../testing/renderPanel';
 
 import { AccountMerchant } from './AccountMerchant';

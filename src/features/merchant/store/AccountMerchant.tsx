@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loader, Separate } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { Loader, Separate } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import { MenuMerchant } from './MenuMerchant';
 import { Profile } from './Profile';

@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { IMG_HOST_MERCHANT } from '../../../config/settings';
-import { FAILURE_MESSAGE, FAILURE_TITLE } from '../../../core/failure';
-import { Body, Caption, Loading, NoticePage } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import noLogo from '../../../assets/images/background/store-no-profile.png';
-import { CameraIcon } from '../../../icons/general/CameraIcon';
-import { Colors, Fonts } from '../../../theme';
+import { IMG_HOST_MERCHANT } from '@/config/settings';
+import { FAILURE_MESSAGE, FAILURE_TITLE } from '@/core/failure';
+import { Body, Caption, Loading, NoticePage } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import noLogo from '@/assets/images/background/store-no-profile.png';
+import { CameraIcon } from '@/icons/general/CameraIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { useStoreProfile, type ProfileFields } from './useStoreProfile';
 

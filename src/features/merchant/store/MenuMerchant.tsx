@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AppTarget } from '../../../core/navigation/appStack';
-import { Body } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { DebitBankIcon } from '../../../icons/general/DebitBankIcon';
-import { DocIcon } from '../../../icons/general/DocIcon';
-import { MapPinIcon } from '../../../icons/general/MapPinIcon';
-import { MessageIcon } from '../../../icons/general/MessageIcon';
-import { QuestIcon } from '../../../icons/general/QuestIcon';
-import { StoreSettingIcon } from '../../../icons/general/StoreSettingIcon';
-import { Colors } from '../../../theme';
+import type { AppTarget } from '@/core/navigation/appStack';
+import { Body } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { DebitBankIcon } from '@/icons/general/DebitBankIcon';
+import { DocIcon } from '@/icons/general/DocIcon';
+import { MapPinIcon } from '@/icons/general/MapPinIcon';
+import { MessageIcon } from '@/icons/general/MessageIcon';
+import { QuestIcon } from '@/icons/general/QuestIcon';
+import { StoreSettingIcon } from '@/icons/general/StoreSettingIcon';
+import { Colors } from '@/theme';
 
 const SIZE = { width: 24, height: 24 } as const;
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Loader, Title } from '../../../core/widgets';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { Colors, Styles } from '../../../theme';
+import { Loader, Title } from '@/core/widgets';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { Colors, Styles } from '@/theme';
 
 interface Props {
   showModal: boolean;

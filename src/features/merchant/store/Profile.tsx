@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { readAmount } from '../../../core/api';
-import type { LoadState } from '../../../core/api/loadState';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption, Loader, LoadFailed } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { DownArrowIcon } from '../../../icons/general/DownArrowIcon';
-import { InfoBox } from '../../../icons/order/InfoBox';
-import type { ShopMerchant } from '../../../kits/product';
-import { Colors, Styles } from '../../../theme';
+import { readAmount } from '@/core/api';
+import type { LoadState } from '@/core/api/loadState';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption, Loader, LoadFailed } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { DownArrowIcon } from '@/icons/general/DownArrowIcon';
+import { InfoBox } from '@/icons/order/InfoBox';
+import type { ShopMerchant } from '@/kits/product';
+import { Colors, Styles } from '@/theme';
 
-import storeNoProfile from '../../../assets/images/background/store-no-profile.png';
+import storeNoProfile from '@/assets/images/background/store-no-profile.png';
 
 import { storeLogoAddress } from './storeValues';
 

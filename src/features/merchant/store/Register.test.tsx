@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE, FAILURE_TITLE } from '../../../core/failure';
-import { clear_account, set_auth, stateStore } from '../../../core/state';
-import { Toast } from '../../../core/widgets';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE, FAILURE_TITLE } from '@/core/failure';
+import { clear_account, set_auth, stateStore } from '@/core/state';
+import { Toast } from '@/core/widgets';
 import { COMPLETE_STORE, profileWith, recordToasts, renderInAccountTab } from '../testing/renderPanel';
 
 import { AccountMerchant } from './AccountMerchant';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Body, Title } from '../../../core/widgets';
-import { NextArrowIcon } from '../../../icons/general/NextArrowIcon';
-import { Colors, Styles } from '../../../theme';
+import { Body, Title } from '@/core/widgets';
+import { NextArrowIcon } from '@/icons/general/NextArrowIcon';
+import { Colors, Styles } from '@/theme';
 
-import newStore from '../../../assets/images/illustration/new-store.png';
+import newStore from '@/assets/images/illustration/new-store.png';
 
 import { ModalBukaToko } from './ModalBukaToko';
 import { useSubmitToko } from './useSubmitToko';

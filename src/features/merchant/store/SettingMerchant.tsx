@@ -2,20 +2,20 @@ import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { wl_name } from '../../../config/brand';
-import type { AppScreenProps, AppTarget } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Title } from '../../../core/widgets';
-import { GetColorScheme, ScreenHeader, StatusBarComp } from '../../../core/widgets/header';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { CustomerServiceIcon } from '../../../icons/general/CustomerServiceIcon';
-import { MapPinIcon } from '../../../icons/general/MapPinIcon';
-import { MerchantIcon } from '../../../icons/general/MerchantIcon';
-import { PriceListIcon } from '../../../icons/general/PriceListIcon';
-import { QuestIcon } from '../../../icons/general/QuestIcon';
-import { WishIcon } from '../../../icons/general/WishIcon';
-import { links } from '../../../platform/links';
-import { Colors } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import type { AppScreenProps, AppTarget } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Title } from '@/core/widgets';
+import { GetColorScheme, ScreenHeader, StatusBarComp } from '@/core/widgets/header';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { CustomerServiceIcon } from '@/icons/general/CustomerServiceIcon';
+import { MapPinIcon } from '@/icons/general/MapPinIcon';
+import { MerchantIcon } from '@/icons/general/MerchantIcon';
+import { PriceListIcon } from '@/icons/general/PriceListIcon';
+import { QuestIcon } from '@/icons/general/QuestIcon';
+import { WishIcon } from '@/icons/general/WishIcon';
+import { links } from '@/platform/links';
+import { Colors } from '@/theme';
 
 interface Row {
   label: string;

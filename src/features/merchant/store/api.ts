@@ -1,15 +1,6 @@
-import {
-  call,
-  ok,
-  readOne,
-  readText,
-  refused,
-  type ApiReply,
-  type CallResult,
-  type ReadResult,
-} from '../../../core/api';
-import { readCustomerProfile, type CustomerProfile } from '../../../core/api/records';
-import type { ShopMerchant } from '../../../kits/product';
+import { call, ok, readOne, readText, refused, type ApiReply, type CallResult, type ReadResult } from '@/core/api';
+import { readCustomerProfile, type CustomerProfile } from '@/core/api/records';
+import type { ShopMerchant } from '@/kits/product';
 import type { OrderDeskTab } from '../records';
 
 export interface OwnStore {

@@ -1,6 +1,6 @@
-import type { UploadFile } from '../../../core/api';
-import { showDialog } from '../../../platform/dialog';
-import { imagePicker } from '../../../platform/imagePicker';
+import type { UploadFile } from '@/core/api';
+import { showDialog } from '@/platform/dialog';
+import { imagePicker } from '@/platform/imagePicker';
 
 const LOGO_SIDE = 360;
 const LOGO_BOX = { width: LOGO_SIDE, height: LOGO_SIDE, quality: 80 };

@@ -1,5 +1,5 @@
-import { callUpload, ok, readText, refused, type CallResult, type UploadFile } from '../../../core/api';
-import { readCustomerProfile, type CustomerProfile } from '../../../core/api/records';
+import { callUpload, ok, readText, refused, type CallResult, type UploadFile } from '@/core/api';
+import { readCustomerProfile, type CustomerProfile } from '@/core/api/records';
 
 export interface StoreProfileForm {
   merchant_name: string;

@@ -1,4 +1,4 @@
-import { Toast } from '../../../core/widgets';
+import { Toast } from '@/core/widgets';
 
 /** The new-store sheet's banners slide in over 300 ms, without the spring. */
 export function sheetToast(title: string, subtitle: string, type: 'success' | 'error'): void {

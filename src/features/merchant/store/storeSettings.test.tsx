@@ -9,30 +9,30 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import type { CustomerProfile } from '../../../core/api/records';
-import { set_profile, stateStore } from '../../../core/state';
-import { signIn } from '../../../kits/ppob/testing';
-import { showDialog } from '../../../platform/dialog';
-import { imagePicker } from '../../../platform/imagePicker';
-import type { MemoryImagePicker } from '../../../platform/imagePicker/memory';
-import { links } from '../../../platform/links';
-import type { MemoryLinks } from '../../../platform/links/memory';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import type { CustomerProfile } from '@/core/api/records';
+import { set_profile, stateStore } from '@/core/state';
+import { signIn } from '@/kits/ppob/testing';
+import { showDialog } from '@/platform/dialog';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { links } from '@/platform/links';
+import type { MemoryLinks } from '@/platform/links/memory';
 import { COMPLETE_STORE, profileWith, recordToasts } from '../testing/renderPanel';
 
 import { ChangeProfileMerchant } from './ChangeProfileMerchant';
 import { SettingMerchant } from './SettingMerchant';
 
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: jest.requireActual('../../../platform/imagePicker/memory').createMemoryImagePicker(),
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/memory').createMemoryImagePicker(),
 }));
-jest.mock('../../../platform/links', () => {
-  const memory = jest.requireActual('../../../platform/links/memory');
-  return { ...jest.requireActual('../../../platform/links/rules'), links: memory.createMemoryLinks() };
+jest.mock('@/platform/links', () => {
+  const memory = jest.requireActual('@/platform/links/memory');
+  return { ...jest.requireActual('@/platform/links/rules'), links: memory.createMemoryLinks() };
 });
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
-import { IMG_HOST_MERCHANT } from '../../../config/settings';
-import type { ShopMerchant } from '../../../kits/product';
+import { IMG_HOST_MERCHANT } from '@/config/settings';
+import type { ShopMerchant } from '@/kits/product';
 import { COMPLETE_STORE } from '../testing/renderPanel';
 
 import { storeLogoAddress, validateCompleteData } from './storeValues';

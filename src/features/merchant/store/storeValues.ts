@@ -1,5 +1,5 @@
-import { IMG_HOST_MERCHANT } from '../../../config/settings';
-import type { ShopMerchant } from '../../../kits/product';
+import { IMG_HOST_MERCHANT } from '@/config/settings';
+import type { ShopMerchant } from '@/kits/product';
 
 const REQUIRED = ['merchant_phone', 'r_city_id', 'merchant_logo', 'merchant_desc'] as const;
 

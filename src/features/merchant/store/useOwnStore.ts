@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure, readOne } from '../../../core/api';
-import { LOADING, loadStateOf, type LoadState } from '../../../core/api/loadState';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useAppSelector } from '../../../core/state';
-import type { ShopMerchant } from '../../../kits/product';
+import { isFailure, readOne } from '@/core/api';
+import { LOADING, loadStateOf, type LoadState } from '@/core/api/loadState';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useAppSelector } from '@/core/state';
+import type { ShopMerchant } from '@/kits/product';
 
 import { fetchOwnStore } from './api';
 

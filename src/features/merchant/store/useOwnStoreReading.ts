@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { isFailure } from '../../../core/api';
-import type { CustomerProfile } from '../../../core/api/records';
-import { set_profile, stateStore } from '../../../core/state';
-import type { ShopMerchant } from '../../../kits/product';
+import { isFailure } from '@/core/api';
+import type { CustomerProfile } from '@/core/api/records';
+import { set_profile, stateStore } from '@/core/state';
+import type { ShopMerchant } from '@/kits/product';
 
 import { fetchOwnStore } from './api';
 

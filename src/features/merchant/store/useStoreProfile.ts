@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure, type UploadFile } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { set_auth, useAppDispatch, useAppSelector } from '../../../core/state';
-import { Toast } from '../../../core/widgets';
-import type { ShopMerchant } from '../../../kits/product';
+import { isFailure, type UploadFile } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useCheckedWrite } from '@/core/hooks/useCheckedWrite';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { set_auth, useAppDispatch, useAppSelector } from '@/core/state';
+import { Toast } from '@/core/widgets';
+import type { ShopMerchant } from '@/kits/product';
 
 import { fetchOwnStore } from './api';
 import { pickLogo } from './logo';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { FAILURE_MESSAGE, FAILURE_TITLE } from '../../../core/failure';
-import { useCheckedWrite, type WriteTrace } from '../../../core/hooks/useCheckedWrite';
-import { set_auth, useAppDispatch, useAppSelector } from '../../../core/state';
+import { FAILURE_MESSAGE, FAILURE_TITLE } from '@/core/failure';
+import { useCheckedWrite, type WriteTrace } from '@/core/hooks/useCheckedWrite';
+import { set_auth, useAppDispatch, useAppSelector } from '@/core/state';
 
 import { registerStore } from './api';
 import { sheetToast } from './sheetToast';

@@ -11,10 +11,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { CustomerProfile } from '../../../core/api/records';
-import { stateStore } from '../../../core/state';
-import { Toast, type ToastOptions } from '../../../core/widgets';
-import type { ShopMerchant } from '../../../kits/product';
+import type { CustomerProfile } from '@/core/api/records';
+import { stateStore } from '@/core/state';
+import { Toast, type ToastOptions } from '@/core/widgets';
+import type { ShopMerchant } from '@/kits/product';
 
 // Test support: a panel as the Account tab's content, under a root stack whose feature stack "App"
 // shows what it was opened with.

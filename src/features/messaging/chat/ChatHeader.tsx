@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors, Fonts } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors, Fonts } from '@/theme';
 
-import csPicture from '../../../assets/images/icon/cs-chat-icon.png';
+import csPicture from '@/assets/images/icon/cs-chat-icon.png';
 
 /** The chat's green header: the customer-service picture beside "Customer Service" and "Live chat". */
 export function ChatHeader() {

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { UploadFile } from '../../../core/api';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { DocIcon } from '../../../icons/general/DocIcon';
-import { SendMessageIcon } from '../../../icons/general/SendMessageIcon';
-import { Colors, Fonts } from '../../../theme';
+import type { UploadFile } from '@/core/api';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { DocIcon } from '@/icons/general/DocIcon';
+import { SendMessageIcon } from '@/icons/general/SendMessageIcon';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   message: string;

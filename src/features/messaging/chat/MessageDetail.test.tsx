@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { imagePicker } from '../../../platform/imagePicker';
-import type { MemoryImagePicker } from '../../../platform/imagePicker/memory';
-import { push, type MemoryPush } from '../../../platform/push';
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { dateNow } from '../../../core/util/date';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { push, type MemoryPush } from '@/platform/push';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { dateNow } from '@/core/util/date';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { MessageDetail } from './MessageDetail';
 
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: jest.requireActual('../../../platform/imagePicker/memory').createMemoryImagePicker(),
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/memory').createMemoryImagePicker(),
 }));
 
 const server = fakeServerPerTest();

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Loader } from '../../../core/widgets';
-import { Colors, Fonts } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Loader } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import { ChatModals } from '../common/ChatModals';
 import { useChatScreen } from '../common/useChatScreen';

@@ -1,4 +1,4 @@
-import { isRecord, type UploadFile } from '../../../core/api';
+import { isRecord, type UploadFile } from '@/core/api';
 
 import { readChatMessage, sameId, type ChatId, type ChatMessage, type SendMark } from '../records';
 

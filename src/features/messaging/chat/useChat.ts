@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { push } from '../../../platform/push';
-import { useScreenRead } from '../../../core/hooks/useScreenRead';
-import { LIVE_CHAT_TOPIC } from '../../../core/push/topics';
+import { push } from '@/platform/push';
+import { useScreenRead } from '@/core/hooks/useScreenRead';
+import { LIVE_CHAT_TOPIC } from '@/core/push/topics';
 
 import {
   createTicket,

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useScreenRead } from '../../../core/hooks/useScreenRead';
+import { useScreenRead } from '@/core/hooks/useScreenRead';
 
 import { checkComplaint, fetchTickets, type Outgoing } from '../api';
 import type { OpenedTrace } from '../common/useConversation';

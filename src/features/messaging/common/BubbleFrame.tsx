@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { links } from '../../../platform/links';
-import { showSystemToast } from '../../../platform/systemToast';
-import { Colors, Fonts } from '../../../theme';
+import { links } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors, Fonts } from '@/theme';
 
 import type { Sendable } from '../chat/chatRules';
 

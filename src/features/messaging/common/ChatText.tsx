@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { longWordsWrap } from '../../../core/widgets';
-import { Colors, Fonts } from '../../../theme';
+import { longWordsWrap } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import { findLinks } from './links';
 import { openUrl } from './openUrl';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Loader } from '../../../core/widgets';
-import { Colors, Fonts } from '../../../theme';
+import { Loader } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import { conversationRows, type ConversationRow, type RowMessage } from './conversationRows';
 

@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { ScaledImage } from '../../../core/widgets';
+import { ScaledImage } from '@/core/widgets';
 
 import { chatPictureAddress } from './chatPicture';
 

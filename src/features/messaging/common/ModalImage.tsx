@@ -1,10 +1,10 @@
 import { Image, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
-import type { BarStyle } from '../../../core/widgets/header/GetColorScheme';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { DownloadOutlineIcon } from '../../../icons/general/DownloadOutlineIcon';
-import { Colors, Theme } from '../../../theme';
+import { AppModal } from '@/platform/dialog';
+import type { BarStyle } from '@/core/widgets/header/GetColorScheme';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { DownloadOutlineIcon } from '@/icons/general/DownloadOutlineIcon';
+import { Colors, Theme } from '@/theme';
 
 import { chatPictureAddress } from './chatPicture';
 import { downloadImg } from './downloadImg';

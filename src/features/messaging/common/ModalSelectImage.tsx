@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { imagePicker, type PickSource } from '../../../platform/imagePicker';
-import { Body } from '../../../core/widgets';
-import { SheetHead } from '../../../core/widgets/sheets/SheetHead';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
-import { CameraIcon } from '../../../icons/general/CameraIcon';
-import { DocIcon } from '../../../icons/general/DocIcon';
-import { Colors } from '../../../theme';
+import { imagePicker, type PickSource } from '@/platform/imagePicker';
+import { Body } from '@/core/widgets';
+import { SheetHead } from '@/core/widgets/sheets/SheetHead';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
+import { CameraIcon } from '@/icons/general/CameraIcon';
+import { DocIcon } from '@/icons/general/DocIcon';
+import { Colors } from '@/theme';
 
 /** A picked picture as the sheet hands it on: where it lies and its type. */
 export interface ChosenImage {

@@ -1,4 +1,4 @@
-import { MEDIA_HOST } from '../../../config/settings';
+import { MEDIA_HOST } from '@/config/settings';
 
 /** The address of a chat picture on the media host. */
 export function chatPictureAddress(fileName: string): string {

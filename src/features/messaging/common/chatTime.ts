@@ -1,4 +1,4 @@
-import { dateFormat, dateNow } from '../../../core/util/date';
+import { dateFormat, dateNow } from '@/core/util/date';
 
 const DAY = 'DD MMM YYYY';
 

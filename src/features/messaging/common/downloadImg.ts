@@ -1,9 +1,9 @@
-import { wl_name } from '../../../config/brand';
-import { showDialog } from '../../../platform/dialog';
-import { downloadToCache } from '../../../platform/files';
-import { saveToGallery } from '../../../platform/gallery';
-import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
-import { showSystemToast } from '../../../platform/systemToast';
+import { wl_name } from '@/config/brand';
+import { showDialog } from '@/platform/dialog';
+import { downloadToCache } from '@/platform/files';
+import { saveToGallery } from '@/platform/gallery';
+import { androidRelease, requestStoragePermission } from '@/platform/permissions';
+import { showSystemToast } from '@/platform/systemToast';
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { defineIcon } from '../../../icons/IconBox';
-import { capsule, polyline } from '../../../icons/shapes';
-import { Colors } from '../../../theme';
+import { defineIcon } from '@/icons/IconBox';
+import { capsule, polyline } from '@/icons/shapes';
+import { Colors } from '@/theme';
 
 // The status marks of an own message: delivered (two ticks) and still on its way (a timer).
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { showDialog } from '../../../platform/dialog';
-import { saveToGallery } from '../../../platform/gallery';
-import { imagePicker } from '../../../platform/imagePicker';
-import type { MemoryImagePicker } from '../../../platform/imagePicker/memory';
-import { links } from '../../../platform/links';
-import type { MemoryLinks } from '../../../platform/links/memory';
-import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
-import { showSystemToast } from '../../../platform/systemToast';
-import type { MemoryFiles } from '../../../platform/files/memory';
+import { showDialog } from '@/platform/dialog';
+import { saveToGallery } from '@/platform/gallery';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { links } from '@/platform/links';
+import type { MemoryLinks } from '@/platform/links/memory';
+import { androidRelease, requestStoragePermission } from '@/platform/permissions';
+import { showSystemToast } from '@/platform/systemToast';
+import type { MemoryFiles } from '@/platform/files/memory';
 
 import type { ChatMessage } from '../records';
 
@@ -19,25 +19,25 @@ import { findLinks } from './links';
 import { ModalSelectImage } from './ModalSelectImage';
 import { openUrl } from './openUrl';
 
-jest.mock('../../../platform/imagePicker', () => ({
-  imagePicker: jest.requireActual('../../../platform/imagePicker/memory').createMemoryImagePicker(),
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/memory').createMemoryImagePicker(),
 }));
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../platform/dialog'),
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
-jest.mock('../../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../../../platform/files', () => jest.requireActual('../../../platform/files/memory').createMemoryFiles());
-jest.mock('../../../platform/permissions', () => ({ androidRelease: jest.fn(), requestStoragePermission: jest.fn() }));
+jest.mock('@/platform/gallery', () => ({ saveToGallery: jest.fn() }));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/memory').createMemoryFiles());
+jest.mock('@/platform/permissions', () => ({ androidRelease: jest.fn(), requestStoragePermission: jest.fn() }));
 
 const picker = imagePicker as MemoryImagePicker;
 const memoryLinks = links as MemoryLinks;
-const memoryFiles: MemoryFiles = jest.requireMock('../../../platform/files');
+const memoryFiles: MemoryFiles = jest.requireMock('@/platform/files');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { UploadFile } from '../../../core/api';
+import type { UploadFile } from '@/core/api';
 
 import { fileNameOf } from '../chat/chatRules';
 

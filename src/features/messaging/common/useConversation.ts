@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { push } from '../../../platform/push';
-import { isFailure, isUnknownOutcome, type CallResult, type Page, type UploadFile } from '../../../core/api';
-import { showFailureToast, showUnknownOutcomeToast } from '../../../core/failure';
-import type { WriteTrace } from '../../../core/hooks/useCheckedWrite';
-import { dateNow } from '../../../core/util/date';
+import { push } from '@/platform/push';
+import { isFailure, isUnknownOutcome, type CallResult, type Page, type UploadFile } from '@/core/api';
+import { showFailureToast, showUnknownOutcomeToast } from '@/core/failure';
+import type { WriteTrace } from '@/core/hooks/useCheckedWrite';
+import { dateNow } from '@/core/util/date';
 
 import {
   findSent,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useMergedState } from '../../../core/hooks/useMergedState';
-import { useAppSelector } from '../../../core/state';
+import { useMergedState } from '@/core/hooks/useMergedState';
+import { useAppSelector } from '@/core/state';
 
 export type Change<State> = (update: (current: State) => Partial<State>) => void;
 

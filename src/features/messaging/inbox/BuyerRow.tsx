@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { InitialIcon } from '../../../core/widgets';
-import { Colors, Fonts } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { InitialIcon } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import { listTime } from '../common/chatTime';
 import { buyerOf, type ShopChat } from '../records';

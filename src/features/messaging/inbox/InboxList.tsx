@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Loader, RefreshableList } from '../../../core/widgets';
-import type { PagedState } from '../../../core/hooks/usePagedList';
-import { Colors, Fonts } from '../../../theme';
+import { Loader, RefreshableList } from '@/core/widgets';
+import type { PagedState } from '@/core/hooks/usePagedList';
+import { Colors, Fonts } from '@/theme';
 
-import emptyPicture from '../../../assets/images/illustration/empty-topup-point.png';
+import emptyPicture from '@/assets/images/illustration/empty-topup-point.png';
 
 interface Props<Row> {
   state: PagedState<Row>;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CameraIcon } from '../../../icons/general/CameraIcon';
-import { Colors, Fonts } from '../../../theme';
+import { CameraIcon } from '@/icons/general/CameraIcon';
+import { Colors, Fonts } from '@/theme';
 
 import type { ChatMessage } from '../records';
 

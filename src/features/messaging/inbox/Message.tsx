@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { StoreList } from './StoreList';
 import { Tab, type InboxTab } from './Tab';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
+import type { AppNavigation } from '@/core/navigation/appStack';
 
 import { fetchShopChats } from '../api';
 import type { ShopChat } from '../records';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { FloatingButton, type FloatingOption } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { FloatingButton, type FloatingOption } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import { fetchTickets } from '../api';
 import type { ChatTicket } from '../records';

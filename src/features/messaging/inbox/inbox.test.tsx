@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { push, type MemoryPush } from '../../../platform/push';
-import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { dateNow } from '../../../core/util/date';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { Colors } from '../../../theme';
+import { push, type MemoryPush } from '@/platform/push';
+import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { dateNow } from '@/core/util/date';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { Colors } from '@/theme';
 
 import { readChatMessage, type ChatTicket, type ShopChat } from '../records';
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { push, type MemoryPush } from '../../../platform/push';
-import { deferred, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
-import { dateNow } from '../../../core/util/date';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
-import { Colors } from '../../../theme';
+import { push, type MemoryPush } from '@/platform/push';
+import { deferred, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import { dateNow } from '@/core/util/date';
+import { renderStack, signIn } from '@/kits/ppob/testing';
+import { Colors } from '@/theme';
 
 import { readShopChatPage } from '../records';
 

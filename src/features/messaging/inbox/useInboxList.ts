@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { push } from '../../../platform/push';
-import type { CallResult, Page } from '../../../core/api';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
+import { push } from '@/platform/push';
+import type { CallResult, Page } from '@/core/api';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 
 export type FetchRows<Row> = (token: string, page: number) => Promise<CallResult<Page<Row>>>;
 

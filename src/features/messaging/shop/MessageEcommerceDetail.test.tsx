@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { push, type MemoryPush } from '../../../platform/push';
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { dateNow } from '../../../core/util/date';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
+import { push, type MemoryPush } from '@/platform/push';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { dateNow } from '@/core/util/date';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { MessageEcommerceDetail } from './MessageEcommerceDetail';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Loader } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Loader } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import { ChatInput } from '../chat/ChatInput';
 import { ChatModals } from '../common/ChatModals';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { IMG_HOST, IMG_HOST_MERCHANT } from '../../../config/settings';
-import { readText } from '../../../core/api';
-import { InitialIcon } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors, Fonts } from '../../../theme';
+import { IMG_HOST, IMG_HOST_MERCHANT } from '@/config/settings';
+import { readText } from '@/core/api';
+import { InitialIcon } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors, Fonts } from '@/theme';
 
 import type { ShopSide } from './shopRecords';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
+import type { AppNavigation } from '@/core/navigation/appStack';
 
 import { ConversationList } from '../common/ConversationList';
 import { BubbleChatLeft, BubbleChatRight } from '../shopParts/Bubbles';

@@ -1,13 +1,4 @@
-import {
-  call,
-  callUpload,
-  isRecord,
-  ok,
-  refused,
-  type CallResult,
-  type Page,
-  type UploadFile,
-} from '../../../core/api';
+import { call, callUpload, isRecord, ok, refused, type CallResult, type Page, type UploadFile } from '@/core/api';
 
 import { readChatId, readRows, readShopChatPage, type ChatId, type ShopChat } from '../records';
 

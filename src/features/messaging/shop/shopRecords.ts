@@ -1,6 +1,6 @@
-import { isRecord, readOne, readText } from '../../../core/api';
-import type { ShopOrder } from '../../../kits/order';
-import type { ShopProduct } from '../../../kits/product';
+import { isRecord, readOne, readText } from '@/core/api';
+import type { ShopOrder } from '@/kits/order';
+import type { ShopProduct } from '@/kits/product';
 
 import { readChatId, type ChatId, type SendMark } from '../records';
 

@@ -1,4 +1,4 @@
-import { readText } from '../../../core/api';
+import { readText } from '@/core/api';
 
 import { readPushItem } from '../chat/chatRules';
 import { sameId, type ChatId } from '../records';

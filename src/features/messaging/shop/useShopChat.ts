@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { push } from '../../../platform/push';
-import { isFailure, readText } from '../../../core/api';
-import { LIVE_CHAT_MERCHANT_TOPIC } from '../../../core/push/topics';
+import { push } from '@/platform/push';
+import { isFailure, readText } from '@/core/api';
+import { LIVE_CHAT_MERCHANT_TOPIC } from '@/core/push/topics';
 
 import { markDelivered, updateChat } from '../chat/chatRules';
 import { localIds } from '../common/localIds';

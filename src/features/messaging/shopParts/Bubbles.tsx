@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { wl_name } from '../../../config/brand';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { Colors, Fonts } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { Colors, Fonts } from '@/theme';
 
 import { DeliveryMark, LeftBubble, RightBubble, TimeRow } from '../common/BubbleFrame';
 import { ChatText } from '../common/ChatText';

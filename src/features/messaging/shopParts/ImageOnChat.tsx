@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ScaledImage } from '../../../core/widgets';
+import { ScaledImage } from '@/core/widgets';
 
 import { chatPictureAddress } from '../common/chatPicture';
 import type { ShopChatMessage } from '../shop/shopRecords';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { Colors } from '../../../theme';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { Colors } from '@/theme';
 
 import { isOrderRef, type RefData } from '../shop/shopRecords';
 

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import type { ShopProduct } from '../../../kits/product';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import type { ShopProduct } from '@/kits/product';
 
 import { ProductSummary } from './RefSummaries';
 import { cardStyles, type CardPosition } from './TrxOnChat';

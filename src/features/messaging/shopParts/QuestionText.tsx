@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ChipRow } from '../../../core/widgets/chips';
-import { Colors, Fonts } from '../../../theme';
+import { ChipRow } from '@/core/widgets/chips';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   text?: readonly string[];

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { rupiah } from '../../../core/util/amount';
-import { isolated } from '../../../core/util/isolated';
-import { mediaPicture } from '../../../core/widgets/display/mediaPicture';
-import { orderLines, type ShopOrder } from '../../../kits/order';
-import type { ShopProduct } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { isolated } from '@/core/util/isolated';
+import { mediaPicture } from '@/core/widgets/display/mediaPicture';
+import { orderLines, type ShopOrder } from '@/kits/order';
+import type { ShopProduct } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 import { chatOrderStatus } from './chatOrderStatus';
 

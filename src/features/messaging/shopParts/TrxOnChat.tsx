@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import type { ShopOrder } from '../../../kits/order';
-import { Colors } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import type { ShopOrder } from '@/kits/order';
+import { Colors } from '@/theme';
 
 import { OrderSummary } from './RefSummaries';
 import { CARD_WIDTH } from './sizes';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { Colors } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { Colors } from '@/theme';
 
 import type { ShopChatMessage } from '../shop/shopRecords';
 

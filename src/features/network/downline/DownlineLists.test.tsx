@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { CustomerProfile } from '../../../core/api/records';
-import { fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { set_profile, stateStore } from '../../../core/state';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
+import type { CustomerProfile } from '@/core/api/records';
+import { fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { set_profile, stateStore } from '@/core/state';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { NO_DATA } from '../reports/shared/NoData';
 import { settle } from '../reports/testing';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Loader, RefreshableList } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Loader, RefreshableList } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors } from '@/theme';
 
 import { NoData } from '../reports/shared/NoData';
 import { ReportSearch } from '../reports/shared/ReportSearch';

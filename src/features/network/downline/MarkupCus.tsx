@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
+import type { AppScreenProps } from '@/core/navigation/appStack';
 
 import { memberTiers } from './api';
 import { MarkupScreen } from './MarkupScreen';

@@ -1,5 +1,5 @@
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
 
 import { globalTiers } from './api';
 import { MarkupScreen } from './MarkupScreen';

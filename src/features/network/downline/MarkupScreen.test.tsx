@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CustomerProfile } from '../../../core/api/records';
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { set_profile, stateStore } from '../../../core/state';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import type { CustomerProfile } from '@/core/api/records';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { set_profile, stateStore } from '@/core/state';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { settle } from '../reports/testing';
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import noData from '../../../assets/images/illustration/no-data.png';
-import { isFailure, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useAppSelector } from '../../../core/state';
-import { Body, Loader, RefreshableList, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { ActionSheet } from '../../../platform/actionSheet';
-import { Colors } from '../../../theme';
+import noData from '@/assets/images/illustration/no-data.png';
+import { isFailure, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useCheckedWrite } from '@/core/hooks/useCheckedWrite';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useAppSelector } from '@/core/state';
+import { Body, Loader, RefreshableList, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { ActionSheet } from '@/platform/actionSheet';
+import { Colors } from '@/theme';
 
 import type { MarkupTier, TierForm, TierService } from './api';
 import { MenuSheet } from './MenuSheet';

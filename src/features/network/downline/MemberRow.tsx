@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import type { DownlineMember } from './api';
 import { levelBadge, levelName } from './memberRules';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { Button } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import { TierSheet } from './TierSheet';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useOnceWhileShown } from '../../../core/hooks/useOnceWhileShown';
-import { typedDigits } from '../../../core/util/amount';
-import { Body, Button, typeface } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { useOnceWhileShown } from '@/core/hooks/useOnceWhileShown';
+import { typedDigits } from '@/core/util/amount';
+import { Body, Button, typeface } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import type { TierForm as Form } from './api';
 import { TierSheet } from './TierSheet';

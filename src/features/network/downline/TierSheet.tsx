@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SheetHead } from '../../../core/widgets/sheets';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
-import { Colors } from '../../../theme';
+import { SheetHead } from '@/core/widgets/sheets';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
+import { Colors } from '@/theme';
 
 interface Props {
   visible: boolean;

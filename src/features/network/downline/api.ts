@@ -8,7 +8,7 @@ import {
   type ApiReply,
   type CallResult,
   type Page,
-} from '../../../core/api';
+} from '@/core/api';
 
 /** One member of the reseller's downline. */
 export interface DownlineMember {

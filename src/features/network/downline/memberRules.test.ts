@@ -1,5 +1,5 @@
-import type { CustomerProfile } from '../../../core/api/records';
-import { Colors } from '../../../theme';
+import type { CustomerProfile } from '@/core/api/records';
+import { Colors } from '@/theme';
 
 import { levelBadge, levelName, seesGlobalMarkup, showsMemberMarkup } from './memberRules';
 

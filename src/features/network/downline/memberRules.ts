@@ -1,5 +1,5 @@
-import type { CustomerProfile } from '../../../core/api/records';
-import { Colors } from '../../../theme';
+import type { CustomerProfile } from '@/core/api/records';
+import { Colors } from '@/theme';
 
 /** Only these levels keep tiers for the whole downline. */
 export function seesGlobalMarkup(profile: CustomerProfile | null | undefined): boolean {

@@ -1,5 +1,5 @@
-import { readAmount, type CallResult } from '../../../core/api';
-import type { WriteTrace } from '../../../core/hooks/useCheckedWrite';
+import { readAmount, type CallResult } from '@/core/api';
+import type { WriteTrace } from '@/core/hooks/useCheckedWrite';
 
 import type { MarkupTier, TierForm, TierService } from './api';
 

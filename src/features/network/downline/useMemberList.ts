@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 
 import { fetchMemberPage, type DownlineMember } from './api';
 

@@ -11,7 +11,7 @@ import {
   type ApiReply,
   type CallResult,
   type Page,
-} from '../../../core/api';
+} from '@/core/api';
 
 /** One day of a report chart. */
 export interface DayPoint {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../core/state';
-import { Body } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { useAppSelector } from '@/core/state';
+import { Body } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { NextButton } from './NextButton';
 import { PICTURES } from './pictures';

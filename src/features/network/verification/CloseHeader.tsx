@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
 
 /** A header with no title and no back arrow, only the close control at the right. */
 export function CloseHeader({ onClose }: { onClose: () => void }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { NextArrowIcon } from '../../../icons/general/NextArrowIcon';
-import { Colors, Styles } from '../../../theme';
+import { NextArrowIcon } from '@/icons/general/NextArrowIcon';
+import { Colors, Styles } from '@/theme';
 
 /** The primary button with the forward arrow after its label. */
 export function NextButton({ title, onPress }: { title: string; onPress: () => void }) {

@@ -1,4 +1,4 @@
-import { Button } from '../../../core/widgets';
+import { Button } from '@/core/widgets';
 
 import { CloseHeader } from './CloseHeader';
 import { useGoToAccount } from './goToAccount';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { Body, Title } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { Body, Title } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import { PICTURE_RATIO } from './pictures';
 import { useSwallowBackKey } from './useSwallowBackKey';

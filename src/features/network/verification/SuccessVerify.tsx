@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../../core/widgets';
+import { Button } from '@/core/widgets';
 
 import { CloseHeader } from './CloseHeader';
 import { useGoToAccount } from './goToAccount';

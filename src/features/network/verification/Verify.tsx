@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Body, Caption } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CashbackIcon } from '../../../icons/general/CashbackIcon';
-import { SaldoIcon } from '../../../icons/general/SaldoIcon';
-import { ShieldIcon } from '../../../icons/general/ShieldIcon';
-import type { IconProps } from '../../../icons/IconBox';
-import { TFSaldoIcon } from '../../../icons/ppob/TFSaldoIcon';
-import { TFUangIcon } from '../../../icons/ppob/TFUangIcon';
-import { XLKuotaIcon } from '../../../icons/ppob/XLKuotaIcon';
-import { Colors } from '../../../theme';
+import { Body, Caption } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CashbackIcon } from '@/icons/general/CashbackIcon';
+import { SaldoIcon } from '@/icons/general/SaldoIcon';
+import { ShieldIcon } from '@/icons/general/ShieldIcon';
+import type { IconProps } from '@/icons/IconBox';
+import { TFSaldoIcon } from '@/icons/ppob/TFSaldoIcon';
+import { TFUangIcon } from '@/icons/ppob/TFUangIcon';
+import { XLKuotaIcon } from '@/icons/ppob/XLKuotaIcon';
+import { Colors } from '@/theme';
 
 import { NextButton } from './NextButton';
 import { PICTURE_RATIO, PICTURES } from './pictures';

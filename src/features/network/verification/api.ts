@@ -1,14 +1,5 @@
-import {
-  call,
-  callUpload,
-  ok,
-  readText,
-  refused,
-  type ApiReply,
-  type CallResult,
-  type UploadFile,
-} from '../../../core/api';
-import { readBusinessTypes, readVerification, type BusinessTypeOption } from '../../../core/api/records';
+import { call, callUpload, ok, readText, refused, type ApiReply, type CallResult, type UploadFile } from '@/core/api';
+import { readBusinessTypes, readVerification, type BusinessTypeOption } from '@/core/api/records';
 
 /** The offered business types; asked without the session. */
 export const fetchBusinessTypes = (): Promise<CallResult<BusinessTypeOption[]>> =>

@@ -11,14 +11,14 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { set_verifiy, stateStore } from '../../../core/state';
-import { backKey, type MemoryBackKey } from '../../../platform/backKey';
+import { set_verifiy, stateStore } from '@/core/state';
+import { backKey, type MemoryBackKey } from '@/platform/backKey';
 import { networkScreens } from '../routes';
 
 import { DEFAULT_REJECT_NOTE } from './CancelVerify';
 
-jest.mock('../../../platform/backKey', () => {
-  const actual = jest.requireActual('../../../platform/backKey');
+jest.mock('@/platform/backKey', () => {
+  const actual = jest.requireActual('@/platform/backKey');
   return { ...actual, backKey: actual.createMemoryBackKey() };
 });
 

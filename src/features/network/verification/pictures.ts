@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import timeIllustration from '../../../assets/images/illustration/time-illustration.png';
-import verification from '../../../assets/images/illustration/verification.png';
-import verifyCancel from '../../../assets/images/illustration/verify-cancel.png';
+import timeIllustration from '@/assets/images/illustration/time-illustration.png';
+import verification from '@/assets/images/illustration/verification.png';
+import verifyCancel from '@/assets/images/illustration/verify-cancel.png';
 
 export const PICTURES: Record<'pending' | 'success' | 'cancel', ImageSourcePropType> = {
   pending: timeIllustration,

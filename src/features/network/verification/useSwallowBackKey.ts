@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 
-import { backKey } from '../../../platform/backKey';
+import { backKey } from '@/platform/backKey';
 
 const swallow = () => backKey.onPress(() => true);
 

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 import type { DigiposPurchase } from '../digipos/records';
 
 import { ConfirmBuyDigipos } from './ConfirmBuyDigipos';
 
-jest.mock('../../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -1,5 +1,5 @@
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { CheckoutSections } from '../../../kits/ppob/checkout';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { CheckoutSections } from '@/kits/ppob/checkout';
 
 import { DigiposPinConfirm } from './DigiposPinConfirm';
 

@@ -1,9 +1,9 @@
-import { useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { actionMessage, Toast } from '../../../core/widgets';
-import type { SummaryRow } from '../../../kits/ppob';
-import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '../../../kits/ppob/checkout';
+import { useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { actionMessage, Toast } from '@/core/widgets';
+import type { SummaryRow } from '@/kits/ppob';
+import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '@/kits/ppob/checkout';
 import { postDigiposPay, type DigiposPaid } from '../digipos/api';
 import type { DigiposPurchase } from '../digipos/records';
 

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../core/state';
-import { PinConfirmStep, type PinStepProps } from '../../../kits/ppob/checkout';
+import { useAppSelector } from '@/core/state';
+import { PinConfirmStep, type PinStepProps } from '@/kits/ppob/checkout';
 import { injectQueueLookup } from '../inject/queueLookup';
 
 import type { InjectPurchase } from './catalogueCheckout';

@@ -1,7 +1,7 @@
-import { wl_name } from '../../../config/brand';
-import { useAppSelector } from '../../../core/state';
-import type { PurchaseRecord } from '../../../kits/ppob';
-import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '../../../kits/ppob/checkout';
+import { wl_name } from '@/config/brand';
+import { useAppSelector } from '@/core/state';
+import type { PurchaseRecord } from '@/kits/ppob';
+import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '@/kits/ppob/checkout';
 import { postTopup } from '../api';
 
 import { resultRows } from './resultRows';

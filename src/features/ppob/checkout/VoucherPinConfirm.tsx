@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../core/state';
-import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '../../../kits/ppob/checkout';
+import { useAppSelector } from '@/core/state';
+import { PinConfirmStep, ppobHistoryLookup, type PinStepProps } from '@/kits/ppob/checkout';
 
 import type { VoucherPurchase } from './catalogueCheckout';
 import { postVoucherTopup } from './catalogueOrders';

@@ -1,5 +1,5 @@
-import type { NumberText } from '../../../core/api/records';
-import type { CatalogueProduct, SummaryRow } from '../../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import type { CatalogueProduct, SummaryRow } from '@/kits/ppob';
 
 /**
  * "ConfirmBuyVoucher": data vouchers bought for the customer's own number. The session token is not

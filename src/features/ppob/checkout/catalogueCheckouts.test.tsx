@@ -3,20 +3,20 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 
-import { failure, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
-import type { CustomerProfile } from '../../../core/api/records';
-import { set_profile, stateStore } from '../../../core/state';
-import { dateNow } from '../../../core/util/date';
-import { InfoBox } from '../../../icons/order/InfoBox';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { failure, fakeServerPerTest, type Answer, type Handler } from '@/core/api/testing/fakeServer';
+import type { CustomerProfile } from '@/core/api/records';
+import { set_profile, stateStore } from '@/core/state';
+import { dateNow } from '@/core/util/date';
+import { InfoBox } from '@/icons/order/InfoBox';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import type { InjectPurchase, VoucherPurchase } from './catalogueCheckout';
 import { voucherCodes } from './catalogueRows';
 import { ConfirmBuyInject } from './ConfirmBuyInject';
 import { ConfirmBuyVoucher } from './ConfirmBuyVoucher';
 
-jest.mock('../../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -1,7 +1,7 @@
-import { call, callInject, type CallOrSignOut, type FieldRecord } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { readPayment, type PaymentRefusal, type PaymentReply } from '../../../kits/payment';
-import type { PpobTransaction } from '../../../kits/ppob';
+import { call, callInject, type CallOrSignOut, type FieldRecord } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { readPayment, type PaymentRefusal, type PaymentReply } from '@/kits/payment';
+import type { PpobTransaction } from '@/kits/ppob';
 
 export interface CatalogueOrder {
   token: string | null;

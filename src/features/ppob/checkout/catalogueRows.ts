@@ -1,8 +1,8 @@
-import { isRecord, readText } from '../../../core/api';
-import { readDecimal } from '../../../core/util/numberValue';
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat, dateNow } from '../../../core/util/date';
-import type { PpobTransaction, SummaryRow } from '../../../kits/ppob';
+import { isRecord, readText } from '@/core/api';
+import { readDecimal } from '@/core/util/numberValue';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat, dateNow } from '@/core/util/date';
+import type { PpobTransaction, SummaryRow } from '@/kits/ppob';
 
 import type { InjectPurchase } from './catalogueCheckout';
 

@@ -1,7 +1,7 @@
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import type { PaymentReply } from '../../../kits/payment';
-import { vendorCode, type PpobProduct, type PpobTransaction, type SummaryRow } from '../../../kits/ppob';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import type { PaymentReply } from '@/kits/payment';
+import { vendorCode, type PpobProduct, type PpobTransaction, type SummaryRow } from '@/kits/ppob';
 
 function present(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';

@@ -1,5 +1,5 @@
-import { useAppSelector } from '../../../core/state';
-import type { CatalogueProduct } from '../../../kits/ppob';
+import { useAppSelector } from '@/core/state';
+import type { CatalogueProduct } from '@/kits/ppob';
 
 import type { CatalogueOrder } from './catalogueOrders';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import type { PpobProduct } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import type { PpobProduct } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { ProductCard } from './ProductCard';
 

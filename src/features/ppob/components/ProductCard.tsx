@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isPromo, isSlow, type PpobProduct } from '../../../kits/ppob';
-import { PromoIcon } from '../../../icons/general/PromoIcon';
-import { StarIcon } from '../../../icons/general/StarIcon';
-import { Colors, Fonts } from '../../../theme';
+import { isPromo, isSlow, type PpobProduct } from '@/kits/ppob';
+import { PromoIcon } from '@/icons/general/PromoIcon';
+import { StarIcon } from '@/icons/general/StarIcon';
+import { Colors, Fonts } from '@/theme';
 
 interface Look {
   header: string;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
+import type { AppScreenProps } from '@/core/navigation/appStack';
 
 import { ContactForm } from './ContactForm';
 import { numberFromParam } from './contactNumber';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { deferred, failure, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
-import type { AddContactParams, PpobContactEntry } from '../../../kits/ppob';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, type Answer, type Handler } from '@/core/api/testing/fakeServer';
+import type { AddContactParams, PpobContactEntry } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { AddPPOBContact } from './AddPPOBContact';
 import { numberFromParam, splitAtHash } from './contactNumber';

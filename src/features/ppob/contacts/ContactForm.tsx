@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { announceVerdict } from '../../../core/failure';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../../core/state';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { PpobContact, type PpobContactEntry } from '../../../kits/ppob';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { announceVerdict } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { PpobContact, type PpobContactEntry } from '@/kits/ppob';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Fonts, Styles } from '@/theme';
 import { saveContact } from '../api';
 
 import { categoryChoiceText } from './categoryChoiceText';

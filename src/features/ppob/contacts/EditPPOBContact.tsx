@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { fetchContactCategoryData } from '../../../kits/ppob';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { fetchContactCategoryData } from '@/kits/ppob';
 
 import { ContactForm } from './ContactForm';
 import { splitAtHash } from './contactNumber';

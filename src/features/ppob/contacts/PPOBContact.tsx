@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { StatusBarComp } from '../../../core/widgets/header';
-import { ContactList, type PpobContactEntry } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { StatusBarComp } from '@/core/widgets/header';
+import { ContactList, type PpobContactEntry } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { contactRoutes } from './contactRoutes';
 

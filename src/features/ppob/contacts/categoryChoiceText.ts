@@ -1,4 +1,4 @@
-import { titleCase, type CategoryChoice } from '../../../kits/ppob';
+import { titleCase, type CategoryChoice } from '@/kits/ppob';
 
 /** The chosen names joined by ", ", or "Pilih Kategori" before a top category is chosen. */
 export function categoryChoiceText({ cat_parent, cat_child, ppob }: CategoryChoice): string {

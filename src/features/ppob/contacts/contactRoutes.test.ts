@@ -1,4 +1,4 @@
-import type { PpobCategory, PpobContactEntry, PpobProduct } from '../../../kits/ppob';
+import type { PpobCategory, PpobContactEntry, PpobProduct } from '@/kits/ppob';
 
 import { contactRoutes } from './contactRoutes';
 

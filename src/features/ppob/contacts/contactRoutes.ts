@@ -1,6 +1,6 @@
-import type { NumberText } from '../../../core/api/records';
-import type { AppRouteName, AppRoutes } from '../../../core/navigation/params';
-import type { PpobContactEntry, PpobProduct } from '../../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import type { AppRouteName, AppRoutes } from '@/core/navigation/params';
+import type { PpobContactEntry, PpobProduct } from '@/kits/ppob';
 
 /** A feature route with the params its screen takes. */
 type Target = { [Name in AppRouteName]: [route: Name, params: AppRoutes[Name]] }[AppRouteName];

@@ -9,7 +9,7 @@ import {
   type CategoryRow,
   type PpobCategory,
   type PpobProduct,
-} from '../../../kits/ppob';
+} from '@/kits/ppob';
 
 export interface CategoryChoiceModel {
   choice: CategoryChoice;

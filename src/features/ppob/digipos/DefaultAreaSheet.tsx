@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, Checkbox } from '../../../core/widgets';
-import { TitledSheet } from '../../../core/widgets/sheets/TitledSheet';
-import { Colors, Fonts } from '../../../theme';
+import { Button, Checkbox } from '@/core/widgets';
+import { TitledSheet } from '@/core/widgets/sheets/TitledSheet';
+import { Colors, Fonts } from '@/theme';
 
 import type { AreaId } from './useDigiposPackages';
 import type { DigiposAreaEntry } from './records';

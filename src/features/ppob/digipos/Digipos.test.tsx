@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { readRecentNumbers } from '../../../kits/ppob';
-import { renderStack, signIn, signOut } from '../../../kits/ppob/testing';
-import { showSystemToast } from '../../../platform/systemToast';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { readRecentNumbers } from '@/kits/ppob';
+import { renderStack, signIn, signOut } from '@/kits/ppob/testing';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { Digipos } from './Digipos';
 import { digiposNumber } from './digiposNumber';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Button } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Separate } from '../../../core/widgets/layout/Separate';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Button } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Separate } from '@/core/widgets/layout/Separate';
 import {
   BalanceStrip,
   ContactButton,
@@ -13,9 +13,9 @@ import {
   storeToLocal,
   TutorialYouTube,
   type PpobContactEntry,
-} from '../../../kits/ppob';
-import { showSystemToast } from '../../../platform/systemToast';
-import { Colors, Fonts, Styles } from '../../../theme';
+} from '@/kits/ppob';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import { digiposNumber } from './digiposNumber';
 

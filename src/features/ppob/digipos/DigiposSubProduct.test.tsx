@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import type { DigiposDefault } from '../../../core/api/records';
-import { clear_digipos_default, set_digipos_default, stateStore } from '../../../core/state';
-import { storage } from '../../../core/storage';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import type { DigiposDefault } from '@/core/api/records';
+import { clear_digipos_default, set_digipos_default, stateStore } from '@/core/state';
+import { storage } from '@/core/storage';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { DEFAULT_AREA_RECORD } from './defaultArea';
 import { DigiposSubProduct } from './DigiposSubProduct';

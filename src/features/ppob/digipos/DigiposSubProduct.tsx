@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { clear_digipos_default, set_digipos_default, useAppDispatch } from '../../../core/state';
-import { storage } from '../../../core/storage';
-import { rupiah } from '../../../core/util/amount';
-import { Loader } from '../../../core/widgets';
-import { Chip, ChipRow, DescriptionBox } from '../../../core/widgets/chips';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import type { SummaryRow } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { clear_digipos_default, set_digipos_default, useAppDispatch } from '@/core/state';
+import { storage } from '@/core/storage';
+import { rupiah } from '@/core/util/amount';
+import { Loader } from '@/core/widgets';
+import { Chip, ChipRow, DescriptionBox } from '@/core/widgets/chips';
+import { ScreenHeader } from '@/core/widgets/header';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import type { SummaryRow } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { DEFAULT_AREA_RECORD } from './defaultArea';
 import { DefaultAreaSheet } from './DefaultAreaSheet';

@@ -9,10 +9,10 @@ import {
   type CallOrSignOut,
   type CallResult,
   type ReadOrSignOut,
-} from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { wl_token } from '../../../config/brand';
-import { readPayment, type PaymentRefusal, type PaymentReply } from '../../../kits/payment';
+} from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { wl_token } from '@/config/brand';
+import { readPayment, type PaymentRefusal, type PaymentReply } from '@/kits/payment';
 
 import type { DigiposAreaEntry, DigiposPackage } from './records';
 

@@ -1,4 +1,4 @@
-import type { DigiposDefault } from '../../../core/api/records';
+import type { DigiposDefault } from '@/core/api/records';
 
 export const DEFAULT_AREA_RECORD = { key: 'zv-ppob', id: 'digipos-area' } as const;
 

@@ -1,5 +1,5 @@
-import type { NumberText } from '../../../core/api/records';
-import type { SummaryRow } from '../../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import type { SummaryRow } from '@/kits/ppob';
 
 /** One area of "digipos-v3/area"; its id goes back to the server exactly as it came. */
 export interface DigiposAreaEntry {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useScreenRead } from '../../../core/hooks/useScreenRead';
-import { useAppSelector } from '../../../core/state';
-import { Toast } from '../../../core/widgets';
+import { isFailure } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useScreenRead } from '@/core/hooks/useScreenRead';
+import { useAppSelector } from '@/core/state';
+import { Toast } from '@/core/widgets';
 
 import { fetchDigiposAreas, fetchDigiposPackages } from './api';
 import { chosenDefault } from './defaultArea';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, Dropdown } from '../../../core/widgets';
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { DatePicker } from '../../../platform/datePicker';
-import { TitledSheet } from '../../../core/widgets/sheets/TitledSheet';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { Button, Dropdown } from '@/core/widgets';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { DatePicker } from '@/platform/datePicker';
+import { TitledSheet } from '@/core/widgets/sheets/TitledSheet';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import { QUEUE_STATUS_OPTIONS } from './records';
 import type { QueueFilter } from './useInjectQueue';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { memoryDatePicker } from '../../../platform/datePicker';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { memoryDatePicker } from '@/platform/datePicker';
 
 import { Filter } from './Filter';
 import { HistoryInject } from './HistoryInject';
 
-jest.mock('../../../platform/datePicker', () => {
-  const actual = jest.requireActual('../../../platform/datePicker');
+jest.mock('@/platform/datePicker', () => {
+  const actual = jest.requireActual('@/platform/datePicker');
   return { ...actual, DatePicker: actual.MemoryDatePicker };
 });
 

@@ -1,16 +1,16 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { numeric } from '../../../core/util/amount';
-import { RefreshableList } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { EmptyListPicture } from '../../../core/widgets/display';
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import { Colors, Fonts } from '../../../theme';
+import { numeric } from '@/core/util/amount';
+import { RefreshableList } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { EmptyListPicture } from '@/core/widgets/display';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { Filter } from './Filter';
 import { QueueCard } from './QueueCard';
 import { useInjectQueue } from './useInjectQueue';
-import { useFreshHistory } from '../../../kits/payment';
+import { useFreshHistory } from '@/kits/payment';
 
 /** "Riwayat Antrian": the inject vouchers queued on one day. The session comes from the store. */
 export function HistoryInject() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Colors, Fonts } from '@/theme';
 
 import { queueChip, type InjectQueueEntry } from './records';
 import { VoucherPicture } from './VoucherPicture';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, Path, Rect } from 'react-native-svg';
 
-import { GridGradient } from '../../../icons/GridGradient';
-import { Colors } from '../../../theme';
+import { GridGradient } from '@/icons/GridGradient';
+import { Colors } from '@/theme';
 
 // A ticket with a yellow plus, on a 48-unit tile.
 const TICKET = 'M10 17 H38 V22 A2.5 2.5 0 0 0 38 27 V32 H10 V27 A2.5 2.5 0 0 0 10 22 Z';

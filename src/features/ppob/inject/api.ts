@@ -1,4 +1,4 @@
-import { call, isRecord, okOrRefused, readAmount, readPaged, type CallResult } from '../../../core/api';
+import { call, isRecord, okOrRefused, readAmount, readPaged, type CallResult } from '@/core/api';
 
 import type { InjectQueueEntry } from './records';
 

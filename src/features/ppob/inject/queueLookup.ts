@@ -1,5 +1,5 @@
-import { dateNow } from '../../../core/util/date';
-import { paymentLookup, tracedStatus, type PaymentLookup } from '../../../kits/payment';
+import { dateNow } from '@/core/util/date';
+import { paymentLookup, tracedStatus, type PaymentLookup } from '@/kits/payment';
 
 import { fetchInjectHistory } from './api';
 import type { InjectQueueEntry } from './records';

@@ -1,5 +1,5 @@
-import type { NumberText } from '../../../core/api/records';
-import { Colors } from '../../../theme';
+import type { NumberText } from '@/core/api/records';
+import { Colors } from '@/theme';
 
 /** One queued inject voucher. */
 export interface InjectQueueEntry {

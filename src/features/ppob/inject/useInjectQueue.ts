@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useAppSelector } from '../../../core/state';
-import { dateNow } from '../../../core/util/date';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useAppSelector } from '@/core/state';
+import { dateNow } from '@/core/util/date';
 
 import { fetchInjectHistory } from './api';
 import type { InjectQueueEntry } from './records';

@@ -1,9 +1,9 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { mediaPicture } from '../../../core/widgets/display';
-import { Loader } from '../../../core/widgets/loader';
-import type { PpobCategory } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { mediaPicture } from '@/core/widgets/display';
+import { Loader } from '@/core/widgets/loader';
+import type { PpobCategory } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   loading: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CallResult } from '../../../core/api';
-import { ScreenHeader } from '../../../core/widgets/header';
-import type { PpobCategory } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import type { CallResult } from '@/core/api';
+import { ScreenHeader } from '@/core/widgets/header';
+import type { PpobCategory } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { CategoryGrid } from './CategoryGrid';
 import { CategorySearchField } from './CategorySearchField';

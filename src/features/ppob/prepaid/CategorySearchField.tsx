@@ -1,4 +1,4 @@
-import { SearchField } from '../../../core/widgets/input/SearchField';
+import { SearchField } from '@/core/widgets/input/SearchField';
 
 interface Props {
   value: string;

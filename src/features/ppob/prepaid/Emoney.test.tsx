@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { noImagePicture } from '../../../core/widgets/display';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
+import { IMG_HOST } from '@/config/settings';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { noImagePicture } from '@/core/widgets/display';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { Emoney } from './Emoney';
 

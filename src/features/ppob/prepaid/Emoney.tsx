@@ -1,12 +1,12 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { mediaPicture } from '../../../core/widgets/display';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loader } from '../../../core/widgets/loader';
-import { fetchCategories, PpobCatItem, type PpobCategory } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { mediaPicture } from '@/core/widgets/display';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loader } from '@/core/widgets/loader';
+import { fetchCategories, PpobCatItem, type PpobCategory } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { CategorySearchField } from './CategorySearchField';
 import { useCategorySearch } from './useCategorySearch';

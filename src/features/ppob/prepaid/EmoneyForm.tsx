@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { NumberText } from '../../../core/api/records';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { parseHp, parseNumber } from '../../../core/util/phone';
-import { Toast } from '../../../core/widgets/toast';
-import { CustomerNumberInput, storeToLocal, usePurchaseGate, vendorCode, type PpobProduct } from '../../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { parseHp, parseNumber } from '@/core/util/phone';
+import { Toast } from '@/core/widgets/toast';
+import { CustomerNumberInput, storeToLocal, usePurchaseGate, vendorCode, type PpobProduct } from '@/kits/ppob';
 
 import { fetchTopupInquiry } from './api';
 import { emoneyInquiryPurchase, emoneyPurchase } from './emoneyPurchase';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { NumberForm, SignedInBalance } from '../../../kits/ppob';
+import { NumberForm, SignedInBalance } from '@/kits/ppob';
 
 import { NominalCaption } from './NominalCaption';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomerNumberInput, NumberForm } from '../../../kits/ppob';
+import { CustomerNumberInput, NumberForm } from '@/kits/ppob';
 
 import { ProviderLogo } from './ProviderLogo';
 

@@ -1,5 +1,5 @@
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { fetchCategoriesOfModel } from '../../../kits/ppob';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { fetchCategoriesOfModel } from '@/kits/ppob';
 
 import { CategoryListScreen } from './CategoryListScreen';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { StatusBarComp } from '../../../core/widgets/header';
-import { Separate } from '../../../core/widgets/layout/Separate';
-import { NATIVE_DRIVER } from '../../../core/widgets/nativeDriver';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { StatusBarComp } from '@/core/widgets/header';
+import { Separate } from '@/core/widgets/layout/Separate';
+import { NATIVE_DRIVER } from '@/core/widgets/nativeDriver';
 import {
   NumberForm,
   NumberInput,
@@ -15,8 +15,8 @@ import {
   vendorCode,
   type PpobCategory,
   type PpobProduct,
-} from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+} from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { validateGameAccount } from './api';
 import { GameHeader } from './GameHeader';

@@ -1,7 +1,7 @@
 import { Animated, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { BackArrowGlyph } from '../../../core/widgets/header/BackArrowGlyph';
-import { Colors, Fonts, Theme } from '../../../theme';
+import { BackArrowGlyph } from '@/core/widgets/header/BackArrowGlyph';
+import { Colors, Fonts, Theme } from '@/theme';
 
 import navbarGame from './images/navbar-game.png';
 

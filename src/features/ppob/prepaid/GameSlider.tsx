@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { mediaPicture } from '../../../core/widgets/display';
-import type { PpobCategory } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { mediaPicture } from '@/core/widgets/display';
+import type { PpobCategory } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 const DEFAULT_DESCRIPTION =
   'Topup game hanya dalam hitungan detik! Cukup masukkan Player ID Kamu, pilih jumlah Diamond yang Kamu inginkan, selesaikan pembayaran, dan item akan langsung masuk ke akun game Kamu.';

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import failedBanner from '../../../assets/images/background/ppobHistory/failed.png';
-import successBanner from '../../../assets/images/background/ppobHistory/success.png';
-import { Loader } from '../../../core/widgets/loader';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { AppModal } from '../../../platform/dialog';
-import { Colors, Fonts } from '../../../theme';
+import failedBanner from '@/assets/images/background/ppobHistory/failed.png';
+import successBanner from '@/assets/images/background/ppobHistory/success.png';
+import { Loader } from '@/core/widgets/loader';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { AppModal } from '@/platform/dialog';
+import { Colors, Fonts } from '@/theme';
 
 import type { GameAccount } from './api';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
-import { Colors, Fonts } from '../../../theme';
+import { AppModal } from '@/platform/dialog';
+import { Colors, Fonts } from '@/theme';
 
 import type { MeterInquiry } from './api';
 import { CheckCircleGlyph, CrossCircleGlyph } from './InquiryGlyphs';

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { readRecentNumbers } from '../../../kits/ppob';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
-import { showSystemToast } from '../../../platform/systemToast';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { readRecentNumbers } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { PlnToken } from './PlnToken';
 import { openedWith, product } from './testing';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { parseNumber } from '../../../core/util/phone';
-import { CustomerNumberInput, storeToLocal, usePurchaseGate, vendorCode, type PpobProduct } from '../../../kits/ppob';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { parseNumber } from '@/core/util/phone';
+import { CustomerNumberInput, storeToLocal, usePurchaseGate, vendorCode, type PpobProduct } from '@/kits/ppob';
 
 import { fetchMeterInquiry } from './api';
 import { FormHeader } from './FormHeader';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import type { PpobProduct } from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import type { PpobProduct } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 import { ProductCard } from '../components/ProductCard';
 
 const TOGGLE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import type { PpobProduct } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import type { PpobProduct } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { ProductGrid } from './ProductGrid';
 import type { FirstList } from './useFirstList';

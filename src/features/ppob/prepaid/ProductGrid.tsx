@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type FlatListProps } from 'react-native';
 
-import { Loader } from '../../../core/widgets/loader';
-import type { PpobProduct } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import { Loader } from '@/core/widgets/loader';
+import type { PpobProduct } from '@/kits/ppob';
+import { Colors } from '@/theme';
 import { PpobProductItem } from '../components/PpobProductItem';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { providerLogo } from '../../../kits/ppob';
+import { providerLogo } from '@/kits/ppob';
 
 interface Props {
   provider: string;

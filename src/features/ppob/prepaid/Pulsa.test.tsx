@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ProviderPrefixMap } from '../../../core/api/records';
-import { deferred, fakeServerPerTest, type Answer, type Handler } from '../../../core/api/testing/fakeServer';
-import { set_all_prefix_provider, stateStore } from '../../../core/state';
-import { readRecentNumbers } from '../../../kits/ppob';
-import { recordToasts, renderStack, signIn, signOut } from '../../../kits/ppob/testing';
-import { showSystemToast } from '../../../platform/systemToast';
+import type { ProviderPrefixMap } from '@/core/api/records';
+import { deferred, fakeServerPerTest, type Answer, type Handler } from '@/core/api/testing/fakeServer';
+import { set_all_prefix_provider, stateStore } from '@/core/state';
+import { readRecentNumbers } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { readCustomerNumber } from './customerNumber';
 import { Pulsa } from './Pulsa';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -1,17 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { ProviderPrefixMap } from '../../../core/api/records';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import {
-  EMPTY_NUMBER_HINT,
-  SignedInBalance,
-  storeToLocal,
-  TutorialYouTube,
-  type PpobProduct,
-} from '../../../kits/ppob';
-import { showSystemToast } from '../../../platform/systemToast';
+import type { ProviderPrefixMap } from '@/core/api/records';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { EMPTY_NUMBER_HINT, SignedInBalance, storeToLocal, TutorialYouTube, type PpobProduct } from '@/kits/ppob';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { readCustomerNumber, type CustomerNumber } from './customerNumber';
 import { FormInput } from './FormInput';

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { readPrefixTables } from '../../../core/api/records';
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { set_all_prefix_provider, stateStore } from '../../../core/state';
-import { readRecentNumbers } from '../../../kits/ppob';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { showSystemToast } from '../../../platform/systemToast';
+import { readPrefixTables } from '@/core/api/records';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { set_all_prefix_provider, stateStore } from '@/core/state';
+import { readRecentNumbers } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { openedWith, product } from './testing';
 import { TransferPackage } from './TransferPackage';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -1,18 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loader } from '../../../core/widgets/loader';
-import {
-  CustomerNumberInput,
-  storeToLocal,
-  usePurchaseGate,
-  type PpobProduct,
-  type PurchaseRecord,
-} from '../../../kits/ppob';
-import { Colors, Fonts } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loader } from '@/core/widgets/loader';
+import { CustomerNumberInput, storeToLocal, usePurchaseGate, type PpobProduct, type PurchaseRecord } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { readCustomerNumber } from './customerNumber';
 import { FormHeader } from './FormHeader';

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { readRecentNumbers } from '../../../kits/ppob';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { readRecentNumbers } from '@/kits/ppob';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { openedWith, product } from './testing';
 import { Voucher } from './Voucher';
 import { VoucherForm } from './VoucherForm';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 

@@ -1,14 +1,8 @@
 import { useState } from 'react';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { parseNumber } from '../../../core/util/phone';
-import {
-  CustomerNumberInput,
-  storeToLocal,
-  usePurchaseGate,
-  type PpobCategory,
-  type PpobProduct,
-} from '../../../kits/ppob';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { parseNumber } from '@/core/util/phone';
+import { CustomerNumberInput, storeToLocal, usePurchaseGate, type PpobCategory, type PpobProduct } from '@/kits/ppob';
 
 import { FormHeader } from './FormHeader';
 import { ProductFormPage } from './ProductFormPage';

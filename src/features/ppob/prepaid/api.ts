@@ -1,5 +1,5 @@
-import { call, isRecord, ok, readRecords, readText, type CallResult } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
+import { call, isRecord, ok, readRecords, readText, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 
 // The checks some products run on the server before their checkout. Their verdict is in `status`,
 // not in `success`, so every readable reply is an answer.

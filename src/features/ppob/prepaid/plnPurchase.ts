@@ -1,5 +1,5 @@
-import { rupiah } from '../../../core/util/amount';
-import type { PpobProduct, PurchaseRecord, SummaryRow } from '../../../kits/ppob';
+import { rupiah } from '@/core/util/amount';
+import type { PpobProduct, PurchaseRecord, SummaryRow } from '@/kits/ppob';
 
 import type { InquiryRow } from './api';
 

@@ -1,5 +1,5 @@
-import { rupiah } from '../../../core/util/amount';
-import type { PpobProduct, PurchaseRecord, SummaryRow } from '../../../kits/ppob';
+import { rupiah } from '@/core/util/amount';
+import type { PpobProduct, PurchaseRecord, SummaryRow } from '@/kits/ppob';
 
 /** What "ConfirmBuy" is opened with for mobile credit; both tabs say "Pulsa". */
 export function pulsaPurchase(phone: string, item: PpobProduct): PurchaseRecord {

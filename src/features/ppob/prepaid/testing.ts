@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { PpobProduct } from '../../../kits/ppob';
+import type { PpobProduct } from '@/kits/ppob';
 
 // Test support for the prepaid forms: products with a vendor, and what a route was opened with.
 

@@ -1,6 +1,6 @@
-import type { NumberText } from '../../../core/api/records';
-import { useAppSelector } from '../../../core/state';
-import { fetchProductsOfCategory, type PpobProduct } from '../../../kits/ppob';
+import type { NumberText } from '@/core/api/records';
+import { useAppSelector } from '@/core/state';
+import { fetchProductsOfCategory, type PpobProduct } from '@/kits/ppob';
 
 import { useFirstList, type FirstList } from './useFirstList';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { CallResult } from '../../../core/api';
-import { searchData, type PpobCategory } from '../../../kits/ppob';
+import type { CallResult } from '@/core/api';
+import { searchData, type PpobCategory } from '@/kits/ppob';
 
 import { useFirstList } from './useFirstList';
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { isFailure, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { isFailure, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
 
 export interface FirstList<Row> {
   loading: boolean;

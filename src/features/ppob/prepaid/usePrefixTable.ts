@@ -1,7 +1,7 @@
-import type { ProviderPrefixMap } from '../../../core/api/records';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { set_all_prefix_provider, useAppDispatch, useAppSelector, type RootState } from '../../../core/state';
-import { fetchPrefixTables } from '../../../kits/ppob';
+import type { ProviderPrefixMap } from '@/core/api/records';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { set_all_prefix_provider, useAppDispatch, useAppSelector, type RootState } from '@/core/state';
+import { fetchPrefixTables } from '@/kits/ppob';
 
 export interface PrefixTable {
   table: ProviderPrefixMap | null | undefined;

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useAppSelector } from '../../../core/state';
-import type { PpobProduct } from '../../../kits/ppob';
-import { useChangeCount } from '../../../core/hooks/useChangeCount';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useAppSelector } from '@/core/state';
+import type { PpobProduct } from '@/kits/ppob';
+import { useChangeCount } from '@/core/hooks/useChangeCount';
 import { fetchPulsaProducts } from '../api';
 
 export interface PulsaProducts {

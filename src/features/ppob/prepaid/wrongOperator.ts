@@ -1,4 +1,4 @@
-import { Toast } from '../../../core/widgets/toast';
+import { Toast } from '@/core/widgets/toast';
 
 /** The number belongs to another operator than the products shown. */
 export function showWrongOperator(): void {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import { Body } from '../../../core/widgets';
-import { filterActive, type ChangeState, type ListQuery, type SheetUpdate } from '../../../core/widgets/sheets';
-import { Colors } from '../../../theme';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import { Body } from '@/core/widgets';
+import { filterActive, type ChangeState, type ListQuery, type SheetUpdate } from '@/core/widgets/sheets';
+import { Colors } from '@/theme';
 
 import { SortGlyph } from '../listing/pictures';
 

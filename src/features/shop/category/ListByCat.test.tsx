@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
-import type { FieldRecord } from '../../../core/api';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { showSystemToast } from '../../../platform/systemToast';
-import { Colors } from '../../../theme';
+import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import type { FieldRecord } from '@/core/api';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors } from '@/theme';
 
 import { productRow, testLocation } from '../listing/testing';
 
 import { ListByCat } from './ListByCat';
 
-jest.mock('../../../platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

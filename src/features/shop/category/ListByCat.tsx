@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Loader } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { ModalFilter, ModalSortProduct } from '../../../core/widgets/sheets';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Loader } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { ModalFilter, ModalSortProduct } from '@/core/widgets/sheets';
+import { Colors } from '@/theme';
 
 import { fetchCategoryProducts, type CategoryRef, type ProductRequest } from '../listing/api';
 import { ProductGrid } from '../listing/ProductGrid';

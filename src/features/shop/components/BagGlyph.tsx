@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** A small shopping bag, beside a store's product count. */
 export function BagGlyph({ size = 12, color = Colors.BLACK_100 }: { size?: number; color?: string }) {

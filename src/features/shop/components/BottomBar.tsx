@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '../../../core/widgets/button/Button';
-import { MessageIcon } from '../../../icons/general/MessageIcon';
-import { Colors } from '../../../theme';
+import { Button } from '@/core/widgets/button/Button';
+import { MessageIcon } from '@/icons/general/MessageIcon';
+import { Colors } from '@/theme';
 
 interface Props {
   /** The store is the viewer's own: the chat mark is grey. */

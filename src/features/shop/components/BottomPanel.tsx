@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import { AppModal } from '@/platform/dialog';
+import { Colors } from '@/theme';
 
 interface Props {
   visible: boolean;

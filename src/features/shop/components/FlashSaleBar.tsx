@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { convertHex } from '../../../core/util/color';
-import { CountDown } from '../../../core/util/CountDown';
-import type { FlashSaleDetail } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { convertHex } from '@/core/util/color';
+import { CountDown } from '@/core/util/CountDown';
+import type { FlashSaleDetail } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 import flashSalePicture from '../images/flash-sale.png';
 import { flashSoldShare, secondsLeft } from '../product/productValues';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { useAppSelector } from '../../../core/state';
-import { CartIcon } from '../../../icons/general/CartIcon';
-import { ShareIcon } from '../../../icons/general/ShareIcon';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import { useAppSelector } from '@/core/state';
+import { CartIcon } from '@/icons/general/CartIcon';
+import { ShareIcon } from '@/icons/general/ShareIcon';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   onCart: () => void;

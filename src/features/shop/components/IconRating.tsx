@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readDecimal } from '../../../core/util/numberValue';
-import { StarIcon } from '../../../icons/general/StarIcon';
-import { Colors } from '../../../theme';
+import { readDecimal } from '@/core/util/numberValue';
+import { StarIcon } from '@/icons/general/StarIcon';
+import { Colors } from '@/theme';
 
 interface Props {
   product_rating: unknown;

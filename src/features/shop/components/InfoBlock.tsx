@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { HtmlDescription } from '../../../core/widgets/html/HtmlDescription';
-import type { ShopProduct } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import { HtmlDescription } from '@/core/widgets/html/HtmlDescription';
+import type { ShopProduct } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { readText } from '../../../core/api';
-import { IMG_HOST } from '../../../config/settings';
-import type { ProductReview } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import { IMG_HOST } from '@/config/settings';
+import type { ProductReview } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 import { RatingStars } from './IconRating';
 

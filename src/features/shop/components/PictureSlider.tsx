@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { noImagePicture } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { noImagePicture } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 const SLIDE_MS = 7000;
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { CodIcon } from '../../../icons/delivery/CodIcon';
-import { CourierIcon } from '../../../icons/delivery/CourierIcon';
-import { FavoriteIcon } from '../../../icons/general/FavoriteIcon';
-import { cardValues, deliveryFlags, showsDiscount, type ShopProduct } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { CodIcon } from '@/icons/delivery/CodIcon';
+import { CourierIcon } from '@/icons/delivery/CourierIcon';
+import { FavoriteIcon } from '@/icons/general/FavoriteIcon';
+import { cardValues, deliveryFlags, showsDiscount, type ShopProduct } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 import { salesRatingStock } from '../product/productValues';
 import { IconRating } from './IconRating';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ProductSmall, type ShopProduct } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { ProductSmall, type ShopProduct } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 const keyOf = (item: ShopProduct, index: number) => `${index}-${String(item.product_alias ?? '')}`;
 const renderItem = ({ item }: { item: ShopProduct }) => <ProductSmall item={item} />;

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { readDecimal } from '../../../core/util/numberValue';
-import { DashesLine } from '../../../core/widgets/layout/DashesLine';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import type { ProductReview } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { readDecimal } from '@/core/util/numberValue';
+import { DashesLine } from '@/core/widgets/layout/DashesLine';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import type { ProductReview } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 import { RatingStars } from './IconRating';
 import { ItemReview } from './ItemReview';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { isRecord, readText } from '../../../core/api';
-import { IMG_HOST_MERCHANT } from '../../../config/settings';
-import { dateFormat } from '../../../core/util/date';
-import { MapPinIcon } from '../../../icons/general/MapPinIcon';
-import { noImagePicture, type ShopMerchant } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { isRecord, readText } from '@/core/api';
+import { IMG_HOST_MERCHANT } from '@/config/settings';
+import { dateFormat } from '@/core/util/date';
+import { MapPinIcon } from '@/icons/general/MapPinIcon';
+import { noImagePicture, type ShopMerchant } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 import officialMark from '../images/merchant_official.png';
 import { BagGlyph } from './BagGlyph';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SheetHead } from '../../../core/widgets/sheets';
+import { SheetHead } from '@/core/widgets/sheets';
 
 import { BottomPanel } from './BottomPanel';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Body } from '../../../core/widgets';
+import { Body } from '@/core/widgets';
 
 export interface TabLook {
   bar?: StyleProp<ViewStyle>;

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { encodeForm } from '../../../core/api/formEncoding';
-import { fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { recentSearches } from '../../../core/storage';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
+import { encodeForm } from '@/core/api/formEncoding';
+import { fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { recentSearches } from '@/core/storage';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { productRow, testLocation } from '../listing/testing';
 
 import { ListByKeyword } from './ListByKeyword';
 
-jest.mock('../../../platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const PRODUCTS = 'ecommerce/product_search';

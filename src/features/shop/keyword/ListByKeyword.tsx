@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { storeDataSearch } from '../../../core/storage';
-import { SearchField } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { storeDataSearch } from '@/core/storage';
+import { SearchField } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { SortGlyph } from '../listing/pictures';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Loader, RefreshableList } from '../../../core/widgets';
+import { Loader, RefreshableList } from '@/core/widgets';
 
 import { NotFound } from '../listing/ProductGrid';
 import type { StoreRecord } from '../listing/records';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Loader } from '../../../core/widgets';
-import { ModalFilter, ModalSortProduct } from '../../../core/widgets/sheets';
+import { Loader } from '@/core/widgets';
+import { ModalFilter, ModalSortProduct } from '@/core/widgets/sheets';
 
 import { searchProducts, type ProductRequest } from '../listing/api';
 import { ProductGrid } from '../listing/ProductGrid';

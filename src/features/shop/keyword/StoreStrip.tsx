@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { Body, Caption } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { readText } from '@/core/api';
+import { Body, Caption } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import type { StoreRecord } from '../listing/records';
 

@@ -1,5 +1,5 @@
-import { MEDIA_HOST } from '../../../config/settings';
-import { isRecord, readText } from '../../../core/api';
+import { MEDIA_HOST } from '@/config/settings';
+import { isRecord, readText } from '@/core/api';
 
 import type { StoreRecord } from '../listing/records';
 

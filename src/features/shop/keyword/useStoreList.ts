@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { searchMerchants } from '../listing/api';
 import type { StoreRecord } from '../listing/records';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 
 type StoreListState = PagedState<StoreRecord>;
 

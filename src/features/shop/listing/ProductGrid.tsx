@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Loader, RefreshableList } from '../../../core/widgets';
-import { ProductMedium, type ShopProduct } from '../../../kits/product';
+import { Body, Loader, RefreshableList } from '@/core/widgets';
+import { ProductMedium, type ShopProduct } from '@/kits/product';
 
 import { NotFoundPicture } from './pictures';
 

@@ -1,16 +1,7 @@
-import {
-  call,
-  ok,
-  readOne,
-  readPaged,
-  refused,
-  type ApiReply,
-  type CallResult,
-  type ReadResult,
-} from '../../../core/api';
-import type { ListQuery } from '../../../core/widgets/sheets';
-import type { DevicePosition } from '../../../platform/location';
-import type { ShopProduct } from '../../../kits/product';
+import { call, ok, readOne, readPaged, refused, type ApiReply, type CallResult, type ReadResult } from '@/core/api';
+import type { ListQuery } from '@/core/widgets/sheets';
+import type { DevicePosition } from '@/platform/location';
+import type { ShopProduct } from '@/kits/product';
 
 import type { StoreRecord } from './records';
 

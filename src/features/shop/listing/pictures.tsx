@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { MerchantIcon } from '../../../icons/general/MerchantIcon';
-import { TickIcon } from '../../../icons/general/TickIcon';
-import { Colors } from '../../../theme';
+import { MerchantIcon } from '@/icons/general/MerchantIcon';
+import { TickIcon } from '@/icons/general/TickIcon';
+import { Colors } from '@/theme';
 
 /** An empty box under a magnifier: nothing was found. */
 export function NotFoundPicture() {

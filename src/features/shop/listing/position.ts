@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 
-import { showSystemToast } from '../../../platform/systemToast';
-import {
-  deviceLocation,
-  locateOnce,
-  type CurrentPositionOptions,
-  type DevicePosition,
-} from '../../../platform/location';
+import { showSystemToast } from '@/platform/systemToast';
+import { deviceLocation, locateOnce, type CurrentPositionOptions, type DevicePosition } from '@/platform/location';
 
 const LIST_POSITION: CurrentPositionOptions = { highAccuracy: true, timeoutMs: 2000, maximumAgeMs: 1000 };
 

@@ -1,4 +1,4 @@
-import type { RegionCity, ShopMerchant } from '../../../kits/product';
+import type { RegionCity, ShopMerchant } from '@/kits/product';
 
 /** A store as the search lists it: of its primary address only the city is read. */
 export interface StoreRecord extends ShopMerchant {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 
-import type { CallResult } from '../../../core/api';
-import { EMPTY_QUERY, type ListQuery } from '../../../core/widgets/sheets';
-import type { ShopProduct } from '../../../kits/product';
+import type { CallResult } from '@/core/api';
+import { EMPTY_QUERY, type ListQuery } from '@/core/widgets/sheets';
+import type { ShopProduct } from '@/kits/product';
 
 import type { ProductPage, ProductRequest } from './api';
 import { NO_POSITION, useListPosition } from './position';
 import type { StoreRecord } from './records';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 
 export interface ProductListState extends ListQuery, PagedState<ShopProduct> {
   /** The store strip of a keyword search. */

@@ -5,25 +5,25 @@ import type { ComponentType } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { WEB_URL } from '../../../config/settings';
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import type { CustomerProfile } from '../../../core/api/records';
-import { clear_account, set_auth, set_qty_only, stateStore } from '../../../core/state';
-import { categoryViewCache } from '../../../core/storage/categoryViewCache';
-import { recordToasts } from '../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../platform/links';
-import { shareMessage } from '../../../platform/share';
-import { showSystemToast } from '../../../platform/systemToast';
+import { WEB_URL } from '@/config/settings';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import type { CustomerProfile } from '@/core/api/records';
+import { clear_account, set_auth, set_qty_only, stateStore } from '@/core/state';
+import { categoryViewCache } from '@/core/storage/categoryViewCache';
+import { recordToasts } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
+import { shareMessage } from '@/platform/share';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { DetailProduct } from './DetailProduct';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../core/storage/categoryViewCache', () => ({
+jest.mock('@/core/storage/categoryViewCache', () => ({
   categoryViewCache: { record: jest.fn(async () => undefined), read: jest.fn(async () => []) },
 }));
 

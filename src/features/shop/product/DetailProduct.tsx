@@ -1,19 +1,19 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { IMG_HOST, WEB_URL } from '../../../config/settings';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { readDecimal } from '../../../core/util/numberValue';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { NoticePage } from '../../../core/widgets/layout/NoticePage';
-import { Separate } from '../../../core/widgets/layout/Separate';
-import { Loader } from '../../../core/widgets/loader';
-import type { ShopProduct } from '../../../kits/product';
-import { shareMessage } from '../../../platform/share';
-import { showSystemToast } from '../../../platform/systemToast';
-import { Colors } from '../../../theme';
+import { readText } from '@/core/api';
+import { IMG_HOST, WEB_URL } from '@/config/settings';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { readDecimal } from '@/core/util/numberValue';
+import { ScreenHeader } from '@/core/widgets/header';
+import { NoticePage } from '@/core/widgets/layout/NoticePage';
+import { Separate } from '@/core/widgets/layout/Separate';
+import { Loader } from '@/core/widgets/loader';
+import type { ShopProduct } from '@/kits/product';
+import { shareMessage } from '@/platform/share';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors } from '@/theme';
 
 import { BottomBar } from '../components/BottomBar';
 import { FlashSaleBar } from '../components/FlashSaleBar';

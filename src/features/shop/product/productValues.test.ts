@@ -1,4 +1,4 @@
-import type { ShopProduct } from '../../../kits/product';
+import type { ShopProduct } from '@/kits/product';
 
 import { flashSoldShare, isOwnStore, pictureNames, salesRatingStock, secondsLeft } from './productValues';
 

@@ -1,7 +1,7 @@
-import { isRecord, readText } from '../../../core/api';
-import { readDecimal } from '../../../core/util/numberValue';
-import { stock, stock_status } from '../../../core/util/stock';
-import type { FlashSaleDetail, ShopMerchant, ShopProduct } from '../../../kits/product';
+import { isRecord, readText } from '@/core/api';
+import { readDecimal } from '@/core/util/numberValue';
+import { stock, stock_status } from '@/core/util/stock';
+import type { FlashSaleDetail, ShopMerchant, ShopProduct } from '@/kits/product';
 
 /** The running flash sale of a product, or none. */
 export function flashSaleOf(product: ShopProduct): FlashSaleDetail | null {

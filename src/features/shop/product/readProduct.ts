@@ -1,5 +1,5 @@
-import { isRecord, readOne, readRecords } from '../../../core/api';
-import type { ProductReview, ShopProduct } from '../../../kits/product';
+import { isRecord, readOne, readRecords } from '@/core/api';
+import type { ProductReview, ShopProduct } from '@/kits/product';
 
 function review(row: ProductReview): ProductReview {
   return { ...row, customer: readOne(row.customer) ?? {} };

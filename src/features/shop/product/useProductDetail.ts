@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { categoryViewCache } from '../../../core/storage/categoryViewCache';
-import type { ShopProduct } from '../../../kits/product';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { categoryViewCache } from '@/core/storage/categoryViewCache';
+import type { ShopProduct } from '@/kits/product';
 
 import { fetchProductDetail, fetchRelatedProducts, type ProductKey } from '../api';
 

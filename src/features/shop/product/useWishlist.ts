@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { isFailure, readText, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { Toast } from '../../../core/widgets/toast';
-import type { ShopProduct } from '../../../kits/product';
+import { isFailure, readText, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { Toast } from '@/core/widgets/toast';
+import type { ShopProduct } from '@/kits/product';
 
 import { addWishlist, deleteWishlist } from '../api';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { NumberText } from '../../../core/api/records';
-import { Body } from '../../../core/widgets';
-import { Colors, Styles } from '../../../theme';
+import type { NumberText } from '@/core/api/records';
+import { Body } from '@/core/widgets';
+import { Colors, Styles } from '@/theme';
 
 import { SheetFrame } from '../components/SheetFrame';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Checkbox, Loading } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors, Styles } from '../../../theme';
+import { isFailure } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Checkbox, Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors, Styles } from '@/theme';
 
 import { reportReview } from './api';
 import { OTHER_REASON, REVIEW_REASONS, reasonToSend } from './reasons';

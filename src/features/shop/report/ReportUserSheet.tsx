@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isFailure } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { Body } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors, Styles } from '../../../theme';
+import { isFailure } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { Body } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Styles } from '@/theme';
 
 import { SheetFrame } from '../components/SheetFrame';
 

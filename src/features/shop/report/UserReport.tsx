@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isFailure, readText } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Loading } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import type { ProductReview } from '../../../kits/product';
-import { Colors, Styles } from '../../../theme';
+import { isFailure, readText } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import type { ProductReview } from '@/kits/product';
+import { Colors, Styles } from '@/theme';
 
 import { ReviewerPicture } from '../reviews/ItemReview';
 

@@ -1,5 +1,5 @@
-import { call, readVerdict, type CallResult } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
+import { call, readVerdict, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 
 type Verdict = Promise<CallResult<{ message: string }>>;
 

@@ -1,6 +1,6 @@
-import { isFailure, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { Toast } from '../../../core/widgets';
+import { isFailure, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { Toast } from '@/core/widgets';
 
 /** "Berhasil" or "Gagal" with the server's message; the shared failure text when no reply came. */
 export function tellOutcome(result: CallResult<{ message: string }>): void {

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { is_route_chat_trx, stateStore } from '../../../core/state';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { is_route_chat_trx, stateStore } from '@/core/state';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { AddReview } from './AddReview';
 import { ReviewProduct } from './ReviewProduct';

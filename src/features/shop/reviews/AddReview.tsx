@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { is_route_chat_trx, useAppDispatch, useAppSelector } from '../../../core/state';
-import { Body, Button, Loader, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { lineProduct, type ShopOrderLine } from '../../../kits/order';
-import { Colors, Styles } from '../../../theme';
+import { readText } from '@/core/api';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { is_route_chat_trx, useAppDispatch, useAppSelector } from '@/core/state';
+import { Body, Button, Loader, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { lineProduct, type ShopOrderLine } from '@/kits/order';
+import { Colors, Styles } from '@/theme';
 
 import { addReview } from './api';
 import { LinePicture } from './LinePicture';

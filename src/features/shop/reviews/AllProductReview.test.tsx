@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { FieldRecord } from '../../../core/api';
-import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signOut } from '../../../kits/ppob/testing';
+import type { FieldRecord } from '@/core/api';
+import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signOut } from '@/kits/ppob/testing';
 
 import { AllProductReview } from './AllProductReview';
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Body, Loader } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import type { NumberText } from '../../../core/api/records';
-import type { ProductReview } from '../../../kits/product';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Body, Loader } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import type { NumberText } from '@/core/api/records';
+import type { ProductReview } from '@/kits/product';
+import { Colors } from '@/theme';
 
 import { FilterRating } from './FilterRating';
 import { ItemReview } from './ItemReview';

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Body } from '../../../core/widgets';
-import { StarIcon } from '../../../icons/general/StarIcon';
-import { Colors } from '../../../theme';
+import { Body } from '@/core/widgets';
+import { StarIcon } from '@/icons/general/StarIcon';
+import { Colors } from '@/theme';
 
 interface Props {
   product_rating: number;

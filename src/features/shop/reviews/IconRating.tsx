@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { readDecimal } from '../../../core/util/numberValue';
-import { Colors } from '../../../theme';
+import { readDecimal } from '@/core/util/numberValue';
+import { Colors } from '@/theme';
 
 import { starFill } from '../components/IconRating';
 

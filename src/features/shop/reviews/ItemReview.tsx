@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { IMG_HOST } from '../../../config/settings';
-import { Body, Caption } from '../../../core/widgets';
-import type { ProductReview } from '../../../kits/product';
-import { Colors } from '../../../theme';
+import { readText } from '@/core/api';
+import { IMG_HOST } from '@/config/settings';
+import { Body, Caption } from '@/core/widgets';
+import type { ProductReview } from '@/kits/product';
+import { Colors } from '@/theme';
 
 import { DefaultPerson } from '../components/ItemReview';
 

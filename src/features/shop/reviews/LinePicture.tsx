@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { noImagePicture } from '../../../kits/product';
-import { Colors } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { noImagePicture } from '@/kits/product';
+import { Colors } from '@/theme';
 
 /** The ordered product's picture, or the placeholder when the line has none. */
 export function LinePicture({ image, size }: { image: string; size: number }) {

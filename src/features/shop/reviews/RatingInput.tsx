@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StarIcon } from '../../../icons/general/StarIcon';
-import { Colors } from '../../../theme';
+import { StarIcon } from '@/icons/general/StarIcon';
+import { Colors } from '@/theme';
 
 interface Props {
   rating: number;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Body } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
+import { Body } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
 
 import { BottomPanel } from '../components/BottomPanel';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { readRecords, readText } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Body, Caption, Separate } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { isRated, lineProduct, type ShopOrderLine } from '../../../kits/order';
-import { Colors } from '../../../theme';
+import { readRecords, readText } from '@/core/api';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Body, Caption, Separate } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { isRated, lineProduct, type ShopOrderLine } from '@/kits/order';
+import { Colors } from '@/theme';
 
 import { NotFoundPicture } from '../listing/pictures';
 

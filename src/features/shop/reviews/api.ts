@@ -1,16 +1,6 @@
-import {
-  call,
-  isRecord,
-  ok,
-  readOne,
-  readPage,
-  readRecords,
-  readVerdict,
-  refused,
-  type CallResult,
-} from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import type { ProductReview } from '../../../kits/product';
+import { call, isRecord, ok, readOne, readPage, readRecords, readVerdict, refused, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { ProductReview } from '@/kits/product';
 
 export interface ReviewPage {
   rows: ProductReview[];

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
-import { useAppSelector } from '../../../core/state';
-import type { ProductReview } from '../../../kits/product';
+import { isFailure } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { useAppSelector } from '@/core/state';
+import type { ProductReview } from '@/kits/product';
 
 import { fetchProductReviews } from './api';
 

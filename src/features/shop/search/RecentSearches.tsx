@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HistoryIcon } from '../../../icons/general/HistoryIcon';
-import { CrossGlyph } from '../../../core/widgets/CrossGlyph';
-import { Body, Caption, Separate } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { HistoryIcon } from '@/icons/general/HistoryIcon';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { Body, Caption, Separate } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 interface Props {
   history: string[];

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { readText } from '../../../core/api';
-import { Body, Caption } from '../../../core/widgets';
-import { rupiah } from '../../../core/util/amount';
-import { noImagePicture, type ShopProduct } from '../../../kits/product';
-import { Colors } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { readText } from '@/core/api';
+import { Body, Caption } from '@/core/widgets';
+import { rupiah } from '@/core/util/amount';
+import { noImagePicture, type ShopProduct } from '@/kits/product';
+import { Colors } from '@/theme';
 
 interface Props {
   item: ShopProduct;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { encodeForm } from '../../../core/api/formEncoding';
-import { failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import type { FieldRecord } from '../../../core/api';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { encodeForm } from '@/core/api/formEncoding';
+import { failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import type { FieldRecord } from '@/core/api';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { SearchProduct } from './SearchProduct';
 

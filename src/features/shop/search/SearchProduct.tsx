@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchIcon } from '../../../icons/general/SearchIcon';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Loader, Title, typeface } from '../../../core/widgets';
-import { CrossGlyph } from '../../../core/widgets/CrossGlyph';
-import { ScreenHeader } from '../../../core/widgets/header';
-import type { ShopProduct } from '../../../kits/product';
-import { Colors } from '../../../theme';
+import { SearchIcon } from '@/icons/general/SearchIcon';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Loader, Title, typeface } from '@/core/widgets';
+import { CrossGlyph } from '@/core/widgets/CrossGlyph';
+import { ScreenHeader } from '@/core/widgets/header';
+import type { ShopProduct } from '@/kits/product';
+import { Colors } from '@/theme';
 
 import { RecentSearches } from './RecentSearches';
 import { RecommendationCell } from './RecommendationCell';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { recentSearches } from '../../../core/storage';
+import { recentSearches } from '@/core/storage';
 
 /** The recent searches as read when the page opened, and the two ways to delete them. */
 export function useHistory() {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { categoryViewCache } from '../../../core/storage/categoryViewCache';
-import type { ShopProduct } from '../../../kits/product';
+import { categoryViewCache } from '@/core/storage/categoryViewCache';
+import type { ShopProduct } from '@/kits/product';
 
 import { fetchRecommendations } from '../listing/api';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 
 type RecommendationState = PagedState<ShopProduct>;
 

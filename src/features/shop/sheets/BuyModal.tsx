@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { set_qty_only, useAppDispatch } from '../../../core/state';
-import type { ShopProduct } from '../../../kits/product';
-import { showSystemToast } from '../../../platform/systemToast';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { set_qty_only, useAppDispatch } from '@/core/state';
+import type { ShopProduct } from '@/kits/product';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { checkoutNow, type CartOrder } from '../api';
 import { BuySheet } from './BuySheet';

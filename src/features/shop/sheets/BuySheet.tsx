@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { IMG_HOST } from '../../../config/settings';
-import { rupiah } from '../../../core/util/amount';
-import { readDecimal } from '../../../core/util/numberValue';
-import { stock, stock_status } from '../../../core/util/stock';
-import { noImagePicture, type ShopProduct } from '../../../kits/product';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import { IMG_HOST } from '@/config/settings';
+import { rupiah } from '@/core/util/amount';
+import { readDecimal } from '@/core/util/numberValue';
+import { stock, stock_status } from '@/core/util/stock';
+import { noImagePicture, type ShopProduct } from '@/kits/product';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
+import { Colors, Fonts } from '@/theme';
 
 import { canSend, hasVariants, sheetTotal, stockLimit } from './sheetRules';
 import { UpdateItemQty } from './UpdateItemQty';

@@ -1,7 +1,7 @@
-import { set_qty_only, useAppDispatch } from '../../../core/state';
-import { Toast } from '../../../core/widgets/toast';
-import type { ShopProduct } from '../../../kits/product';
-import { showSystemToast } from '../../../platform/systemToast';
+import { set_qty_only, useAppDispatch } from '@/core/state';
+import { Toast } from '@/core/widgets/toast';
+import type { ShopProduct } from '@/kits/product';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { addToCart } from '../api';
 import { BuySheet } from './BuySheet';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts } from '@/theme';
 
 import { stepQty, typedQty, type SheetQty } from './sheetRules';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { readDecimal } from '../../../core/util/numberValue';
-import type { ProductVariant } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { readText } from '@/core/api';
+import { readDecimal } from '@/core/util/numberValue';
+import type { ProductVariant } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   variants: ProductVariant[];

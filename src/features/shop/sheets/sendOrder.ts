@@ -1,7 +1,7 @@
-import { isFailure, readText, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { Toast } from '../../../core/widgets/toast';
-import type { ShopProduct } from '../../../kits/product';
+import { isFailure, readText, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { Toast } from '@/core/widgets/toast';
+import type { ShopProduct } from '@/kits/product';
 
 import type { CartCount, CartOrder } from '../api';
 import type { SheetState } from './useSheetState';

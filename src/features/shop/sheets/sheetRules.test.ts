@@ -1,4 +1,4 @@
-import type { ShopProduct } from '../../../kits/product';
+import type { ShopProduct } from '@/kits/product';
 
 import { canSend, sheetTotal, stepQty, stockLimit, typedQty } from './sheetRules';
 

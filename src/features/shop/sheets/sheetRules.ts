@@ -1,6 +1,6 @@
-import type { NumberText } from '../../../core/api/records';
-import { readDecimal } from '../../../core/util/numberValue';
-import { product_price, type ShopProduct } from '../../../kits/product';
+import type { NumberText } from '@/core/api/records';
+import { readDecimal } from '@/core/util/numberValue';
+import { product_price, type ShopProduct } from '@/kits/product';
 
 /** The quantity as the stepper holds it: a whole number, or the digits typed (possibly none). */
 export type SheetQty = NumberText;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { readText } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import type { ProductVariant } from '../../../kits/product';
+import { readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { ProductVariant } from '@/kits/product';
 
 import type { SheetQty } from './sheetRules';
 

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** An open, empty box: the store has no products here yet. */
 export function EmptyProductsPicture() {

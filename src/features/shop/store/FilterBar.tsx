@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Body } from '../../../core/widgets';
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import { Colors } from '../../../theme';
+import { Body } from '@/core/widgets';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import { Colors } from '@/theme';
 
 /** "Filter" with the sliders mark; green while a filter is set, where the screen marks it. */
 export function FilterBar({ active, onPress }: { active: boolean; onPress: () => void }) {

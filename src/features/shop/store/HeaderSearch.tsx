@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { typeface } from '../../../core/widgets';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { SearchIcon } from '../../../icons/general/SearchIcon';
-import type { ShopProduct } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { typeface } from '@/core/widgets';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { SearchIcon } from '@/icons/general/SearchIcon';
+import type { ShopProduct } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 import { filterByName } from './nameFilter';
 

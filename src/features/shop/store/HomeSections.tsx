@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { Body, Loader } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import type { ShopProduct } from '../../../kits/product';
-import { Colors } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { Body, Loader } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import type { ShopProduct } from '@/kits/product';
+import { Colors } from '@/theme';
 
 import type { StoreId } from './api';
 import { EmptyProductsPicture } from './EmptyProductsPicture';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { CodIcon } from '../../../icons/delivery/CodIcon';
-import { CourierIcon } from '../../../icons/delivery/CourierIcon';
-import { MapPinIcon } from '../../../icons/general/MapPinIcon';
-import { cardValues, deliveryFlags, noImagePicture, showsDiscount, type ShopProduct } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { CodIcon } from '@/icons/delivery/CodIcon';
+import { CourierIcon } from '@/icons/delivery/CourierIcon';
+import { MapPinIcon } from '@/icons/general/MapPinIcon';
+import { cardValues, deliveryFlags, noImagePicture, showsDiscount, type ShopProduct } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 import { RatingComponent } from './RatingComponent';
 import { isSoldOut, SoldOutLabel } from './SoldOutLabel';

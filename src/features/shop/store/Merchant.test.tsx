@@ -3,15 +3,15 @@ import { useNavigation, type ParamListBase, type RouteProp } from '@react-naviga
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { WEB_URL } from '../../../config/settings';
-import { deferred, failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { recentSearches } from '../../../core/storage';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { shareMessage } from '../../../platform/share';
+import { WEB_URL } from '@/config/settings';
+import { deferred, failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { recentSearches } from '@/core/storage';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { shareMessage } from '@/platform/share';
 
 import { Merchant } from './Merchant';
 
-jest.mock('../../../platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

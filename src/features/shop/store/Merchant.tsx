@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { WEB_URL } from '../../../config/settings';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Loader, SearchField } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { ModalFilter, type SheetUpdate } from '../../../core/widgets/sheets';
-import { ShareIcon } from '../../../icons/general/ShareIcon';
-import type { ShopMerchant } from '../../../kits/product';
-import { shareMessage } from '../../../platform/share';
-import { Colors } from '../../../theme';
+import { WEB_URL } from '@/config/settings';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loader, SearchField } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { ModalFilter, type SheetUpdate } from '@/core/widgets/sheets';
+import { ShareIcon } from '@/icons/general/ShareIcon';
+import type { ShopMerchant } from '@/kits/product';
+import { shareMessage } from '@/platform/share';
+import { Colors } from '@/theme';
 
 import { searchStoreProducts } from './api';
 import { FilterBar } from './FilterBar';

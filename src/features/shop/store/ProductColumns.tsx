@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { Body, Loader, RefreshableList } from '../../../core/widgets';
-import type { ShopProduct } from '../../../kits/product';
-import { Colors } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { Body, Loader, RefreshableList } from '@/core/widgets';
+import type { ShopProduct } from '@/kits/product';
+import { Colors } from '@/theme';
 
 import { NotFoundPicture } from '../listing/pictures';
 

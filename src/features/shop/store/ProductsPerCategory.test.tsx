@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { recentSearches } from '../../../core/storage';
-import type { ShopProduct } from '../../../kits/product';
-import { renderStack, signIn, signOut } from '../../../kits/ppob/testing';
+import { failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { recentSearches } from '@/core/storage';
+import type { ShopProduct } from '@/kits/product';
+import { renderStack, signIn, signOut } from '@/kits/ppob/testing';
 
 import { HeaderSearch } from './HeaderSearch';
 import { ProductsPerCategory } from './ProductsPerCategory';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Loader } from '../../../core/widgets';
-import { filterActive, ModalFilter } from '../../../core/widgets/sheets';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loader } from '@/core/widgets';
+import { filterActive, ModalFilter } from '@/core/widgets/sheets';
+import { Colors } from '@/theme';
 
 import { fetchSectionPage, type StoreId, type StoreListRequest } from './api';
 import { FilterBar } from './FilterBar';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts } from '@/theme';
 
 import { ratingOf, ratingText, starFilled } from './rating';
 import { StarGlyph } from './StarGlyph';

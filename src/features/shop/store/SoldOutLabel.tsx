@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { convertHex } from '../../../core/util/color';
-import { readDecimal } from '../../../core/util/numberValue';
-import { Colors, Fonts } from '../../../theme';
+import { convertHex } from '@/core/util/color';
+import { readDecimal } from '@/core/util/numberValue';
+import { Colors, Fonts } from '@/theme';
 
 /** A stock of exactly 0; a missing stock is not sold out. */
 export const isSoldOut = (stock: unknown): boolean => readDecimal(stock) === 0;

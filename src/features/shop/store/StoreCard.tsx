@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, readText } from '../../../core/api';
-import { IMG_HOST } from '../../../config/settings';
-import { dateFormat } from '../../../core/util/date';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { CartIcon } from '../../../icons/general/CartIcon';
-import { MapPinIcon } from '../../../icons/general/MapPinIcon';
-import { noImagePicture, type ShopMerchant } from '../../../kits/product';
-import { Colors, Fonts } from '../../../theme';
+import { isRecord, readText } from '@/core/api';
+import { IMG_HOST } from '@/config/settings';
+import { dateFormat } from '@/core/util/date';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { CartIcon } from '@/icons/general/CartIcon';
+import { MapPinIcon } from '@/icons/general/MapPinIcon';
+import { noImagePicture, type ShopMerchant } from '@/kits/product';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   /** The store's own record, once it has come. */

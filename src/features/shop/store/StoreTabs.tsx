@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 import { TabBar, type TabLook } from '../components/TabBar';
 

@@ -8,10 +8,10 @@ import {
   type ApiReply,
   type CallResult,
   type ReadResult,
-} from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import type { ListQuery } from '../../../core/widgets/sheets';
-import type { ShopMerchant, ShopProduct } from '../../../kits/product';
+} from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { ListQuery } from '@/core/widgets/sheets';
+import type { ShopMerchant, ShopProduct } from '@/kits/product';
 
 import type { SectionType } from './sections';
 

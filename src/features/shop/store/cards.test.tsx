@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import type { ShopProduct } from '../../../kits/product';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import type { ShopProduct } from '@/kits/product';
 
 import { ProductComponent } from './ProductComponent';
 import { RatingComponent } from './RatingComponent';

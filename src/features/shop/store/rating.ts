@@ -1,4 +1,4 @@
-import { readDecimal } from '../../../core/util/numberValue';
+import { readDecimal } from '@/core/util/numberValue';
 
 /** A product's average rating as a number; a missing or unreadable one counts as 0. */
 export function ratingOf(value: unknown): number {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isFailure } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import type { ShopMerchant, ShopProduct } from '../../../kits/product';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import type { ShopMerchant, ShopProduct } from '@/kits/product';
 
 import { fetchStore, fetchStrip, type StoreId } from './api';
 import type { SectionType } from './sections';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { CallResult } from '../../../core/api';
-import { storeDataSearch } from '../../../core/storage';
-import { EMPTY_QUERY, type ListQuery } from '../../../core/widgets/sheets';
-import type { ShopProduct } from '../../../kits/product';
+import type { CallResult } from '@/core/api';
+import { storeDataSearch } from '@/core/storage';
+import { EMPTY_QUERY, type ListQuery } from '@/core/widgets/sheets';
+import type { ShopProduct } from '@/kits/product';
 
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 
 import type { ProductPage, StoreId, StoreListRequest } from './api';
 import { useFlingGuard } from './useFlingGuard';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FieldRecord } from '../../../core/api';
-import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { Colors } from '../../../theme';
+import type { FieldRecord } from '@/core/api';
+import { deferred, failure, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { Colors } from '@/theme';
 
 import { testLocation } from '../listing/testing';
 
 import { Favorite } from './Favorite';
 
-jest.mock('../../../platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/location', () => jest.requireActual('../listing/testing').withTestLocation());
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

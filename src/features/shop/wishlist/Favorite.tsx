@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { readText } from '../../../core/api';
-import { useAppSelector } from '../../../core/state';
-import { Loader, Loading, RefreshableList, SearchField } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { filterActive } from '../../../core/widgets/sheets';
-import { AdjustIcon } from '../../../icons/general/AdjustIcon';
-import { ProductMedium, type ShopProduct } from '../../../kits/product';
-import { Colors } from '../../../theme';
+import { readText } from '@/core/api';
+import { useAppSelector } from '@/core/state';
+import { Loader, Loading, RefreshableList, SearchField } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { filterActive } from '@/core/widgets/sheets';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import { ProductMedium, type ShopProduct } from '@/kits/product';
+import { Colors } from '@/theme';
 
 import { SortGlyph } from '../listing/pictures';
 import { NotFound } from '../listing/ProductGrid';

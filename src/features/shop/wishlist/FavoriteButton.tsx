@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isFailure, readText } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
-import { Toast } from '../../../core/widgets';
-import { FavoriteIcon } from '../../../icons/general/FavoriteIcon';
-import { Colors } from '../../../theme';
+import { isFailure, readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { Toast } from '@/core/widgets';
+import { FavoriteIcon } from '@/icons/general/FavoriteIcon';
+import { Colors } from '@/theme';
 
 import { addWishlist, deleteWishlist } from '../api';
 

@@ -1,4 +1,4 @@
-import { ModalFilter, type SheetUpdate } from '../../../core/widgets/sheets';
+import { ModalFilter, type SheetUpdate } from '@/core/widgets/sheets';
 
 import type { FavoriteState } from './useFavoriteList';
 

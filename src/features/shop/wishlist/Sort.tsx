@@ -1,4 +1,4 @@
-import { SortRows } from '../../../core/widgets/sheets';
+import { SortRows } from '@/core/widgets/sheets';
 
 import { SheetFrame } from '../components/SheetFrame';
 

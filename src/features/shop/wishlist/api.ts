@@ -1,7 +1,7 @@
-import { call, isRecord, ok, readPage, refused, type CallResult } from '../../../core/api';
-import type { ListQuery } from '../../../core/widgets/sheets';
-import type { ShopProduct } from '../../../kits/product';
-import type { DevicePosition } from '../../../platform/location';
+import { call, isRecord, ok, readPage, refused, type CallResult } from '@/core/api';
+import type { ListQuery } from '@/core/widgets/sheets';
+import type { ShopProduct } from '@/kits/product';
+import type { DevicePosition } from '@/platform/location';
 
 import { readProducts } from '../product/readProduct';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { EMPTY_QUERY, type ListQuery } from '../../../core/widgets/sheets';
-import type { ShopProduct } from '../../../kits/product';
+import { EMPTY_QUERY, type ListQuery } from '@/core/widgets/sheets';
+import type { ShopProduct } from '@/kits/product';
 
 import { NO_POSITION, useListPosition } from '../listing/position';
-import { FIRST_PAGE, usePagedList, type PageMode, type PagedState } from '../../../core/hooks/usePagedList';
+import { FIRST_PAGE, usePagedList, type PageMode, type PagedState } from '@/core/hooks/usePagedList';
 
 import { fetchFavorites } from './api';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import type { DepositRecord } from '../../../kits/wallet';
-import { Colors } from '../../../theme';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import type { DepositRecord } from '@/kits/wallet';
+import { Colors } from '@/theme';
 
 import { BalanceHistoryDetail } from './BalanceHistoryDetail';
 

@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { readAmount } from '../../../core/api';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { numeric } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { Body, Button, DashesLine, Loading, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CustomerServiceIcon } from '../../../icons/general';
-import { DepositIconBox, depositIcon, depositStatusStyle, depositText, getMethodTitle } from '../../../kits/wallet';
-import { Colors } from '../../../theme';
+import { readAmount } from '@/core/api';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { numeric } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { Body, Button, DashesLine, Loading, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CustomerServiceIcon } from '@/icons/general';
+import { DepositIconBox, depositIcon, depositStatusStyle, depositText, getMethodTitle } from '@/kits/wallet';
+import { Colors } from '@/theme';
 
 import { checkOpenTopup } from '../topup/api';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoBox, SuccesBox, WarningBox } from '../../../icons/order';
-import { Colors, Styles } from '../../../theme';
+import { InfoBox, SuccesBox, WarningBox } from '@/icons/order';
+import { Colors, Styles } from '@/theme';
 
 const ICON = 24;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { FieldRecord } from '../../../core/api';
-import { deferred, failure, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { Colors } from '../../../theme';
+import type { FieldRecord } from '@/core/api';
+import { deferred, failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { Colors } from '@/theme';
 
 import { DepositHistoryList } from './DepositHistoryList';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, RefreshableList } from '../../../core/widgets';
-import type { DepositRecord } from '../../../kits/wallet';
+import { Loader, RefreshableList } from '@/core/widgets';
+import type { DepositRecord } from '@/kits/wallet';
 
 import { DepositRow } from './DepositRow';
 import { useDepositPages } from './useDepositPages';

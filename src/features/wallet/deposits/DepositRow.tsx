@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
 import {
   DepositIconBox,
   depositIcon,
@@ -10,8 +10,8 @@ import {
   depositTotal,
   getMethodTitle,
   type DepositRecord,
-} from '../../../kits/wallet';
-import { Colors, Fonts } from '../../../theme';
+} from '@/kits/wallet';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   deposit: DepositRecord;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
-import type { DepositRecord } from '../../../kits/wallet';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
+import type { DepositRecord } from '@/kits/wallet';
 
 import { fetchDepositPage } from '../api';
 

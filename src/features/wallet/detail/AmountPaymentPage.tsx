@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { readAmount } from '../../../core/api';
-import { rupiah } from '../../../core/util/amount';
-import { Separate } from '../../../core/widgets';
-import type { PaymentTutorial } from '../../../kits/payment';
-import type { DepositRecord } from '../../../kits/wallet';
-import { Colors } from '../../../theme';
+import { readAmount } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { Separate } from '@/core/widgets';
+import type { PaymentTutorial } from '@/kits/payment';
+import type { DepositRecord } from '@/kits/wallet';
+import { Colors } from '@/theme';
 
 import { CountDownDeposit } from './CountDownDeposit';
 import { BottomBar, CopyBox, DetailRows, HelpBlock, PayeeRow, PaymentHeader } from './PageParts';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CountDown } from '../../../core/util/CountDown';
-import { Caption } from '../../../core/widgets';
-import type { DepositRecord } from '../../../kits/wallet';
-import { Colors, Fonts } from '../../../theme';
+import { CountDown } from '@/core/util/CountDown';
+import { Caption } from '@/core/widgets';
+import type { DepositRecord } from '@/kits/wallet';
+import { Colors, Fonts } from '@/theme';
 
 import { secondsToDeadline } from './deadline';
 

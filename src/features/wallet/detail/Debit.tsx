@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WEB_URL } from '../../../config/settings';
-import { DebitWebPage } from '../../../kits/payment/ui/DebitWebPage';
+import { WEB_URL } from '@/config/settings';
+import { DebitWebPage } from '@/kits/payment/ui/DebitWebPage';
 
 import { PaymentHeader } from './PageParts';
 

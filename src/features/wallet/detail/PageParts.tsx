@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Button, Caption, DashesLine, Title } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CustomerServiceIcon } from '../../../icons/general/CustomerServiceIcon';
-import { InfoBox } from '../../../icons/order/InfoBox';
-import { Tutorial, type PaymentTutorial } from '../../../kits/payment';
-import { Colors, Fonts } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { Body, Button, Caption, DashesLine, Title } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CustomerServiceIcon } from '@/icons/general/CustomerServiceIcon';
+import { InfoBox } from '@/icons/order/InfoBox';
+import { Tutorial, type PaymentTutorial } from '@/kits/payment';
+import { Colors, Fonts } from '@/theme';
 
 import { copyValue } from './copyValue';
 import { goBack } from './goBack';

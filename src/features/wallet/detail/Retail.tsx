@@ -1,5 +1,5 @@
-import { readAmount } from '../../../core/api';
-import { depositText } from '../../../kits/wallet';
+import { readAmount } from '@/core/api';
+import { depositText } from '@/kits/wallet';
 
 import { AmountPaymentPage, type AmountPageProps } from './AmountPaymentPage';
 import { CopyBox, LimitsNotice } from './PageParts';

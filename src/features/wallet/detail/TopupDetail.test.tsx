@@ -2,31 +2,31 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { WEB_URL } from '../../../config/settings';
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import type { AppRoutes } from '../../../core/navigation/params';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { DEPOSIT_IMAGE_BANK, DEPOSIT_IMAGE_RETAIL, DEPOSIT_NOIMAGE } from '../../../kits/wallet';
-import { backKey, type MemoryBackKey } from '../../../platform/backKey';
-import { showDialog, type DialogButton } from '../../../platform/dialog';
-import { links, type MemoryLinks } from '../../../platform/links';
-import { showSystemToast } from '../../../platform/systemToast';
-import { memoryWebPage } from '../../../platform/webView/memory';
+import { WEB_URL } from '@/config/settings';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import type { AppRoutes } from '@/core/navigation/params';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { DEPOSIT_IMAGE_BANK, DEPOSIT_IMAGE_RETAIL, DEPOSIT_NOIMAGE } from '@/kits/wallet';
+import { backKey, type MemoryBackKey } from '@/platform/backKey';
+import { showDialog, type DialogButton } from '@/platform/dialog';
+import { links, type MemoryLinks } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
+import { memoryWebPage } from '@/platform/webView/memory';
 
 import { TopupDetail } from './TopupDetail';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../platform/backKey', () => {
-  const actual = jest.requireActual('../../../platform/backKey');
+jest.mock('@/platform/backKey', () => {
+  const actual = jest.requireActual('@/platform/backKey');
   return { ...actual, backKey: actual.createMemoryBackKey() };
 });
-jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/memory'));
-jest.mock('../../../platform/dialog', () => ({
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
+jest.mock('@/platform/dialog', () => ({
   ...jest.requireActual<object>('../../../platform/dialog'),
   showDialog: jest.fn(),
 }));

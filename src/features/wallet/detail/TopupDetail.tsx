@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../../core/state';
-import { Loading, Toast } from '../../../core/widgets';
-import { backKey } from '../../../platform/backKey';
-import { showDialog } from '../../../platform/dialog';
-import { Colors } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { Loading, Toast } from '@/core/widgets';
+import { backKey } from '@/platform/backKey';
+import { showDialog } from '@/platform/dialog';
+import { Colors } from '@/theme';
 
 import { cancelTopup } from '../topup/api';
 

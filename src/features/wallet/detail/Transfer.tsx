@@ -1,5 +1,5 @@
-import { Caption } from '../../../core/widgets';
-import { depositText } from '../../../kits/wallet';
+import { Caption } from '@/core/widgets';
+import { depositText } from '@/kits/wallet';
 
 import { AmountPaymentPage, type AmountPageProps } from './AmountPaymentPage';
 import { CopyBox, Notice, Strong } from './PageParts';

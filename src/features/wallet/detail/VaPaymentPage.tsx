@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { readAmount } from '../../../core/api';
-import { Separate } from '../../../core/widgets';
-import type { PaymentTutorial } from '../../../kits/payment';
-import { depositText, type DepositRecord } from '../../../kits/wallet';
-import { Colors } from '../../../theme';
+import { readAmount } from '@/core/api';
+import { Separate } from '@/core/widgets';
+import type { PaymentTutorial } from '@/kits/payment';
+import { depositText, type DepositRecord } from '@/kits/wallet';
+import { Colors } from '@/theme';
 
 import { BottomBar, CopyBox, HelpBlock, LimitsNotice, PayeeRow, PaymentHeader } from './PageParts';
 import { bankPicture } from './pictures';

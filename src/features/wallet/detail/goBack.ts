@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../core/navigation/appStack';
+import type { AppNavigation } from '@/core/navigation/appStack';
 
 /**
  * Leaves a payment page: begun from the wallet home, back to the stack's first screen; begun

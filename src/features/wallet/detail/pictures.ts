@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { DEPOSIT_IMAGE_BANK, DEPOSIT_IMAGE_RETAIL, DEPOSIT_NOIMAGE, type DepositIcon } from '../../../kits/wallet';
+import { DEPOSIT_IMAGE_BANK, DEPOSIT_IMAGE_RETAIL, DEPOSIT_NOIMAGE, type DepositIcon } from '@/kits/wallet';
 
 function pictureOf(table: Readonly<Record<string, DepositIcon>>, name: unknown): ImageSourcePropType {
   const key = typeof name === 'string' ? name.toLowerCase() : '';

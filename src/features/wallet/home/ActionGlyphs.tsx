@@ -1,8 +1,8 @@
 import { Circle, Defs, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { GridGradient } from '../../../icons/GridGradient';
-import { defineIcon } from '../../../icons/IconBox';
-import { Colors, Fonts } from '../../../theme';
+import { GridGradient } from '@/icons/GridGradient';
+import { defineIcon } from '@/icons/IconBox';
+import { Colors, Fonts } from '@/theme';
 
 // The wallet action bar's own drawings, each on a 40-unit grid in the green gradient.
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTarget } from '../../../core/navigation/appStack';
-import type { IconComponent } from '../../../icons/IconBox';
-import { useQrisReceive } from '../../../kits/wallet';
-import { Colors, Fonts } from '../../../theme';
+import type { AppTarget } from '@/core/navigation/appStack';
+import type { IconComponent } from '@/icons/IconBox';
+import { useQrisReceive } from '@/kits/wallet';
+import { Colors, Fonts } from '@/theme';
 
 import { BalanceTransferGlyph, MoneyTransferGlyph, QrReceiveGlyph, TopUpGlyph } from './ActionGlyphs';
 

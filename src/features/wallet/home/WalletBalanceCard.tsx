@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { wl_name } from '../../../config/brand';
-import { UpdateAuth, useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
-import cardPicture from '../../../assets/images/background/card-saldo.png';
-import { Colors, Fonts } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import { UpdateAuth, useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
+import cardPicture from '@/assets/images/background/card-saldo.png';
+import { Colors, Fonts } from '@/theme';
 
 /** The balance as the store holds it, asked for afresh each time the wallet home comes into focus. */
 export function WalletBalanceCard() {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { SearchIcon } from '../../../icons/general/SearchIcon';
-import { Colors, Fonts } from '../../../theme';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { SearchIcon } from '@/icons/general/SearchIcon';
+import { Colors, Fonts } from '@/theme';
 
 import type { LedgerRange } from '../api';
 

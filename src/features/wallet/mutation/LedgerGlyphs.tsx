@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 interface Props {
   color?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Colors, Fonts } from '@/theme';
 
 import type { LedgerLine } from './ledgerLines';
 

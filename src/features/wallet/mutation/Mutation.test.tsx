@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memoryDatePicker } from '../../../platform/datePicker';
-import { links, type MemoryLinks } from '../../../platform/links';
-import { EXPORT_FILE } from '../../../config/settings';
-import { deferred, failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { dateNow } from '../../../core/util/date';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { memoryDatePicker } from '@/platform/datePicker';
+import { links, type MemoryLinks } from '@/platform/links';
+import { EXPORT_FILE } from '@/config/settings';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { dateNow } from '@/core/util/date';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { Mutation } from './Mutation';
 
-jest.mock('../../../platform/datePicker', () => {
-  const actual = jest.requireActual('../../../platform/datePicker');
+jest.mock('@/platform/datePicker', () => {
+  const actual = jest.requireActual('@/platform/datePicker');
   return { ...actual, DatePicker: actual.MemoryDatePicker };
 });
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker } from '../../../platform/datePicker';
-import { rupiah } from '../../../core/util/amount';
-import { Loading } from '../../../core/widgets';
-import { Colors, Fonts } from '../../../theme';
+import { DatePicker } from '@/platform/datePicker';
+import { rupiah } from '@/core/util/amount';
+import { Loading } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import type { LedgerRange } from '../api';
 

@@ -1,4 +1,4 @@
-import { EXPORT_FILE } from '../../../config/settings';
+import { EXPORT_FILE } from '@/config/settings';
 
 import { exportAddress } from './exportAddress';
 

@@ -1,5 +1,5 @@
-import { readAmount, readText } from '../../../core/api';
-import { dateFormat } from '../../../core/util/date';
+import { readAmount, readText } from '@/core/api';
+import { dateFormat } from '@/core/util/date';
 
 import type { BalanceMutation } from '../api';
 

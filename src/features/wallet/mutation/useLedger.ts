@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { links } from '../../../platform/links';
-import { showFailureToast } from '../../../core/failure';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import { useAppSelector } from '../../../core/state';
-import { dateNow } from '../../../core/util/date';
-import { Toast } from '../../../core/widgets';
+import { links } from '@/platform/links';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useAppSelector } from '@/core/state';
+import { dateNow } from '@/core/util/date';
+import { Toast } from '@/core/widgets';
 
 import { exportLedger, fetchLedger, type BalanceMutation, type LedgerRange } from '../api';
 

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { failure, fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
-import { showDialog } from '../../../platform/dialog';
-import { links, type MemoryLinks } from '../../../platform/links';
-import { deviceLocation } from '../../../platform/location';
-import type { MemoryLocation } from '../../../platform/location/memory';
-import { memoryMarkerMap } from '../../../platform/map/memory';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { renderStack, signIn } from '@/kits/ppob/testing';
+import { showDialog } from '@/platform/dialog';
+import { links, type MemoryLinks } from '@/platform/links';
+import { deviceLocation } from '@/platform/location';
+import type { MemoryLocation } from '@/platform/location/memory';
+import { memoryMarkerMap } from '@/platform/map/memory';
 
 import { TopupDetail } from '../detail/TopupDetail';
 
-jest.mock('../../../platform/backKey', () => {
-  const actual = jest.requireActual('../../../platform/backKey');
+jest.mock('@/platform/backKey', () => {
+  const actual = jest.requireActual('@/platform/backKey');
   return { ...actual, backKey: actual.createMemoryBackKey() };
 });
-jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/memory'));
-jest.mock('../../../platform/location', () => ({
-  deviceLocation: jest.requireActual('../../../platform/location/memory').createMemoryLocation(),
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/memory'));
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/memory').createMemoryLocation(),
 }));
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../platform/dialog', () => ({
+jest.mock('@/platform/dialog', () => ({
   ...jest.requireActual<object>('../../../platform/dialog'),
   showDialog: jest.fn(),
 }));

@@ -12,12 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import emptyPicture from '../../../assets/images/illustration/empty-topup-point.png';
-import { wl_name } from '../../../config/brand';
-import { Loading } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { MarkerMap, type MapMarker, type MapRegion } from '../../../platform/map';
-import { Colors, Fonts } from '../../../theme';
+import emptyPicture from '@/assets/images/illustration/empty-topup-point.png';
+import { wl_name } from '@/config/brand';
+import { Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { MarkerMap, type MapMarker, type MapRegion } from '@/platform/map';
+import { Colors, Fonts } from '@/theme';
 
 import gpsPicture from './images/gps.png';
 import type { PointEntry } from './pointRules';

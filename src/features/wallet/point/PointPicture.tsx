@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** The built-in picture of a partner point without a photo: a shop front with its awning. */
 export function PointPicture({ width, height }: { width: number; height: number }) {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import { Button } from '../../../core/widgets';
-import { links } from '../../../platform/links';
-import { Colors, Fonts } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { Button } from '@/core/widgets';
+import { links } from '@/platform/links';
+import { Colors, Fonts } from '@/theme';
 
 import { PointPicture } from './PointPicture';
 import { distanceText, navigationLink, type PointEntry } from './pointRules';

@@ -1,4 +1,4 @@
-import { call, ok, readRecords, refused, type CallResult } from '../../../core/api';
+import { call, ok, readRecords, refused, type CallResult } from '@/core/api';
 
 import type { NearbyTopupPoint } from './pointRules';
 

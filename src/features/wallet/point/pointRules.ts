@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../../../core/api';
+import { isRecord, readText } from '@/core/api';
 
 /** One top-up point of "customer/get_all_locations"; the coordinates come as numbers or decimal texts. */
 export interface NearbyTopupPoint {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { deviceLocation, type DevicePosition } from '../../../platform/location';
-import { showDialog } from '../../../platform/dialog';
+import { deviceLocation, type DevicePosition } from '@/platform/location';
+import { showDialog } from '@/platform/dialog';
 
 import { fetchTopupPoints } from './api';
 import { pointEntry, type PointEntry } from './pointRules';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { renderStack } from '../../../kits/ppob/testing';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { renderStack } from '@/kits/ppob/testing';
 
 import { FaqQris } from './FaqQris';
 

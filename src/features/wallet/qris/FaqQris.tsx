@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Body, Title } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { CaretDownIcon, CaretRightIcon } from '../../../icons/general';
-import { Colors } from '../../../theme';
+import { Body, Title } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CaretDownIcon, CaretRightIcon } from '@/icons/general';
+import { Colors } from '@/theme';
 
 import { FAQ_QRIS } from './faqItems';
 

@@ -1,29 +1,29 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { set_profile, stateStore } from '../../../core/state';
-import type { CustomerProfile } from '../../../core/api/records';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
-import type { DepositRecord } from '../../../kits/wallet';
-import { showDialog } from '../../../platform/dialog';
-import { saveToGallery } from '../../../platform/gallery';
-import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
-import { showSystemToast } from '../../../platform/systemToast';
-import { captureView, type CapturedView } from '../../../platform/viewCapture';
+import { set_profile, stateStore } from '@/core/state';
+import type { CustomerProfile } from '@/core/api/records';
+import { renderStack, signIn } from '@/kits/ppob/testing';
+import type { DepositRecord } from '@/kits/wallet';
+import { showDialog } from '@/platform/dialog';
+import { saveToGallery } from '@/platform/gallery';
+import { androidRelease, requestStoragePermission } from '@/platform/permissions';
+import { showSystemToast } from '@/platform/systemToast';
+import { captureView, type CapturedView } from '@/platform/viewCapture';
 
 import { TopupDetail } from '../detail/TopupDetail';
 
-jest.mock('../../../platform/backKey', () => {
-  const actual = jest.requireActual('../../../platform/backKey');
+jest.mock('@/platform/backKey', () => {
+  const actual = jest.requireActual('@/platform/backKey');
   return { ...actual, backKey: actual.createMemoryBackKey() };
 });
-jest.mock('../../../platform/dialog', () => ({
+jest.mock('@/platform/dialog', () => ({
   ...jest.requireActual<object>('../../../platform/dialog'),
   showDialog: jest.fn(),
 }));
-jest.mock('../../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../../../platform/permissions', () => ({ androidRelease: jest.fn(), requestStoragePermission: jest.fn() }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/viewCapture', () => ({ captureView: jest.fn() }));
+jest.mock('@/platform/gallery', () => ({ saveToGallery: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ androidRelease: jest.fn(), requestStoragePermission: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/viewCapture', () => ({ captureView: jest.fn() }));
 
 const XENDIT: DepositRecord = {
   deposit_id: 70,

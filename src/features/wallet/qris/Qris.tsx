@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Button } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { QuestIcon } from '../../../icons/general';
-import { depositText, type DepositRecord } from '../../../kits/wallet';
-import { Colors } from '../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Button } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { QuestIcon } from '@/icons/general';
+import { depositText, type DepositRecord } from '@/kits/wallet';
+import { Colors } from '@/theme';
 
 import { downloadPoster } from './downloadPoster';
 import { posterMode } from './posterRules';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { QrCode } from '../../../core/widgets/qr';
-import { Colors, Fonts } from '../../../theme';
+import { QrCode } from '@/core/widgets/qr';
+import { Colors, Fonts } from '@/theme';
 
 import { PosterArt } from './PosterArt';
 import { partnerLine, posterPicture, type PosterMode } from './posterRules';

@@ -1,10 +1,10 @@
-import { wl_name } from '../../../config/brand';
-import { showDialog } from '../../../platform/dialog';
-import { saveToGallery } from '../../../platform/gallery';
-import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
-import { storagePermissionNeeded } from '../../../platform/permissions/storageRule';
-import { showSystemToast } from '../../../platform/systemToast';
-import { captureView, type CapturedView } from '../../../platform/viewCapture';
+import { wl_name } from '@/config/brand';
+import { showDialog } from '@/platform/dialog';
+import { saveToGallery } from '@/platform/gallery';
+import { androidRelease, requestStoragePermission } from '@/platform/permissions';
+import { storagePermissionNeeded } from '@/platform/permissions/storageRule';
+import { showSystemToast } from '@/platform/systemToast';
+import { captureView, type CapturedView } from '@/platform/viewCapture';
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const OK = [{ text: 'OK' }];

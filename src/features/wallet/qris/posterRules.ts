@@ -1,5 +1,5 @@
-import { wl_name } from '../../../config/brand';
-import { isWebLink } from '../../../platform/links';
+import { wl_name } from '@/config/brand';
+import { isWebLink } from '@/platform/links';
 
 export type PosterMode = 'code' | 'picture';
 

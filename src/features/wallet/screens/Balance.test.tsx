@@ -2,16 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { deferred, fakeServerPerTest, pageReply } from '../../../core/api/testing/fakeServer';
-import { set_balance, stateStore } from '../../../core/state';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
-import { Colors } from '../../../theme';
+import { deferred, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { set_balance, stateStore } from '@/core/state';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { Colors } from '@/theme';
 
 import { Balance } from './Balance';
 import { BalanceHistory } from './BalanceHistory';
 
-jest.mock('../../../platform/datePicker', () => {
-  const actual = jest.requireActual('../../../platform/datePicker');
+jest.mock('@/platform/datePicker', () => {
+  const actual = jest.requireActual('@/platform/datePicker');
   return { ...actual, DatePicker: actual.MemoryDatePicker };
 });
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { DepositHistoryList } from '../deposits/DepositHistoryList';
 import { WalletActionBar } from '../home/WalletActionBar';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { renderStack, signIn } from '../../../kits/ppob/testing';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { ConfirmTransferSaldo } from './ConfirmTransferSaldo';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { Button } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Colors, Fonts } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { Button } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors, Fonts } from '@/theme';
 
 /**
  * "Konfirmasi Form Saldo", an earlier confirmation no screen opens. Its "Form" sends nothing: it

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IMG_HOST } from '../../../config/settings';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { readText } from '../../../core/api';
-import { Button, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { MoneyInput } from '../../../core/widgets/input/MoneyInput';
-import { Colors, Fonts } from '../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { readText } from '@/core/api';
+import { Button, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { MoneyInput } from '@/core/widgets/input/MoneyInput';
+import { Colors, Fonts } from '@/theme';
 
 import type { CustomerRef } from '../transfers/transferRecord';
 

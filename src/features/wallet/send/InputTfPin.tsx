@@ -1,9 +1,9 @@
-import { readText } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { useAppSelector } from '../../../core/state';
-import { Toast } from '../../../core/widgets';
-import { PinPaymentSection, type PinPaymentOutcome } from '../../../kits/payment';
+import { readText } from '@/core/api';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { useAppSelector } from '@/core/state';
+import { Toast } from '@/core/widgets';
+import { PinPaymentSection, type PinPaymentOutcome } from '@/kits/payment';
 
 import { sentTransferLookup } from '../transfers/sentTransferLookup';
 import type { BalanceTransferRecord } from '../transfers/transferRecord';

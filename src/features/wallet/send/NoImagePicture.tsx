@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** A customer without a picture: a grey head and shoulders in a circle. */
 export function NoImagePicture({ size }: { size: number }) {

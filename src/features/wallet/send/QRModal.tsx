@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppModal } from '../../../platform/dialog';
-import { ScannerView, type Detection } from '../../../platform/scanner';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { Colors, Fonts, Theme } from '../../../theme';
+import { AppModal } from '@/platform/dialog';
+import { ScannerView, type Detection } from '@/platform/scanner';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { Colors, Fonts, Theme } from '@/theme';
 
 interface Props {
   visibleQR: boolean;

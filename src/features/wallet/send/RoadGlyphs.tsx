@@ -1,7 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 const CONTACT_BOOK =
   'M6.5 2 H17.5 A2.5 2.5 0 0 1 20 4.5 V15.7 A2.5 2.5 0 0 1 17.5 18.2 H6.5 A2.5 2.5 0 0 1 4 15.7 V4.5 A2.5 2.5 0 0 1 6.5 2 Z ' +

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { backKey } from '../../../platform/backKey';
-import { isRecord, readText } from '../../../core/api';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { Button } from '../../../core/widgets';
-import { Colors, Fonts } from '../../../theme';
+import { backKey } from '@/platform/backKey';
+import { isRecord, readText } from '@/core/api';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { Button } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import { SuccessPicture } from './SuccessPicture';
 

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { contactBook, type MemoryContactBook } from '../../../platform/contacts';
-import { ScannerView as scannerView } from '../../../platform/scanner';
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { contactBook, type MemoryContactBook } from '@/platform/contacts';
+import { ScannerView as scannerView } from '@/platform/scanner';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { TransferAdd } from './TransferAdd';
 
-jest.mock('../../../platform/contacts', () => ({
-  contactBook: jest.requireActual('../../../platform/contacts/memory').createMemoryContactBook(),
+jest.mock('@/platform/contacts', () => ({
+  contactBook: jest.requireActual('@/platform/contacts/memory').createMemoryContactBook(),
 }));
-jest.mock('../../../platform/scanner', () => {
-  const fake = jest.requireActual('../../../platform/scanner/memory').createMemoryScanner();
+jest.mock('@/platform/scanner', () => {
+  const fake = jest.requireActual('@/platform/scanner/memory').createMemoryScanner();
   return { ScannerView: fake.ScannerView, fake };
 });
 
 const book = contactBook as MemoryContactBook;
-const { fake: scanner } = jest.requireMock('../../../platform/scanner') as {
-  fake: import('../../../platform/scanner').MemoryScanner;
+const { fake: scanner } = jest.requireMock('@/platform/scanner') as {
+  fake: import('@/platform/scanner').MemoryScanner;
 };
 void scannerView;
 

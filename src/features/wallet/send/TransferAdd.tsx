@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Loading, Separate, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { ModalContact } from '../../../kits/ppob';
-import { Colors } from '../../../theme';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loading, Separate, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { ModalContact } from '@/kits/ppob';
+import { Colors } from '@/theme';
 
 import { TransferBalanceStrip } from '../transfers/TransferBalanceStrip';
 

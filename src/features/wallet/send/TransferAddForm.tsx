@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { SearchIcon } from '../../../icons/general/SearchIcon';
-import { Colors, Fonts } from '../../../theme';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { SearchIcon } from '@/icons/general/SearchIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { ContactRoadGlyph, QrRoadGlyph } from './RoadGlyphs';
 

@@ -1,5 +1,5 @@
-import { call, isRecord, ok, refused, type ApiReply, type CallOrSignOut, type CallResult } from '../../../core/api';
-import type { PaymentRefusal } from '../../../kits/payment';
+import { call, isRecord, ok, refused, type ApiReply, type CallOrSignOut, type CallResult } from '@/core/api';
+import type { PaymentRefusal } from '@/kits/payment';
 
 import type { BalanceTransferRecord, CustomerRef } from '../transfers/transferRecord';
 

@@ -1,5 +1,5 @@
-import { from_rupiah, rupiah } from '../../../core/util/amount';
-import { parseNumber } from '../../../core/util/phone';
+import { from_rupiah, rupiah } from '@/core/util/amount';
+import { parseNumber } from '@/core/util/phone';
 
 export const MINIMUM_TRANSFER = 1000;
 

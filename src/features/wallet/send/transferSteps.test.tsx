@@ -4,18 +4,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { backKey, type MemoryBackKey } from '../../../platform/backKey';
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
-import { stateStore } from '../../../core/state';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { backKey, type MemoryBackKey } from '@/platform/backKey';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { stateStore } from '@/core/state';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { InputTfAmount } from './InputTfAmount';
 import { InputTfPin } from './InputTfPin';
 import { SuccessTfSaldo } from './SuccessTfSaldo';
 
-jest.mock('../../../platform/backKey', () => {
-  const actual = jest.requireActual('../../../platform/backKey');
+jest.mock('@/platform/backKey', () => {
+  const actual = jest.requireActual('@/platform/backKey');
   return { ...actual, backKey: actual.createMemoryBackKey() };
 });
 

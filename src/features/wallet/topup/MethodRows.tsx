@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Body, Caption } from '../../../core/widgets';
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import type { IconComponent } from '../../../icons/IconBox';
-import { Colors } from '../../../theme';
+import { Body, Caption } from '@/core/widgets';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import type { IconComponent } from '@/icons/IconBox';
+import { Colors } from '@/theme';
 
 interface MethodRowProps {
   label: string;

@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { wl_token } from '../../../config/brand';
-import { IMG_HOST } from '../../../config/settings';
-import { useScreenRead } from '../../../core/hooks/useScreenRead';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { Body, Button, Loader, Loading, Title, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { BankIcon, DebitIcon, PointIcon, QrisIcon, RetailIcon, VirtualAccountIcon } from '../../../icons/payment';
-import { DEPOSIT_IMAGE_BANK, DEPOSIT_IMAGE_RETAIL, QRIS_REFUSED, type DepositIcon } from '../../../kits/wallet';
-import { Colors } from '../../../theme';
+import { wl_token } from '@/config/brand';
+import { IMG_HOST } from '@/config/settings';
+import { useScreenRead } from '@/core/hooks/useScreenRead';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Button, Loader, Loading, Title, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { BankIcon, DebitIcon, PointIcon, QrisIcon, RetailIcon, VirtualAccountIcon } from '@/icons/payment';
+import { DEPOSIT_IMAGE_BANK, DEPOSIT_IMAGE_RETAIL, QRIS_REFUSED, type DepositIcon } from '@/kits/wallet';
+import { Colors } from '@/theme';
 
 import { checkOpenTopup, type DepositBank, type PaymentOption } from './api';
 import { Collapse } from './Collapse';

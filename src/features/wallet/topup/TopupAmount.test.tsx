@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { recordToasts, renderStack, signIn } from '../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { TopupAmount } from './TopupAmount';
 

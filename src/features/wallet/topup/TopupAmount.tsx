@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { readAmount } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useSingleFlight } from '../../../core/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
-import { Body, Button, Caption, Loading, Toast } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { MoneyInput } from '../../../core/widgets/input/MoneyInput';
-import type { DepositRecord } from '../../../kits/wallet';
-import { Colors } from '../../../theme';
+import { readAmount } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
+import { Body, Button, Caption, Loading, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { MoneyInput } from '@/core/widgets/input/MoneyInput';
+import type { DepositRecord } from '@/kits/wallet';
+import { Colors } from '@/theme';
 
 import { requestTopupDebit } from './api';
 import { amountDigits, MAX_AMOUNT, minAmountOf } from './limits';

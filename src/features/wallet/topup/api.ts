@@ -9,10 +9,10 @@ import {
   refused,
   type CallResult,
   type FieldRecord,
-} from '../../../core/api';
-import { topupDebitInvoice } from '../../../kits/order';
-import { readPaymentTutorial, type PaymentTutorial } from '../../../kits/payment';
-import { readDepositRecord, type DepositRecord } from '../../../kits/wallet';
+} from '@/core/api';
+import { topupDebitInvoice } from '@/kits/order';
+import { readPaymentTutorial, type PaymentTutorial } from '@/kits/payment';
+import { readDepositRecord, type DepositRecord } from '@/kits/wallet';
 
 /** One bank that takes top-ups by manual transfer. */
 export interface DepositBank {

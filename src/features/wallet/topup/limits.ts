@@ -1,4 +1,4 @@
-import { from_rupiah } from '../../../core/util/amount';
+import { from_rupiah } from '@/core/util/amount';
 
 export const MAX_AMOUNT = 20_000_000;
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isFailure, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
+import { isFailure, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
 
 import { fetchAlfamartVendor, fetchDepositBanks, fetchVaOptions, type DepositBank, type PaymentOption } from './api';
 import { retailOptions } from './retail';

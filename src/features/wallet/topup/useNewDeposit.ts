@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
-import { readAmount, type CallResult } from '../../../core/api';
-import { showFailureToast } from '../../../core/failure';
-import { useCheckedWrite } from '../../../core/hooks/useCheckedWrite';
-import { useAppSelector } from '../../../core/state';
-import type { DepositRecord } from '../../../kits/wallet';
+import { readAmount, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useCheckedWrite } from '@/core/hooks/useCheckedWrite';
+import { useAppSelector } from '@/core/state';
+import type { DepositRecord } from '@/kits/wallet';
 
 import { checkOpenTopup, requestDeposit, type NewDeposit } from './api';
 

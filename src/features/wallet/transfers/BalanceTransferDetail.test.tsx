@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { links, type MemoryLinks } from '../../../platform/links';
-import { showSystemToast } from '../../../platform/systemToast';
-import { renderStack } from '../../../kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
+import { renderStack } from '@/kits/ppob/testing';
 
 import { BalanceTransferDetail } from './BalanceTransferDetail';
 import type { BalanceTransferRecord } from './transferRecord';
 
-jest.mock('../../../platform/links', () => {
-  const actual = jest.requireActual('../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const clipboard = links as MemoryLinks;
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showSystemToast } from '../../../platform/systemToast';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { Button, Checkbox } from '../../../core/widgets';
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { showSystemToast } from '@/platform/systemToast';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { Button, Checkbox } from '@/core/widgets';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import { typedAdminFee } from './adminFee';
 import { copyValue } from './copyValue';

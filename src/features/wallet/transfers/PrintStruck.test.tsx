@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { requestBluetoothPermissions } from '../../../platform/permissions';
-import { blePrinter } from '../../../platform/printer';
-import type { MemoryBlePrinter } from '../../../platform/printer/memory';
-import { showSystemToast } from '../../../platform/systemToast';
-import { renderStack } from '../../../kits/ppob/testing';
+import { requestBluetoothPermissions } from '@/platform/permissions';
+import { blePrinter } from '@/platform/printer';
+import type { MemoryBlePrinter } from '@/platform/printer/memory';
+import { showSystemToast } from '@/platform/systemToast';
+import { renderStack } from '@/kits/ppob/testing';
 
 import { PrintStruck } from './PrintStruck';
 import type { BalanceTransferRecord } from './transferRecord';
 
-jest.mock('../../../platform/printer', () => {
-  const memory = jest.requireActual('../../../platform/printer/memory');
+jest.mock('@/platform/printer', () => {
+  const memory = jest.requireActual('@/platform/printer/memory');
   return {
     blePrinter: memory.createMemoryBlePrinter(),
     escPosPrinter: memory.createMemoryEscPosPrinter(),
@@ -19,8 +19,8 @@ jest.mock('../../../platform/printer', () => {
     PrintPreviewHost: () => null,
   };
 });
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/permissions', () => ({
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
   requestBluetoothPermissions: jest.fn(),
   requestStoragePermission: jest.fn(),
   androidRelease: () => '14',

@@ -1,5 +1,5 @@
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { ReceiptFrame } from '../../../kits/receipt';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { ReceiptFrame } from '@/kits/receipt';
 
 import { transferReceipt } from './struckRows';
 import { readTransfer } from './transferRecord';

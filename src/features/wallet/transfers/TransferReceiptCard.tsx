@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { DashesLine } from '../../../core/widgets';
-import { receiptLogo, type ReceiptRow } from '../../../kits/receipt';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { DashesLine } from '@/core/widgets';
+import { receiptLogo, type ReceiptRow } from '@/kits/receipt';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   cardRef: Ref<View>;

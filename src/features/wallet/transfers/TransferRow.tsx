@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { dateFormat } from '../../../core/util/date';
-import { Colors, Fonts } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { Colors, Fonts } from '@/theme';
 
 import { otherParty, readTransfer, type BalanceTransferRecord, type TransferDirection } from './transferRecord';
 

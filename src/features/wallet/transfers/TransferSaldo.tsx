@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../core/navigation/appStack';
-import { Loader, RefreshableList } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { EmptyListPicture } from '../../../core/widgets/display';
-import { Colors, Fonts } from '../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Loader, RefreshableList } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { EmptyListPicture } from '@/core/widgets/display';
+import { Colors, Fonts } from '@/theme';
 
 import { TransferBalanceStrip } from './TransferBalanceStrip';
 import { TransferRow } from './TransferRow';

@@ -1,4 +1,4 @@
-import { call, okOrRefused, readPaged, type CallResult, type Page } from '../../../core/api';
+import { call, okOrRefused, readPaged, type CallResult, type Page } from '@/core/api';
 
 import type { BalanceTransferRecord, TransferDirection } from './transferRecord';
 

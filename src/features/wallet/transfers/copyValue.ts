@@ -1,5 +1,5 @@
-import { links } from '../../../platform/links';
-import { showSystemToast } from '../../../platform/systemToast';
+import { links } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
 
 /** Puts a shown value on the clipboard and names it once it is there. */
 export function copyValue(text: string, label: string): void {

@@ -1,6 +1,6 @@
-import { readAmount, readText } from '../../../core/api';
-import type { AmountValue } from '../../../core/util/amount';
-import { paymentLookup, type PaymentLookup } from '../../../kits/payment';
+import { readAmount, readText } from '@/core/api';
+import type { AmountValue } from '@/core/util/amount';
+import { paymentLookup, type PaymentLookup } from '@/kits/payment';
 
 import { fetchTransferPage } from './api';
 import type { BalanceTransferRecord, CustomerRef } from './transferRecord';

@@ -1,6 +1,6 @@
-import { readAmount } from '../../../core/api';
-import { rupiah } from '../../../core/util/amount';
-import type { ReceiptHeader, ReceiptRow } from '../../../kits/receipt';
+import { readAmount } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import type { ReceiptHeader, ReceiptRow } from '@/kits/receipt';
 
 import type { TransferView } from './transferRecord';
 

@@ -1,5 +1,5 @@
-import { isRecord, readAmount, readText } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
+import { isRecord, readAmount, readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 
 /** The short customer object nested in a transfer. */
 export interface CustomerRef {

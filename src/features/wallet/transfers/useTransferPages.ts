@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
 
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../core/hooks/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 
 import { fetchTransferPage } from './api';
 import type { BalanceTransferRecord, TransferDirection } from './transferRecord';
-import { useFreshHistory } from '../../../kits/payment';
+import { useFreshHistory } from '@/kits/payment';
 
 interface TransferPages extends PagedState<BalanceTransferRecord> {
   type: TransferDirection;

@@ -1,4 +1,4 @@
-import { Colors } from '../../../theme/Colors';
+import { Colors } from '@/theme/Colors';
 import { GridGradient } from '../../GridGradient';
 
 type Axis = { readonly id: string; readonly x1: number; readonly y1: number; readonly x2: number; readonly y2: number };

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_IMG } from '../../../config/settings';
-import { isRecord, readText } from '../../../core/api';
-import { dateFormat } from '../../../core/util/date';
-import { Body, Caption } from '../../../core/widgets';
-import { mediaAddress } from '../../../core/widgets/display/mediaPicture';
-import { Colors } from '../../../theme';
+import { DEFAULT_IMG } from '@/config/settings';
+import { isRecord, readText } from '@/core/api';
+import { dateFormat } from '@/core/util/date';
+import { Body, Caption } from '@/core/widgets';
+import { mediaAddress } from '@/core/widgets/display/mediaPicture';
+import { Colors } from '@/theme';
 import type { ShopOrder } from '../records';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rupiah } from '../../../core/util/amount';
-import { Body, Caption } from '../../../core/widgets';
-import { Colors } from '../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 /** The lines an order card leaves out under its first line; nothing when there are none. */
 export function MoreLines({ count }: { count: number }) {

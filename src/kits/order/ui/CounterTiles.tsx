@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { NumberText } from '../../../core/api/records';
-import { Body, Caption } from '../../../core/widgets';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors, Fonts } from '../../../theme';
+import type { NumberText } from '@/core/api/records';
+import { Body, Caption } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Fonts } from '@/theme';
 import { counterBadge } from '../counterBadge';
 
 interface CounterTile {

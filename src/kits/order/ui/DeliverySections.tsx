@@ -1,8 +1,8 @@
-import { wl_name } from '../../../config/brand';
-import { readText } from '../../../core/api';
-import { Body, Caption } from '../../../core/widgets';
-import { MapPinIcon } from '../../../icons/general/MapPinIcon';
-import { Colors } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import { readText } from '@/core/api';
+import { Body, Caption } from '@/core/widgets';
+import { MapPinIcon } from '@/icons/general/MapPinIcon';
+import { Colors } from '@/theme';
 import type { ShopOrder } from '../records';
 
 import { DetailSection } from './DetailSection';

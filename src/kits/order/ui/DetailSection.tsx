@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body } from '../../../core/widgets';
+import { Body } from '@/core/widgets';
 
 /** A heading with its mark, and what it holds indented under the heading's text. */
 export function DetailSection({ icon, title, children }: { icon: ReactNode; title: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 // The section marks of an order's detail, the buyer's and the store's alike.
 

@@ -1,4 +1,4 @@
-import { isFailure, type CallResult } from '../../../core/api';
+import { isFailure, type CallResult } from '@/core/api';
 
 /** How a payment found in its list ended. */
 export type TracedStatus = 'success' | 'pending' | 'failed';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { stateStore } from '../../../core/state';
+import { stateStore } from '@/core/state';
 
 import type { Baseline, PaymentLookup, TracedStatus } from './paymentTrace';
 

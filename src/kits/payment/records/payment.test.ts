@@ -1,4 +1,4 @@
-import { readReply, type ApiReply } from '../../../core/api';
+import { readReply, type ApiReply } from '@/core/api';
 
 import { readPayment } from './payment';
 

@@ -1,4 +1,4 @@
-import { isRecord, ok, refused, type ApiReply, type ReadOrSignOut } from '../../../core/api';
+import { isRecord, ok, refused, type ApiReply, type ReadOrSignOut } from '@/core/api';
 
 /** The reply of a payment confirmed with the PIN; `Data` is what the operation hands back. */
 export interface PaymentReply<Data extends object = Record<string, unknown>> {

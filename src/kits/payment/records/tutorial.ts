@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/api';
+import { isRecord } from '@/core/api';
 
 /** One group of payment instructions: its heading and its steps, in order. */
 export interface TutorialGroup {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { memoryWebPage } from '../../../platform/webView/memory';
+import { memoryWebPage } from '@/platform/webView/memory';
 
 import { DebitWebPage } from './DebitWebPage';
 
-jest.mock('../../../platform/webView', () => jest.requireActual('../../../platform/webView/memory'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 
 describe('DebitWebPage', () => {
   it('covers each new address with the loading layer until that page has loaded', () => {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../core/widgets/loader';
-import { WebPage } from '../../../platform/webView';
+import { Loader } from '@/core/widgets/loader';
+import { WebPage } from '@/platform/webView';
 
 /** The gateway's instant-debit page under a loading layer, shown again whenever a new address loads. */
 export function DebitWebPage({ url }: { url: string }) {

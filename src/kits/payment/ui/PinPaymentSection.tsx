@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Loading } from '../../../core/widgets/loader';
-import { PinPad } from '../../../core/widgets/pin';
-import { Colors } from '../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Loading } from '@/core/widgets/loader';
+import { PinPad } from '@/core/widgets/pin';
+import { Colors } from '@/theme';
 
 import { usePinPayment, type PinPaymentOptions } from '../usePinPayment';
 

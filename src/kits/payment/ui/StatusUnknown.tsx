@@ -1,4 +1,4 @@
-import { NoticePage, type NoticeAction } from '../../../core/widgets/layout/NoticePage';
+import { NoticePage, type NoticeAction } from '@/core/widgets/layout/NoticePage';
 
 import type { LookUpView } from '../lookup/usePaymentLookUp';
 import type { PaymentHistoryRoute } from '../usePinPayment';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Title } from '../../../core/widgets';
-import { CaretDownIcon } from '../../../icons/general/CaretDownIcon';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors } from '../../../theme';
+import { Body, Title } from '@/core/widgets';
+import { CaretDownIcon } from '@/icons/general/CaretDownIcon';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors } from '@/theme';
 
 import type { PaymentTutorial, TutorialGroup } from '../records/tutorial';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import type { NumberText } from '../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 
 import type { SummaryRow } from '../records';
 

@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { wl_name } from '../../../config/brand';
-import { UpdateAuth, useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { DashesLine } from '../../../core/widgets/layout/DashesLine';
-import { Separate } from '../../../core/widgets/layout/Separate';
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { VoucherIcon } from '../../../icons/ppob/VoucherIcon';
-import { WalletGradientIcon } from '../../../icons/general/WalletGradientIcon';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { wl_name } from '@/config/brand';
+import { UpdateAuth, useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
+import { ScreenHeader } from '@/core/widgets/header';
+import { DashesLine } from '@/core/widgets/layout/DashesLine';
+import { Separate } from '@/core/widgets/layout/Separate';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { VoucherIcon } from '@/icons/ppob/VoucherIcon';
+import { WalletGradientIcon } from '@/icons/general/WalletGradientIcon';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import type { SummaryRow } from '../records';
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NumberText } from '../../../core/api/records';
-import type { AppNavigation } from '../../../core/navigation/appStack';
-import { rupiah } from '../../../core/util/amount';
-import { ScreenHeader } from '../../../core/widgets/header';
-import { Separate } from '../../../core/widgets/layout/Separate';
-import { InfoBox } from '../../../icons/order/InfoBox';
-import { Colors, Fonts, Styles } from '../../../theme';
+import type { NumberText } from '@/core/api/records';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Separate } from '@/core/widgets/layout/Separate';
+import { InfoBox } from '@/icons/order/InfoBox';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import type { AddContactParams, SummaryRow } from '../records';
 

@@ -1,4 +1,4 @@
-import { PinPaymentSection, type PaymentReply, type PinPaymentOptions, type PinPaymentOutcome } from '../../payment';
+import { PinPaymentSection, type PaymentReply, type PinPaymentOptions, type PinPaymentOutcome } from '@/kits/payment';
 
 import type { SummaryRow } from '../records';
 

@@ -1,6 +1,6 @@
-import { readAmount, type CallResult } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { paymentLookup, tracedStatus, type PaymentLookup } from '../../payment';
+import { readAmount, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { paymentLookup, tracedStatus, type PaymentLookup } from '@/kits/payment';
 
 import { fetchPpobHistory, NO_FILTER } from '../historyApi';
 import type { PpobTransaction } from '../records';

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import failed from '../../../assets/images/background/ppobHistory/failed.png';
-import process from '../../../assets/images/background/ppobHistory/process.png';
-import success from '../../../assets/images/background/ppobHistory/success.png';
-import { Colors } from '../../../theme';
+import failed from '@/assets/images/background/ppobHistory/failed.png';
+import process from '@/assets/images/background/ppobHistory/process.png';
+import success from '@/assets/images/background/ppobHistory/success.png';
+import { Colors } from '@/theme';
 
 export interface ResultLook {
   title: string;

@@ -1,5 +1,5 @@
-import { readText } from '../../../core/api';
-import { readNumberText, type NumberText } from '../../../core/api/records';
+import { readText } from '@/core/api';
+import { readNumberText, type NumberText } from '@/core/api/records';
 
 import type { PpobProduct } from './ppob';
 

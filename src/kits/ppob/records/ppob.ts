@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 
 /** The vendor side of a product; `vendor.ppob_vendor_code` decides the step before the checkout. */
 interface ProductVendor {

@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 
 import type { PpobProduct, SummaryRow } from './ppob';
 

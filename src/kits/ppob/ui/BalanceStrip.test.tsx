@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
-import { stateStore } from '../../../core/state';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { stateStore } from '@/core/state';
 import { renderStack, signIn, signOut } from '../testing';
 
 import { BalanceStrip, type Navigator } from './BalanceStrip';

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AddCircleIcon } from '../../../icons/general/AddCircleIcon';
-import { Colors, Fonts } from '../../../theme';
-import type { AppRoutes } from '../../../core/navigation/params';
-import { UpdateAuth, useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
+import { AddCircleIcon } from '@/icons/general/AddCircleIcon';
+import { Colors, Fonts } from '@/theme';
+import type { AppRoutes } from '@/core/navigation/params';
+import { UpdateAuth, useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
 
 export type Navigator = Pick<NavigationProp<AppRoutes>, 'addListener' | 'isFocused'>;
 

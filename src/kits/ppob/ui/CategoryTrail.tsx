@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CaretRightIcon } from '../../../icons/general/CaretRightIcon';
-import { Colors, Fonts } from '../../../theme';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { hasThirdLevel, isOnlyOneLevel, type CategoryChoice, type CategoryLevel } from '../categoryLevels';
 import { titleCase } from '../records';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { contactBook, type MemoryContactBook } from '../../../platform/contacts';
-import { showSystemToast } from '../../../platform/systemToast';
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
+import { contactBook, type MemoryContactBook } from '@/platform/contacts';
+import { showSystemToast } from '@/platform/systemToast';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
 
 import { ContactButton } from './ContactButton';
 import { PpobContactSheet } from './PpobContactSheet';
 import { renderStack, signIn, signOut } from '../testing';
 
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/contacts', () => ({
-  contactBook: jest.requireActual('../../../platform/contacts/memory').createMemoryContactBook(),
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/contacts', () => ({
+  contactBook: jest.requireActual('@/platform/contacts/memory').createMemoryContactBook(),
 }));
 
 const server = fakeServerPerTest();

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { ContactBookIcon } from '../../../icons/general/ContactBookIcon';
-import type { RootRoutes } from '../../../core/navigation/params';
-import { useAppSelector } from '../../../core/state';
+import { ContactBookIcon } from '@/icons/general/ContactBookIcon';
+import type { RootRoutes } from '@/core/navigation/params';
+import { useAppSelector } from '@/core/state';
 
 import { ModalContact } from './ModalContact';
 import { ModalOption } from './ModalOption';

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
-import { showDialog, type DialogButton } from '../../../platform/dialog';
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../core/failure';
+import { showDialog, type DialogButton } from '@/platform/dialog';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
 
 import { ContactList } from './ContactList';
 import { PpobContactSheet } from './PpobContactSheet';
 import type { PpobContactEntry } from '../records';
 import { recordToasts, renderStack, signIn } from '../testing';
 
-jest.mock('../../../platform/dialog', () => ({
+jest.mock('@/platform/dialog', () => ({
   ...jest.requireActual<object>('../../../platform/dialog'),
   showDialog: jest.fn(),
 }));

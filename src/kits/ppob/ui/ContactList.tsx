@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import emptyPicture from '../../../assets/images/merchant/produk_kosong.png';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { Colors } from '../../../theme';
-import type { AppRoutes } from '../../../core/navigation/params';
-import { useAppSelector } from '../../../core/state';
-import { Body, FloatingButton, Loader, SearchField } from '../../../core/widgets';
+import emptyPicture from '@/assets/images/merchant/produk_kosong.png';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { Colors } from '@/theme';
+import type { AppRoutes } from '@/core/navigation/params';
+import { useAppSelector } from '@/core/state';
+import { Body, FloatingButton, Loader, SearchField } from '@/core/widgets';
 
 import { CategoryTrail } from './CategoryTrail';
 import type { CategoryLevel } from '../categoryLevels';

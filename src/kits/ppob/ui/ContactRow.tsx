@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
-import { InitialIcon } from '../../../core/widgets/display';
+import { Colors, Fonts } from '@/theme';
+import { InitialIcon } from '@/core/widgets/display';
 
 import { titleCase, type PpobContactEntry } from '../records';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { contactBook, type DeviceContact } from '../../../platform/contacts';
-import { showSystemToast } from '../../../platform/systemToast';
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { Colors } from '../../../theme';
-import { Body, SearchField, Title } from '../../../core/widgets';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
+import { contactBook, type DeviceContact } from '@/platform/contacts';
+import { showSystemToast } from '@/platform/systemToast';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { Colors } from '@/theme';
+import { Body, SearchField, Title } from '@/core/widgets';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
 
 import { DefaultUserPicture, NotFoundPicture } from './pictures';
 

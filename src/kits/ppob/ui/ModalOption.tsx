@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BottomSheet } from '../../../core/widgets/sheets/BottomSheet';
-import { Colors, Fonts, Styles } from '../../../theme';
+import { BottomSheet } from '@/core/widgets/sheets/BottomSheet';
+import { Colors, Fonts, Styles } from '@/theme';
 
 interface Props {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, Styles } from '../../../theme';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import type { PpobContactEntry } from '../records';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServerPerTest } from '../../../core/api/testing/fakeServer';
+import { fakeServerPerTest } from '@/core/api/testing/fakeServer';
 
 import type { CategoryLevel } from '../categoryLevels';
 import { PpobContact } from './PpobContact';

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons/general/CloseRoundIcon';
-import { TickIcon } from '../../../icons/general/TickIcon';
-import { Colors } from '../../../theme';
-import { isFailure, type CallResult } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
-import { showFailureToast } from '../../../core/failure';
-import { Body, Loader, SearchField } from '../../../core/widgets';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { TickIcon } from '@/icons/general/TickIcon';
+import { Colors } from '@/theme';
+import { isFailure, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { Body, Loader, SearchField } from '@/core/widgets';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
 
 import { fetchCategoryProducts, fetchContactCategories } from '../api';
 import { sameId, type CategoryChoice, type CategoryLevel } from '../categoryLevels';
 import { titleCase, type PpobCategory, type PpobProduct } from '../records';
-import { useChangeCount } from '../../../core/hooks/useChangeCount';
+import { useChangeCount } from '@/core/hooks/useChangeCount';
 
 export type CategoryRow = PpobCategory | PpobProduct;
 

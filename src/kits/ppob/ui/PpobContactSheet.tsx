@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Colors, Theme } from '../../../theme';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
+import { Colors, Theme } from '@/theme';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
 
 import { ContactList } from './ContactList';
 import type { PpobContactEntry } from '../records';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { HistoryIcon } from '../../../icons/general/HistoryIcon';
-import { Colors, Fonts } from '../../../theme';
+import { HistoryIcon } from '@/icons/general/HistoryIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { readRecentNumbers } from '../recentNumbers';
 

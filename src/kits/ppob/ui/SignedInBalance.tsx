@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import { useAppSelector } from '../../../core/state';
-import { Separate } from '../../../core/widgets/layout/Separate';
+import { useAppSelector } from '@/core/state';
+import { Separate } from '@/core/widgets/layout/Separate';
 
 import { BalanceStrip } from './BalanceStrip';
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useChangeCount } from '../../../core/hooks/useChangeCount';
-import { isWebLink, links } from '../../../platform/links';
-import { Colors } from '../../../theme';
+import { useChangeCount } from '@/core/hooks/useChangeCount';
+import { isWebLink, links } from '@/platform/links';
+import { Colors } from '@/theme';
 
 import { fetchCategory } from '../api';
 import type { PpobCategory } from '../records';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 
 /** The picture of a phone-book contact, who has none of their own. */
 export function DefaultUserPicture({ size = 50 }: { size?: number }) {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppSelector } from '../../../core/state';
-import { showSystemToast } from '../../../platform/systemToast';
+import { useAppSelector } from '@/core/state';
+import { showSystemToast } from '@/platform/systemToast';
 
 export const EMPTY_NUMBER_HINT = 'Harap isi nomor pelanggan terlebih dahulu !';
 

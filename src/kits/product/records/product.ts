@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../core/api/records/values';
+import type { NumberText } from '@/core/api/records/values';
 
 // Lists deliver a subset of these fields, so every field is optional; a screen that needs a field
 // whole reads it through its own reader at the edge.

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
-import type { NumberText } from '../../../core/api/records';
-import { rupiah, type AmountValue } from '../../../core/util/amount';
+import { Colors, Fonts } from '@/theme';
+import type { NumberText } from '@/core/api/records';
+import { rupiah, type AmountValue } from '@/core/util/amount';
 
 interface Props {
   struckPrice: AmountValue;

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ShopProduct } from '../records';
-import { IMG_HOST } from '../../../config/settings';
-import { createAppStore, set_token } from '../../../core/state';
+import { IMG_HOST } from '@/config/settings';
+import { createAppStore, set_token } from '@/core/state';
 
 import { cardValues, deliveryFlags } from '../cardValues';
 import { ProductMedium } from './ProductMedium';

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CodIcon } from '../../../icons/delivery/CodIcon';
-import { CourierIcon } from '../../../icons/delivery/CourierIcon';
-import { MapPinIcon } from '../../../icons/general/MapPinIcon';
-import { StarIcon } from '../../../icons/general/StarIcon';
-import { Colors, Fonts } from '../../../theme';
+import { CodIcon } from '@/icons/delivery/CodIcon';
+import { CourierIcon } from '@/icons/delivery/CourierIcon';
+import { MapPinIcon } from '@/icons/general/MapPinIcon';
+import { StarIcon } from '@/icons/general/StarIcon';
+import { Colors, Fonts } from '@/theme';
 import type { ShopProduct } from '../records';
-import { useAppSelector } from '../../../core/state';
-import { rupiah } from '../../../core/util/amount';
+import { useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
 
 import { cardValues, deliveryFlags, positive, showsDiscount } from '../cardValues';
 import { DiscountLine } from './DiscountLine';

@@ -1,6 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { pictureSource } from '../../../core/widgets/display';
+import { pictureSource } from '@/core/widgets/display';
 
 interface Props {
   uri: string | null;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MapPinIcon } from '../../../icons/general/MapPinIcon';
-import { Colors, Fonts } from '../../../theme';
+import { MapPinIcon } from '@/icons/general/MapPinIcon';
+import { Colors, Fonts } from '@/theme';
 import type { ShopProduct } from '../records';
-import { rupiah } from '../../../core/util/amount';
+import { rupiah } from '@/core/util/amount';
 
 import { cardValues, showsDiscount } from '../cardValues';
 import { DiscountLine } from './DiscountLine';

@@ -1,7 +1,7 @@
-import { showDialog } from '../../../platform/dialog';
-import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
-import { storagePermissionNeeded } from '../../../platform/permissions/storageRule';
-import { captureView, type CapturedView, type CaptureResult } from '../../../platform/viewCapture';
+import { showDialog } from '@/platform/dialog';
+import { androidRelease, requestStoragePermission } from '@/platform/permissions';
+import { storagePermissionNeeded } from '@/platform/permissions/storageRule';
+import { captureView, type CapturedView, type CaptureResult } from '@/platform/viewCapture';
 
 import { failureText } from '../printers/types';
 

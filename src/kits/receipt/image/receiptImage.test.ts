@@ -1,19 +1,19 @@
-import { showDialog } from '../../../platform/dialog';
-import { saveToGallery } from '../../../platform/gallery';
-import { androidRelease, requestStoragePermission } from '../../../platform/permissions';
-import { storagePermissionNeeded } from '../../../platform/permissions/storageRule';
-import { sharePicture } from '../../../platform/share/picture';
-import { showSystemToast } from '../../../platform/systemToast';
-import { captureView, type CapturedView } from '../../../platform/viewCapture';
+import { showDialog } from '@/platform/dialog';
+import { saveToGallery } from '@/platform/gallery';
+import { androidRelease, requestStoragePermission } from '@/platform/permissions';
+import { storagePermissionNeeded } from '@/platform/permissions/storageRule';
+import { sharePicture } from '@/platform/share/picture';
+import { showSystemToast } from '@/platform/systemToast';
+import { captureView, type CapturedView } from '@/platform/viewCapture';
 
 import { DownloadHandle, ShareHandle } from './receiptImage';
 
-jest.mock('../../../platform/dialog', () => ({ showDialog: jest.fn() }));
-jest.mock('../../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../../../platform/permissions', () => ({ androidRelease: jest.fn(), requestStoragePermission: jest.fn() }));
-jest.mock('../../../platform/share/picture', () => ({ sharePicture: jest.fn() }));
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../platform/viewCapture', () => ({ captureView: jest.fn() }));
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/platform/gallery', () => ({ saveToGallery: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ androidRelease: jest.fn(), requestStoragePermission: jest.fn() }));
+jest.mock('@/platform/share/picture', () => ({ sharePicture: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/viewCapture', () => ({ captureView: jest.fn() }));
 
 const card: CapturedView = { current: null };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

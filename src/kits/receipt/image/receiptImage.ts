@@ -1,8 +1,8 @@
-import { saveToGallery } from '../../../platform/gallery';
-import { sharePicture } from '../../../platform/share/picture';
-import { showSystemToast } from '../../../platform/systemToast';
-import type { CapturedView } from '../../../platform/viewCapture';
-import { wl_name } from '../../../config/brand';
+import { saveToGallery } from '@/platform/gallery';
+import { sharePicture } from '@/platform/share/picture';
+import { showSystemToast } from '@/platform/systemToast';
+import type { CapturedView } from '@/platform/viewCapture';
+import { wl_name } from '@/config/brand';
 
 import { failureText } from '../printers/types';
 

@@ -1,4 +1,4 @@
-import { numeric, rupiah } from '../../../core/util/amount';
+import { numeric, rupiah } from '@/core/util/amount';
 
 import { receiptBaseType, type ReceiptHeader, type ReceiptRow } from '../records';
 

@@ -1,4 +1,4 @@
-import { blePrinter, escPosPrinter, thermalPrinter } from '../../../platform/printer';
+import { blePrinter, escPosPrinter, thermalPrinter } from '@/platform/printer';
 
 import { plugIn1 } from './plugIn1';
 import { plugIn2 } from './plugIn2';

@@ -1,4 +1,4 @@
-import type { BleReceiptPrinter } from '../../../platform/printer';
+import type { BleReceiptPrinter } from '@/platform/printer';
 
 import { spacingBetweenString, SEPARATOR_LINE } from '../layout/spacing';
 import { headerOrEmpty, isSeparatorRow, isTokenRow, printedLabel, printedValue } from '../layout/rowText';

@@ -1,5 +1,5 @@
-import type { EscPosPrinter, EscPosTextOptions } from '../../../platform/printer';
-import { isRecord } from '../../../core/api';
+import type { EscPosPrinter, EscPosTextOptions } from '@/platform/printer';
+import { isRecord } from '@/core/api';
 
 import { spacingBetweenString, SEPARATOR_LINE } from '../layout/spacing';
 import { headerOrEmpty, isSeparatorRow, isTokenRow, printedLabel, printedValue } from '../layout/rowText';

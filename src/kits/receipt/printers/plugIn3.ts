@@ -1,4 +1,4 @@
-import type { ThermalPrinter } from '../../../platform/printer';
+import type { ThermalPrinter } from '@/platform/printer';
 
 import { LINE_WIDTH, SEPARATOR_LINE, spacingBetweenString } from '../layout/spacing';
 import { headerOrEmpty, isSeparatorRow, isTokenRow, printedLabel, printedValue } from '../layout/rowText';

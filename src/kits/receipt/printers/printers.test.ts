@@ -2,7 +2,7 @@ import {
   createMemoryBlePrinter,
   createMemoryEscPosPrinter,
   createMemoryThermalPrinter,
-} from '../../../platform/printer/memory';
+} from '@/platform/printer/memory';
 
 import type { ReceiptHeader, ReceiptRow } from '../records';
 

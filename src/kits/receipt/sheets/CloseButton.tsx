@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { CloseRoundIcon } from '../../../icons';
+import { CloseRoundIcon } from '@/icons';
 
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Radio } from '../../../core/widgets';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
+import { Radio } from '@/core/widgets';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
 
 import { PLUGIN_NAMES } from '../printers';
 import { storePlugin } from '../storedPlugin';

@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { PrintPreviewHost } from '../../../platform/printer';
-import { Colors, Fonts, Styles } from '../../../theme';
-import { SearchIcon } from '../../../icons';
-import { SheetModal } from '../../../core/widgets/sheets/SheetModal';
+import { PrintPreviewHost } from '@/platform/printer';
+import { Colors, Fonts, Styles } from '@/theme';
+import { SearchIcon } from '@/icons';
+import { SheetModal } from '@/core/widgets/sheets/SheetModal';
 
 import emptyPrinter from '../images/empty-printer.png';
 import type { PrinterDevice } from '../printers';

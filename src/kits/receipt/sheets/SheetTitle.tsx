@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../theme';
+import { Colors, Fonts } from '@/theme';
 
 /** The handle bar and one title line of a printing sheet, with its right-hand control. */
 export function SheetTitle({ title, right }: { title: string; right: ReactNode }) {

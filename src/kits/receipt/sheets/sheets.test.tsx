@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { blePrinter, escPosPrinter, thermalPrinter } from '../../../platform/printer';
-import type { MemoryBlePrinter, MemoryEscPosPrinter, MemoryThermalPrinter } from '../../../platform/printer/memory';
-import { showSystemToast } from '../../../platform/systemToast';
+import { blePrinter, escPosPrinter, thermalPrinter } from '@/platform/printer';
+import type { MemoryBlePrinter, MemoryEscPosPrinter, MemoryThermalPrinter } from '@/platform/printer/memory';
+import { showSystemToast } from '@/platform/systemToast';
 
 import type { ReceiptHeader, ReceiptRow } from '../records';
 
 import { PrinterPluginSheet } from './PrinterPluginSheet';
 import { PrinterSheet } from './PrinterSheet';
 
-jest.mock('../../../platform/printer', () => {
-  const memory = jest.requireActual('../../../platform/printer/memory');
+jest.mock('@/platform/printer', () => {
+  const memory = jest.requireActual('@/platform/printer/memory');
   return {
     blePrinter: memory.createMemoryBlePrinter(),
     escPosPrinter: memory.createMemoryEscPosPrinter(),
@@ -19,7 +19,7 @@ jest.mock('../../../platform/printer', () => {
     PrintPreviewHost: () => null,
   };
 });
-jest.mock('../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const ble = blePrinter as MemoryBlePrinter;
 const escPos = escPosPrinter as MemoryEscPosPrinter;

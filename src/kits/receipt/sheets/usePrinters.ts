@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showSystemToast } from '../../../platform/systemToast';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { printerPlugin, type PrinterDevice } from '../printers';
 import type { ReceiptHeader, ReceiptRow } from '../records';

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showSystemToast } from '../../../platform/systemToast';
-import { Loading } from '../../../core/widgets';
-import { ScreenHeader } from '../../../core/widgets/header';
-import {
-  CaretDownIcon,
-  DownloadOutlineIcon,
-  PluginOutlineIcon,
-  PrinterOutlineIcon,
-  ShareOutlineIcon,
-} from '../../../icons';
-import { Colors, Fonts } from '../../../theme';
+import { showSystemToast } from '@/platform/systemToast';
+import { Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CaretDownIcon, DownloadOutlineIcon, PluginOutlineIcon, PrinterOutlineIcon, ShareOutlineIcon } from '@/icons';
+import { Colors, Fonts } from '@/theme';
 
 import { requestBluetoothPermission } from '../bluetoothPermission';
 import { DownloadHandle, ShareHandle } from '../image/receiptImage';

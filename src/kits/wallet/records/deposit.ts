@@ -1,5 +1,5 @@
-import { isRecord, readAmount, readText } from '../../../core/api';
-import type { NumberText } from '../../../core/api/records';
+import { isRecord, readAmount, readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 
 type DepositMethod = 'transfer' | 'va' | 'retail' | 'qris' | 'direct_debit' | 'cash';
 export type DepositStatus = 'success' | 'pending' | 'failed' | 'cancel' | 'refund';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import Svg, { Defs, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { GridGradient } from '../../../icons/GridGradient';
-import { Colors, Fonts } from '../../../theme';
+import { GridGradient } from '@/icons/GridGradient';
+import { Colors, Fonts } from '@/theme';
 
 // Ids from useId carry characters that break `url(#...)` on web.
 const useGradientId = (name: string) => `${name}${useId().replace(/[^A-Za-z0-9_-]/g, '_')}`;

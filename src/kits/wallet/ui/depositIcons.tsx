@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import blankProvider from '../../../assets/images/icon/_blank-provider.png';
-import bca from '../../../assets/images/logo/bank/bca.png';
-import bni from '../../../assets/images/logo/bank/bni.png';
-import bri from '../../../assets/images/logo/bank/bri.png';
-import mandiri from '../../../assets/images/logo/bank/mandiri.png';
-import alfamart from '../../../assets/images/logo/retail/alfamart.png';
-import indomaret from '../../../assets/images/logo/retail/indomaret.png';
+import blankProvider from '@/assets/images/icon/_blank-provider.png';
+import bca from '@/assets/images/logo/bank/bca.png';
+import bni from '@/assets/images/logo/bank/bni.png';
+import bri from '@/assets/images/logo/bank/bri.png';
+import mandiri from '@/assets/images/logo/bank/mandiri.png';
+import alfamart from '@/assets/images/logo/retail/alfamart.png';
+import indomaret from '@/assets/images/logo/retail/indomaret.png';
 
 import { CASH_IMPORT } from '../records/depositLook';
 import type { DepositRecord } from '../records/deposit';

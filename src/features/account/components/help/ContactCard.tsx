@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { Caption, Body } from '../../../../core/widgets';
-import { Colors, Fonts } from '../../../../theme';
+import { Caption, Body } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   picture: ImageSourcePropType;

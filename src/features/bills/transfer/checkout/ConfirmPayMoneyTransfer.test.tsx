@@ -2,23 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { signOutOnLogout } from '../../../../core/session/logout';
-import { saveToGallery } from '../../../../platform/gallery';
-import { captureView } from '../../../../platform/viewCapture';
-import { recordToasts, renderStack, signIn } from '../../../../kits/ppob/testing';
+import { failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { signOutOnLogout } from '@/core/session/logout';
+import { saveToGallery } from '@/platform/gallery';
+import { captureView } from '@/platform/viewCapture';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { openedWith } from '../../testing';
 import type { ConfirmPayMoneyTransferParams, TransferOrder } from '../records';
 
 import { ConfirmPayMoneyTransfer } from './ConfirmPayMoneyTransfer';
 
-jest.mock('../../../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../../platform/viewCapture', () => ({ captureView: jest.fn() }));
-jest.mock('../../../../platform/gallery', () => ({ saveToGallery: jest.fn() }));
-jest.mock('../../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../../platform/dialog'),
+jest.mock('@/core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/viewCapture', () => ({ captureView: jest.fn() }));
+jest.mock('@/platform/gallery', () => ({ saveToGallery: jest.fn() }));
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
 

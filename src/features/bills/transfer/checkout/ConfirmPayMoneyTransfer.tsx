@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
+import type { AppScreenProps } from '@/core/navigation/appStack';
 
 import { TransferConfirmation } from './TransferConfirmation';
 import { TransferDetail } from './TransferDetail';

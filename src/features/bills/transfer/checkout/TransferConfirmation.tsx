@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { UpdateAuth } from '../../../../core/state';
-import { rupiah } from '../../../../core/util/amount';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { DashesLine } from '../../../../core/widgets/layout/DashesLine';
-import { Separate } from '../../../../core/widgets/layout/Separate';
-import { copyRow } from '../../../../kits/ppob/copyRow';
-import { SummaryRows } from '../../../../kits/ppob/checkout/SummaryRows';
-import type { SummaryRow } from '../../../../kits/ppob';
-import { Colors, Fonts, Styles } from '../../../../theme';
+import { UpdateAuth } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
+import { ScreenHeader } from '@/core/widgets/header';
+import { DashesLine } from '@/core/widgets/layout/DashesLine';
+import { Separate } from '@/core/widgets/layout/Separate';
+import { copyRow } from '@/kits/ppob/copyRow';
+import { SummaryRows } from '@/kits/ppob/checkout/SummaryRows';
+import type { SummaryRow } from '@/kits/ppob';
+import { Colors, Fonts, Styles } from '@/theme';
 
 interface Props {
   data: readonly SummaryRow[];

@@ -1,7 +1,7 @@
-import { wl_name } from '../../../../config/brand';
-import { useAppSelector } from '../../../../core/state';
-import { PinPaymentSection, type PaymentReply, type PinPaymentOutcome } from '../../../../kits/payment';
-import { ppobRowsLookup } from '../../../../kits/ppob/checkout';
+import { wl_name } from '@/config/brand';
+import { useAppSelector } from '@/core/state';
+import { PinPaymentSection, type PaymentReply, type PinPaymentOutcome } from '@/kits/payment';
+import { ppobRowsLookup } from '@/kits/ppob/checkout';
 
 import { fetchTransferPage, sendTransfer } from '../api';
 import type { BankTransferResult, TransferOrder } from '../records';

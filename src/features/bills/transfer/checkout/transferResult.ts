@@ -1,6 +1,6 @@
-import { readAmount, readText } from '../../../../core/api';
-import { rupiah } from '../../../../core/util/amount';
-import type { SummaryRow } from '../../../../kits/ppob';
+import { readAmount, readText } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import type { SummaryRow } from '@/kits/ppob';
 
 import type { BankTransferResult, TransferOrder } from '../records';
 

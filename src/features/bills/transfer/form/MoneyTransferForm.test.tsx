@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { set_profile, stateStore } from '../../../../core/state';
-import type { CustomerProfile } from '../../../../core/api/records';
-import type { PpobContactEntry } from '../../../../kits/ppob';
-import { recordToasts, renderStack, signIn, signOut } from '../../../../kits/ppob/testing';
-import { showSystemToast } from '../../../../platform/systemToast';
-import { Colors } from '../../../../theme';
+import { failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { set_profile, stateStore } from '@/core/state';
+import type { CustomerProfile } from '@/core/api/records';
+import type { PpobContactEntry } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors } from '@/theme';
 
 import { openedWith } from '../../testing';
 import { FilterBank } from '../picker/FilterBank';
@@ -14,7 +14,7 @@ import type { ConfirmPayMoneyTransferParams } from '../records';
 
 import { MoneyTransferForm } from './MoneyTransferForm';
 
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isFailure } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
-import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { Checkbox } from '../../../../core/widgets/input/Checkbox';
-import { MoneyInput } from '../../../../core/widgets/input/MoneyInput';
-import { Loader, Loading } from '../../../../core/widgets/loader';
-import { SignedInBalance } from '../../../../kits/ppob';
-import { showSystemToast } from '../../../../platform/systemToast';
-import { Colors, Fonts, Styles } from '../../../../theme';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Checkbox } from '@/core/widgets/input/Checkbox';
+import { MoneyInput } from '@/core/widgets/input/MoneyInput';
+import { Loader, Loading } from '@/core/widgets/loader';
+import { SignedInBalance } from '@/kits/ppob';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import { checkAccount } from '../api';
 import { hasVendorLogo, VendorLogo } from '../pictures/TransferPictures';

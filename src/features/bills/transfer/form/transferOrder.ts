@@ -1,5 +1,5 @@
-import { rupiah } from '../../../../core/util/amount';
-import type { PpobContactEntry, SummaryRow } from '../../../../kits/ppob';
+import { rupiah } from '@/core/util/amount';
+import type { PpobContactEntry, SummaryRow } from '@/kits/ppob';
 
 import type { TransferBank, TransferOrder } from '../records';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
 
 import { fetchBanks } from '../api';
 import type { TransferBanks } from '../records';

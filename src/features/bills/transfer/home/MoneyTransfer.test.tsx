@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest, pageReply, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import type { PpobTransaction } from '../../../../kits/ppob';
-import { recordToasts, renderStack, signIn, signOut } from '../../../../kits/ppob/testing';
-import { Colors } from '../../../../theme';
+import { failure, fakeServerPerTest, pageReply, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import type { PpobTransaction } from '@/kits/ppob';
+import { recordToasts, renderStack, signIn, signOut } from '@/kits/ppob/testing';
+import { Colors } from '@/theme';
 
 import { openedWith } from '../../testing';
 
 import { MoneyTransfer } from './MoneyTransfer';
 
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { UpdateAuth, useAppSelector } from '../../../../core/state';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { RefreshableList } from '../../../../core/widgets/list/RefreshableList';
-import { LoadFailed } from '../../../../core/widgets/layout/LoadFailed';
-import { Loader } from '../../../../core/widgets/loader';
-import type { PpobContactEntry, PpobTransaction } from '../../../../kits/ppob';
-import { Colors, Fonts, Styles } from '../../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { UpdateAuth, useAppSelector } from '@/core/state';
+import { ScreenHeader } from '@/core/widgets/header';
+import { RefreshableList } from '@/core/widgets/list/RefreshableList';
+import { LoadFailed } from '@/core/widgets/layout/LoadFailed';
+import { Loader } from '@/core/widgets/loader';
+import type { PpobContactEntry, PpobTransaction } from '@/kits/ppob';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import { fetchBanks } from '../api';
 import { AddMinGlyph, EmptyTransferPicture, TransferPicture } from '../pictures/TransferPictures';
@@ -17,7 +17,7 @@ import { AddMinGlyph, EmptyTransferPicture, TransferPicture } from '../pictures/
 import { SavedDestinations } from './SavedDestinations';
 import { TransferRow } from './TransferRow';
 import { useTransferHistory } from './useTransferHistory';
-import { useFreshHistory } from '../../../../kits/payment';
+import { useFreshHistory } from '@/kits/payment';
 
 type Props = AppScreenProps<'MoneyTransfer'>;
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../../core/state';
-import { InitialIcon } from '../../../../core/widgets/display/InitialIcon';
-import { Separate } from '../../../../core/widgets/layout/Separate';
-import { PpobContactSheet, type PpobContactEntry } from '../../../../kits/ppob';
-import { Colors, Fonts } from '../../../../theme';
+import { useAppSelector } from '@/core/state';
+import { InitialIcon } from '@/core/widgets/display/InitialIcon';
+import { Separate } from '@/core/widgets/layout/Separate';
+import { PpobContactSheet, type PpobContactEntry } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { fetchSavedDestinations } from '../api';
 import { SendGlyph } from '../pictures/TransferPictures';

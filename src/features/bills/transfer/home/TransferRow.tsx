@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readText } from '../../../../core/api';
-import { rupiah } from '../../../../core/util/amount';
-import { dateFormat } from '../../../../core/util/date';
-import type { PpobTransaction } from '../../../../kits/ppob';
-import { Colors, Fonts } from '../../../../theme';
+import { readText } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import type { PpobTransaction } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 
 import { transferChip } from './transferChip';
 

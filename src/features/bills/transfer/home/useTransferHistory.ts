@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../../core/hooks/usePagedList';
-import type { PpobTransaction } from '../../../../kits/ppob';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
+import type { PpobTransaction } from '@/kits/ppob';
 
 import { fetchTransferPage } from '../api';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../../../../kits/ppob/testing';
+import { renderStack } from '@/kits/ppob/testing';
 
 import { FilterBank } from './FilterBank';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { SearchableFlatlist } from '../../../../core/widgets/filter';
-import { SearchIcon } from '../../../../icons/general/SearchIcon';
-import { Colors, Fonts, Styles, Theme } from '../../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { ScreenHeader } from '@/core/widgets/header';
+import { SearchableFlatlist } from '@/core/widgets/filter';
+import { SearchIcon } from '@/icons/general/SearchIcon';
+import { Colors, Fonts, Styles, Theme } from '@/theme';
 
 import type { TransferBank } from '../records';
 

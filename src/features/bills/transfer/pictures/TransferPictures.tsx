@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '../../../../theme';
+import { Colors } from '@/theme';
 
 // The transfer pages' own pictures, drawn so they scale on every screen.
 

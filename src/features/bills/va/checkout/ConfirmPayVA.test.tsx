@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { renderStack, signIn } from '../../../../kits/ppob/testing';
+import { failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 import { openedWith } from '../../testing';
 import type { VaCheckoutParams } from '../records';
 
 import { ConfirmPayVA } from './ConfirmPayVA';
 
-jest.mock('../../../../core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/core/session/logout', () => ({ signOutOnLogout: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 

@@ -1,7 +1,7 @@
-import { readAmount, readText } from '../../../../core/api';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
-import { CheckoutSections, PinConfirmStep, ppobHistoryLookup } from '../../../../kits/ppob/checkout';
+import { readAmount, readText } from '@/core/api';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { CheckoutSections, PinConfirmStep, ppobHistoryLookup } from '@/kits/ppob/checkout';
 import { billFailure } from '../../checkout/billCheckout';
 import { payVa } from '../api';
 

@@ -1,6 +1,6 @@
-import { readAmount } from '../../../../core/api';
-import { rupiah } from '../../../../core/util/amount';
-import type { SummaryRow } from '../../../../kits/ppob';
+import { readAmount } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import type { SummaryRow } from '@/kits/ppob';
 import type { VaPaid } from '../api';
 import type { VaPushResult } from '../records';
 

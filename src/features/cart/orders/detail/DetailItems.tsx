@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { readText } from '../../../../core/api';
-import { rupiah } from '../../../../core/util/amount';
-import { Body, Caption } from '../../../../core/widgets';
-import { pictureSource } from '../../../../core/widgets/display';
+import { readText } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption } from '@/core/widgets';
+import { pictureSource } from '@/core/widgets/display';
 import {
   isWholesale,
   lineProduct,
@@ -12,9 +12,9 @@ import {
   orderLines,
   type ShopOrder,
   type ShopOrderLine,
-} from '../../../../kits/order';
-import { BuyerHead } from '../../../../kits/order/ui';
-import { Colors } from '../../../../theme';
+} from '@/kits/order';
+import { BuyerHead } from '@/kits/order/ui';
+import { Colors } from '@/theme';
 
 const textOf = (value: unknown) => readText(value) ?? '';
 

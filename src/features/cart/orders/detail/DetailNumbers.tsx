@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { readText } from '../../../../core/api';
-import { Body, Caption } from '../../../../core/widgets';
-import { orderNumberText, type ShopOrder } from '../../../../kits/order';
-import { links } from '../../../../platform/links';
-import { showSystemToast } from '../../../../platform/systemToast';
-import { Colors } from '../../../../theme';
+import { readText } from '@/core/api';
+import { Body, Caption } from '@/core/widgets';
+import { orderNumberText, type ShopOrder } from '@/kits/order';
+import { links } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors } from '@/theme';
 
 function copyWaybill(waybill: string) {
   void links.copyText(waybill).then((copied) => {

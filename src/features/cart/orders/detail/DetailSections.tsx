@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rupiah } from '../../../../core/util/amount';
-import { Caption } from '../../../../core/widgets';
-import { orderCashback, type ShopOrder } from '../../../../kits/order';
+import { rupiah } from '@/core/util/amount';
+import { Caption } from '@/core/widgets';
+import { orderCashback, type ShopOrder } from '@/kits/order';
 import {
   AddressSection,
   DetailSection,
@@ -11,8 +11,8 @@ import {
   ReceiptGlyph,
   shipmentNote,
   ShippingSection,
-} from '../../../../kits/order/ui';
-import { Colors } from '../../../../theme';
+} from '@/kits/order/ui';
+import { Colors } from '@/theme';
 
 import { methodText } from './methodText';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEFAULT_IMG } from '../../../../config/settings';
-import { failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import type { ShopOrder, ShopOrderLine } from '../../../../kits/order';
-import { recordToasts, renderStack, signIn } from '../../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../../platform/links';
-import { showSystemToast } from '../../../../platform/systemToast';
+import { DEFAULT_IMG } from '@/config/settings';
+import { failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import type { ShopOrder, ShopOrderLine } from '@/kits/order';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { OrderDetail } from './OrderDetail';
 
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../../platform/links', () => {
-  const actual = jest.requireActual('../../../../platform/links');
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

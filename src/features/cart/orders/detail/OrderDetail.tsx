@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { Button, Separate } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import type { ShopOrder } from '../../../../kits/order';
-import { Colors } from '../../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Button, Separate } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import type { ShopOrder } from '@/kits/order';
+import { Colors } from '@/theme';
 
 import { DetailItems } from './DetailItems';
 import { DetailNumbers } from './DetailNumbers';

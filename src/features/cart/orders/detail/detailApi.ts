@@ -1,7 +1,7 @@
-import { call, isRecord, ok, refused, type CallResult } from '../../../../core/api';
-import type { NumberText } from '../../../../core/api/records';
-import type { ShopOrder } from '../../../../kits/order';
-import { readPaymentTutorial, type PaymentTutorial } from '../../../../kits/payment';
+import { call, isRecord, ok, refused, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import type { ShopOrder } from '@/kits/order';
+import { readPaymentTutorial, type PaymentTutorial } from '@/kits/payment';
 
 export interface FetchedOrder {
   /** None when the reply carries no order record. */

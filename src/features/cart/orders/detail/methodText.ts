@@ -1,4 +1,4 @@
-import { wl_name } from '../../../../config/brand';
+import { wl_name } from '@/config/brand';
 
 const METHODS: Record<string, string> = {
   balance: `Saldo ${wl_name}`,

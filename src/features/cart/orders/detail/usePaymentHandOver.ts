@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { isFailure } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
-import type { AppNavigation } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
-import { sameId, type ShopOrder } from '../../../../kits/order';
+import { isFailure } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { sameId, type ShopOrder } from '@/kits/order';
 
 import { fetchOrderDetail } from './detailApi';
 

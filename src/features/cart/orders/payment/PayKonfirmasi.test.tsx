@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ShopOrder } from '../../../../kits/order';
-import { renderStack } from '../../../../kits/ppob/testing';
+import type { ShopOrder } from '@/kits/order';
+import { renderStack } from '@/kits/ppob/testing';
 
 import { PayKonfirmasi, type PayKonfirmasiParams } from './PayKonfirmasi';
 

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { rupiah } from '../../../../core/util/amount';
-import { Body, Caption, Title } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { orderNumberText, type ShopOrder } from '../../../../kits/order';
-import { Tutorial, type PaymentTutorial } from '../../../../kits/payment';
-import { Colors } from '../../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption, Title } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { orderNumberText, type ShopOrder } from '@/kits/order';
+import { Tutorial, type PaymentTutorial } from '@/kits/payment';
+import { Colors } from '@/theme';
 
 import type { PaidElsewhere } from '../detail/usePaymentHandOver';
 

@@ -1,5 +1,5 @@
-import { isRecord, readAmount, readText } from '../../../../core/api';
-import type { ShopOrder } from '../../../../kits/order';
+import { isRecord, readAmount, readText } from '@/core/api';
+import type { ShopOrder } from '@/kits/order';
 
 /** What the buyer pays: the whole payment's total when the order carries one, else the order's. */
 export function paymentTotal(order: ShopOrder): number {

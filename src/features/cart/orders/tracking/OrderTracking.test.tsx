@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../../platform/links';
-import { showSystemToast } from '../../../../platform/systemToast';
-import { Colors } from '../../../../theme';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors } from '@/theme';
 
 import { OrderTracking } from './OrderTracking';
 
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../../platform/links', () => {
-  const actual = jest.requireActual('../../../../platform/links');
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isFailure, readText } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
-import { Body, Button, Loading } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { Colors } from '../../../../theme';
+import { isFailure, readText } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Body, Button, Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import type { OrderDetailParams } from '../detail/OrderDetail';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Caption } from '../../../../core/widgets';
-import { NextArrowIcon } from '../../../../icons';
-import { links } from '../../../../platform/links';
-import { showSystemToast } from '../../../../platform/systemToast';
-import { Colors } from '../../../../theme';
+import { Body, Caption } from '@/core/widgets';
+import { NextArrowIcon } from '@/icons';
+import { links } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
+import { Colors } from '@/theme';
 
 import { CopyGlyph } from './TrackingGlyphs';
 import type { TrackingRecord } from './trackingRecord';

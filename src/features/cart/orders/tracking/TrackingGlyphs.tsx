@@ -1,6 +1,6 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../../theme';
+import { Colors } from '@/theme';
 
 /** Two stacked sheets: copy. */
 export function CopyGlyph({ color = Colors.GREEN_300 }: { color?: string }) {

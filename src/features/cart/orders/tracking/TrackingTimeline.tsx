@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dateFormat } from '../../../../core/util/date';
-import { Body, Caption, DashesLine } from '../../../../core/widgets';
-import { Colors } from '../../../../theme';
+import { dateFormat } from '@/core/util/date';
+import { Body, Caption, DashesLine } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import { CheckpointMarker } from './TrackingGlyphs';
 import type { TrackingEvent } from './trackingRecord';

@@ -1,4 +1,4 @@
-import { call, ok, refused, type CallResult } from '../../../../core/api';
+import { call, ok, refused, type CallResult } from '@/core/api';
 
 import { readTracking, type TrackingRecord } from './trackingRecord';
 

@@ -1,5 +1,5 @@
-import { isRecord, readRecords, readText } from '../../../../core/api';
-import { Colors } from '../../../../theme';
+import { isRecord, readRecords, readText } from '@/core/api';
+import { Colors } from '@/theme';
 
 /** One checkpoint of a parcel. */
 export interface TrackingEvent {

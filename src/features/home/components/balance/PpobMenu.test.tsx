@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, type Answer } from '../../../../core/api/testing/fakeServer';
-import { createAppStore, set_token } from '../../../../core/state';
+import { deferred, failure, type Answer } from '@/core/api/testing/fakeServer';
+import { createAppStore, set_token } from '@/core/state';
 import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 

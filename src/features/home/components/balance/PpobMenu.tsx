@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppTarget } from '../../../../core/navigation/appStack';
-import { set_balance, useAppDispatch, useAppSelector } from '../../../../core/state';
-import { rupiah } from '../../../../core/util/amount';
-import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
-import { Colors, Fonts } from '../../../../theme';
+import type { AppTarget } from '@/core/navigation/appStack';
+import { set_balance, useAppDispatch, useAppSelector } from '@/core/state';
+import { rupiah } from '@/core/util/amount';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Fonts } from '@/theme';
 import { fetchBalance } from '../../api';
 import balanceBackground from '../../images/balance-home-bg.png';
 

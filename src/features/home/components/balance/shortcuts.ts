@@ -1,12 +1,12 @@
-import type { AppTarget } from '../../../../core/navigation/appStack';
-import type { IconComponent } from '../../../../icons/IconBox';
-import { EmoneyIcon } from '../../../../icons/ppob/EmoneyIcon';
-import { PDAMIcon } from '../../../../icons/ppob/PDAMIcon';
-import { PLNTokenIcon } from '../../../../icons/ppob/PLNTokenIcon';
-import { PaketDataIcon } from '../../../../icons/ppob/PaketDataIcon';
-import { PulsaIcon } from '../../../../icons/ppob/PulsaIcon';
-import { SeeAllIcon } from '../../../../icons/general/SeeAllIcon';
-import { TiketKeretaIcon } from '../../../../icons/ppob/TiketKeretaIcon';
+import type { AppTarget } from '@/core/navigation/appStack';
+import type { IconComponent } from '@/icons/IconBox';
+import { EmoneyIcon } from '@/icons/ppob/EmoneyIcon';
+import { PDAMIcon } from '@/icons/ppob/PDAMIcon';
+import { PLNTokenIcon } from '@/icons/ppob/PLNTokenIcon';
+import { PaketDataIcon } from '@/icons/ppob/PaketDataIcon';
+import { PulsaIcon } from '@/icons/ppob/PulsaIcon';
+import { SeeAllIcon } from '@/icons/general/SeeAllIcon';
+import { TiketKeretaIcon } from '@/icons/ppob/TiketKeretaIcon';
 
 /** Where a shortcut leads: a feature screen, or the PPOB tab itself. */
 export type ShortcutTarget = AppTarget | { tab: 'Ppob' };

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { IMG_HOST } from '../../../../config/settings';
-import type { UserTutorial } from '../../../../core/api/records';
-import { mediaPicture } from '../../../../core/widgets/display';
-import { Colors, Fonts } from '../../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import type { UserTutorial } from '@/core/api/records';
+import { mediaPicture } from '@/core/widgets/display';
+import { Colors, Fonts } from '@/theme';
 import { fetchTutorials } from '../../api';
 import { useFirstCall } from '../../hooks/useFirstCall';
 import { StripTitle, stripStyles } from '../StripTitle';

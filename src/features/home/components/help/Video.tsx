@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { readText } from '../../../../core/api';
-import { GetYoutubeThumbnail } from '../../../../core/util/youtubeThumbnail';
-import { Colors } from '../../../../theme';
+import { readText } from '@/core/api';
+import { GetYoutubeThumbnail } from '@/core/util/youtubeThumbnail';
+import { Colors } from '@/theme';
 import { fetchNewVideos } from '../../api';
 import { useFirstCall } from '../../hooks/useFirstCall';
 import { StripTitle, stripStyles } from '../StripTitle';

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { IMG_HOST, VIDEO_THUMBNAIL_HOST } from '../../../../config/settings';
-import { pageReply } from '../../../../core/api/testing/fakeServer';
-import { links, type MemoryLinks } from '../../../../platform/links';
+import { IMG_HOST, VIDEO_THUMBNAIL_HOST } from '@/config/settings';
+import { pageReply } from '@/core/api/testing/fakeServer';
+import { links, type MemoryLinks } from '@/platform/links';
 import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 
 import { TutorialStrip } from './TutorialStrip';
 import { Video } from './Video';
 
-jest.mock('../../../../platform/links', () => {
-  const actual = jest.requireActual('../../../../platform/links');
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

@@ -1,4 +1,4 @@
-import { links } from '../../../../platform/links';
+import { links } from '@/platform/links';
 
 /** Hands a video link from the server to the platform; anything but a web address is ignored. */
 export function openVideo(link: string): void {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../theme';
+import { Colors, Fonts } from '@/theme';
 import { arrayChunk } from '../../arrayChunk';
 
 import type { MenuSection } from './ppobMenus';

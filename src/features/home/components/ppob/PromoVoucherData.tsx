@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { readText } from '../../../../core/api';
-import { IMG_HOST } from '../../../../config/settings';
-import { rupiah } from '../../../../core/util/amount';
-import { DashesLine, Separate } from '../../../../core/widgets';
-import { NextArrowIcon } from '../../../../icons/general/NextArrowIcon';
-import type { CatalogueProduct } from '../../../../kits/ppob';
-import { Colors, Fonts } from '../../../../theme';
+import { readText } from '@/core/api';
+import { IMG_HOST } from '@/config/settings';
+import { rupiah } from '@/core/util/amount';
+import { DashesLine, Separate } from '@/core/widgets';
+import { NextArrowIcon } from '@/icons/general/NextArrowIcon';
+import type { CatalogueProduct } from '@/kits/ppob';
+import { Colors, Fonts } from '@/theme';
 import { fetchVoucherPromos } from '../../api';
 import { useFirstCall } from '../../hooks/useFirstCall';
 import { useToken } from '../../hooks/useSession';

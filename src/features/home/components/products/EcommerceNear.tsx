@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ShopProduct } from '../../../../kits/product';
-import { Toast } from '../../../../core/widgets';
-import { deviceLocation, type DevicePosition, type PositionWatchOptions } from '../../../../platform/location';
+import type { ShopProduct } from '@/kits/product';
+import { Toast } from '@/core/widgets';
+import { deviceLocation, type DevicePosition, type PositionWatchOptions } from '@/platform/location';
 import { fetchNearbyProducts } from '../../api';
 import { useToken } from '../../hooks/useSession';
 

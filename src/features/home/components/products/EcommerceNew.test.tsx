@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred, failure, pageReply, type Answer } from '../../../../core/api/testing/fakeServer';
+import { deferred, failure, pageReply, type Answer } from '@/core/api/testing/fakeServer';
 import { homeServerPerTest } from '../../testing/homeServer';
 import { productRow } from '../../testing/homeReplies';
 import { renderTab } from '../../testing/renderTabs';

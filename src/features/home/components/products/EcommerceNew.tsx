@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ShopProduct } from '../../../../kits/product';
-import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
-import type { RootState } from '../../../../core/state';
-import { Loader } from '../../../../core/widgets';
-import { ProductMedium } from '../../../../kits/product';
+import type { ShopProduct } from '@/kits/product';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import type { RootState } from '@/core/state';
+import { Loader } from '@/core/widgets';
+import { ProductMedium } from '@/kits/product';
 import { fetchNewestProducts } from '../../api';
 import { StripTitle, stripStyles } from '../StripTitle';
 

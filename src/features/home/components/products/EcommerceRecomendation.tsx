@@ -1,4 +1,4 @@
-import { categoryViewCache } from '../../../../core/storage/categoryViewCache';
+import { categoryViewCache } from '@/core/storage/categoryViewCache';
 import { fetchRecommendedProducts } from '../../api';
 import { useFirstCall } from '../../hooks/useFirstCall';
 import { useToken } from '../../hooks/useSession';

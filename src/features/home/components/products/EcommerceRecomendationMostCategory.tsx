@@ -1,6 +1,6 @@
-import type { ShopProduct } from '../../../../kits/product';
-import { categoryViewCache, mostViewedCategory } from '../../../../core/storage/categoryViewCache';
-import { useAppSelector } from '../../../../core/state';
+import type { ShopProduct } from '@/kits/product';
+import { categoryViewCache, mostViewedCategory } from '@/core/storage/categoryViewCache';
+import { useAppSelector } from '@/core/state';
 import { fetchMostViewedCategoryProducts } from '../../api';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { useToken } from '../../hooks/useSession';

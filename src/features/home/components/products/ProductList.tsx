@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ShopProduct } from '../../../../kits/product';
-import { ProductSmall } from '../../../../kits/product';
+import type { ShopProduct } from '@/kits/product';
+import { ProductSmall } from '@/kits/product';
 
 const keyOf = (_item: ShopProduct, index: number) => String(index);
 const renderItem = ({ item }: { item: ShopProduct }) => <ProductSmall item={item} />;

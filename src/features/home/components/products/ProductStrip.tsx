@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ShopProduct } from '../../../../kits/product';
+import type { ShopProduct } from '@/kits/product';
 import { StripTitle, stripStyles } from '../StripTitle';
 
 import { ProductList } from './ProductList';

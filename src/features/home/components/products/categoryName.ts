@@ -1,6 +1,6 @@
-import { isRecord, readText } from '../../../../core/api';
-import type { ShopCategory } from '../../../../core/api/records';
-import type { ShopProduct } from '../../../../kits/product';
+import { isRecord, readText } from '@/core/api';
+import type { ShopCategory } from '@/core/api/records';
+import type { ShopProduct } from '@/kits/product';
 
 /**
  * The name of a category known only by its alias: from a product of that category, else from the

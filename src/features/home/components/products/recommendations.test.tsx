@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { encodeForm } from '../../../../core/api/formEncoding';
-import { failure, pageReply } from '../../../../core/api/testing/fakeServer';
-import { appEvents } from '../../../../core/util/events';
-import type { ToastOptions } from '../../../../core/widgets';
-import type { MemoryLocation } from '../../../../platform/location/memory';
+import { encodeForm } from '@/core/api/formEncoding';
+import { failure, pageReply } from '@/core/api/testing/fakeServer';
+import { appEvents } from '@/core/util/events';
+import type { ToastOptions } from '@/core/widgets';
+import type { MemoryLocation } from '@/platform/location/memory';
 import { homeServerPerTest } from '../../testing/homeServer';
 import { productRow } from '../../testing/homeReplies';
 import { renderTab } from '../../testing/renderTabs';
@@ -17,8 +17,8 @@ import { EcommerceRecomendationMostCategory } from './EcommerceRecomendationMost
 
 const server = homeServerPerTest();
 let mockLocation: MemoryLocation;
-jest.mock('../../../../platform/location', () => {
-  mockLocation = jest.requireActual('../../../../platform/location/memory').createMemoryLocation();
+jest.mock('@/platform/location', () => {
+  mockLocation = jest.requireActual('@/platform/location/memory').createMemoryLocation();
   return { deviceLocation: mockLocation };
 });
 

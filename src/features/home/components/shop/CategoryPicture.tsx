@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { IMG_HOST } from '../../../../config/settings';
-import { readText } from '../../../../core/api';
-import { noImagePicture } from '../../../../kits/product';
+import { IMG_HOST } from '@/config/settings';
+import { readText } from '@/core/api';
+import { noImagePicture } from '@/kits/product';
 
 /** A category's picture at 48 × 48, or the built-in no-image picture. */
 export function CategoryPicture({ image }: { image: unknown }) {

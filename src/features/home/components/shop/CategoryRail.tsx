@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { ShopCategory } from '../../../../core/api/records';
-import { Colors, Fonts } from '../../../../theme';
+import type { ShopCategory } from '@/core/api/records';
+import { Colors, Fonts } from '@/theme';
 
 import { CategoryPicture } from './CategoryPicture';
 

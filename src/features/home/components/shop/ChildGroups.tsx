@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { readRecords } from '../../../../core/api';
-import type { ShopCategory } from '../../../../core/api/records';
-import { Colors, Fonts } from '../../../../theme';
+import { readRecords } from '@/core/api';
+import type { ShopCategory } from '@/core/api/records';
+import { Colors, Fonts } from '@/theme';
 import { arrayChunk } from '../../arrayChunk';
 
 import { CategoryPicture } from './CategoryPicture';

@@ -1,4 +1,4 @@
-import type { NumberText, ShopCategory } from '../../../../core/api/records';
+import type { NumberText, ShopCategory } from '@/core/api/records';
 
 export interface CategorySelection {
   /** Position of the highlighted rail entry. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ShopCategory } from '../../../../core/api/records';
+import type { ShopCategory } from '@/core/api/records';
 import { fetchChildCategories } from '../../api';
 
 import type { CategorySelection } from './categorySelection';

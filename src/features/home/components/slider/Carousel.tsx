@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { pictureSource } from '../../../../core/widgets/display';
-import { Colors } from '../../../../theme';
+import { pictureSource } from '@/core/widgets/display';
+import { Colors } from '@/theme';
 
 import type { Slide } from './bannerSlides';
 

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { NATIVE_DRIVER } from '../../../../core/widgets/nativeDriver';
-import { Colors } from '../../../../theme';
+import { NATIVE_DRIVER } from '@/core/widgets/nativeDriver';
+import { Colors } from '@/theme';
 
 interface Props {
   duration?: number;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { IMG_HOST } from '../../../../config/settings';
-import { deferred, failure, type Answer } from '../../../../core/api/testing/fakeServer';
+import { IMG_HOST } from '@/config/settings';
+import { deferred, failure, type Answer } from '@/core/api/testing/fakeServer';
 import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 

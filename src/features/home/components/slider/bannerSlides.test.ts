@@ -1,4 +1,4 @@
-import { IMG_HOST, IMG_WL_HOST } from '../../../../config/settings';
+import { IMG_HOST, IMG_WL_HOST } from '@/config/settings';
 import type { HomeBanner, WhitelabelBanner } from '../../records';
 
 import { bannerSlides } from './bannerSlides';

@@ -1,6 +1,6 @@
-import { readText } from '../../../../core/api';
-import { IMG_WL_HOST } from '../../../../config/settings';
-import { mediaAddress } from '../../../../core/widgets/display';
+import { readText } from '@/core/api';
+import { IMG_WL_HOST } from '@/config/settings';
+import { mediaAddress } from '@/core/widgets/display';
 import type { Banners } from '../../api';
 
 export interface Slide {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { wl_token } from '../../../../config/brand';
+import { wl_token } from '@/config/brand';
 import { StripTitle, stripStyles } from '../StripTitle';
 
 import { categoryColumns } from './shopCategoryTiles';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { mediaPicture } from '../../../../core/widgets/display';
-import { fetchCategoriesOfModel, type PpobCategory } from '../../../../kits/ppob';
+import { mediaPicture } from '@/core/widgets/display';
+import { fetchCategoriesOfModel, type PpobCategory } from '@/kits/ppob';
 import { useFirstLoad } from '../../hooks/useFirstLoad';
 import { StripTitle, stripStyles } from '../StripTitle';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
-import { Colors, Fonts } from '../../../../theme';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors, Fonts } from '@/theme';
 
 import { tileStyles } from './tileStyles';
 

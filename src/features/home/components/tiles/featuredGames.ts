@@ -1,4 +1,4 @@
-import type { PpobCategory } from '../../../../kits/ppob/records';
+import type { PpobCategory } from '@/kits/ppob/records';
 
 const FEATURED_GAMES: readonly string[] = ['free-fire', 'mobile-legend', 'pubg-mobile', 'call-of-duty-mobile'];
 

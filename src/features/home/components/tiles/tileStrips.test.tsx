@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { IMG_HOST } from '../../../../config/settings';
-import { failure, type Answer } from '../../../../core/api/testing/fakeServer';
+import { IMG_HOST } from '@/config/settings';
+import { failure, type Answer } from '@/core/api/testing/fakeServer';
 import { homeServerPerTest } from '../../testing/homeServer';
 import { renderTab } from '../../testing/renderTabs';
 

@@ -1,4 +1,4 @@
-import type { PpobCategory } from '../../../../kits/ppob/records';
+import type { PpobCategory } from '@/kits/ppob/records';
 
 import { featuredGames } from './featuredGames';
 import { categoryColumns } from './shopCategoryTiles';

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { stateStore } from '../../../../core/state';
+import { stateStore } from '@/core/state';
 
 // Test support: one balance screen in a stack whose other routes show what they were opened with.
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Body } from '../../../../core/widgets';
-import { MessageIcon } from '../../../../icons/general/MessageIcon';
-import { Colors } from '../../../../theme';
+import { Body } from '@/core/widgets';
+import { MessageIcon } from '@/icons/general/MessageIcon';
+import { Colors } from '@/theme';
 
 /** "Chat Customer": the conversation with the order's buyer. */
 export function ButtonMessage({ onPress }: { onPress: () => void }) {

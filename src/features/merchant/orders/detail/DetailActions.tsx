@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, Caption } from '../../../../core/widgets';
-import { DocIcon } from '../../../../icons/general/DocIcon';
-import { InfoBox } from '../../../../icons/order/InfoBox';
-import { Colors, Fonts, Styles } from '../../../../theme';
+import { Button, Caption } from '@/core/widgets';
+import { DocIcon } from '@/icons/general/DocIcon';
+import { InfoBox } from '@/icons/order/InfoBox';
+import { Colors, Fonts, Styles } from '@/theme';
 
 import type { DetailActions as Offered } from './detailRules';
 

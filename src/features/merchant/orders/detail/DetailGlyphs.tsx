@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../../theme';
+import { Colors } from '@/theme';
 
 /** Two sheets over each other: copy. */
 export function CopyGlyph({ size = 16, color = Colors.GREEN_300 }: { size?: number; color?: string }) {

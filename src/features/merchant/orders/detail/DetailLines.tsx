@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { readAmount, readText } from '../../../../core/api';
-import { rupiah } from '../../../../core/util/amount';
-import { Body, Caption } from '../../../../core/widgets';
+import { readAmount, readText } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption } from '@/core/widgets';
 import {
   isWholesale,
   linePicture,
@@ -11,9 +11,9 @@ import {
   orderLines,
   type ShopOrder,
   type ShopOrderLine,
-} from '../../../../kits/order';
-import { BuyerHead } from '../../../../kits/order/ui';
-import { Colors, Fonts } from '../../../../theme';
+} from '@/kits/order';
+import { BuyerHead } from '@/kits/order/ui';
+import { Colors, Fonts } from '@/theme';
 import type { LineCancel } from '../api';
 import productPlaceholder from '../images/produk_saya.png';
 import { isOutOfStock, lineStatusLabel } from '../orderRules';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { readText } from '../../../../core/api';
-import { Body, Caption } from '../../../../core/widgets';
-import { orderNumberText, type ShopOrder } from '../../../../kits/order';
-import { links } from '../../../../platform/links';
-import { showSystemToast } from '../../../../platform/systemToast';
+import { readText } from '@/core/api';
+import { Body, Caption } from '@/core/widgets';
+import { orderNumberText, type ShopOrder } from '@/kits/order';
+import { links } from '@/platform/links';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { CopyGlyph } from './DetailGlyphs';
 

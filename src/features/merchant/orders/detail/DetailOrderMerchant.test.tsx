@@ -9,24 +9,24 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, failure, fakeServerPerTest } from '../../../../core/api/testing/fakeServer';
-import { set_profile, stateStore } from '../../../../core/state';
-import { signIn } from '../../../../kits/ppob/testing';
-import { links, type MemoryLinks } from '../../../../platform/links';
-import { printedPdfs, resetPdfs, setPdfOutcome } from '../../../../platform/pdf/memory';
-import { showSystemToast } from '../../../../platform/systemToast';
+import { deferred, failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { set_profile, stateStore } from '@/core/state';
+import { signIn } from '@/kits/ppob/testing';
+import { links, type MemoryLinks } from '@/platform/links';
+import { printedPdfs, resetPdfs, setPdfOutcome } from '@/platform/pdf/memory';
+import { showSystemToast } from '@/platform/systemToast';
 import { COMPLETE_STORE, profileWith, recordToasts } from '../../testing/renderPanel';
 
 import { DetailOrderMerchant } from './DetailOrderMerchant';
 
-jest.mock('../../../../platform/pdf', () => jest.requireActual('../../../../platform/pdf/memory'));
-jest.mock('../../../../platform/permissions', () => ({
+jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/memory'));
+jest.mock('@/platform/permissions', () => ({
   androidRelease: () => '14',
   requestStoragePermission: jest.fn(),
 }));
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
-jest.mock('../../../../platform/links', () => {
-  const actual = jest.requireActual('../../../../platform/links');
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/links', () => {
+  const actual = jest.requireActual('@/platform/links');
   return { ...actual, links: actual.createMemoryLinks() };
 });
 

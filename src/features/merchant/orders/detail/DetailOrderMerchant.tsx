@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
-import { Loading, Separate } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { Colors } from '../../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loading, Separate } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 import { getMessageEcommerce } from '../api';
 
 import { ButtonMessage } from './ButtonMessage';

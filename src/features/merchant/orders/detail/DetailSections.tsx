@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readAmount } from '../../../../core/api';
-import { rupiah } from '../../../../core/util/amount';
-import { Body, Separate } from '../../../../core/widgets';
-import { InfoIcon } from '../../../../icons/general/InfoIcon';
-import type { ShopOrder } from '../../../../kits/order';
+import { readAmount } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { Body, Separate } from '@/core/widgets';
+import { InfoIcon } from '@/icons/general/InfoIcon';
+import type { ShopOrder } from '@/kits/order';
 import {
   AddressSection,
   DetailSection,
@@ -13,8 +13,8 @@ import {
   ReceiptGlyph,
   shipmentNote,
   ShippingSection,
-} from '../../../../kits/order/ui';
-import { Colors } from '../../../../theme';
+} from '@/kits/order/ui';
+import { Colors } from '@/theme';
 import { getStatusConfig } from '../orderRules';
 
 import { detailTotal, shippingText } from './detailRules';

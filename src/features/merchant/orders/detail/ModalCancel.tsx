@@ -1,9 +1,9 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Button } from '../../../../core/widgets';
-import { BottomSheet } from '../../../../core/widgets/sheets/BottomSheet';
-import { SheetHead } from '../../../../core/widgets/sheets/SheetHead';
-import { Colors, Fonts } from '../../../../theme';
+import { Button } from '@/core/widgets';
+import { BottomSheet } from '@/core/widgets/sheets/BottomSheet';
+import { SheetHead } from '@/core/widgets/sheets/SheetHead';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   modalAlasan: boolean;

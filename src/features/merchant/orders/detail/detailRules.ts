@@ -1,8 +1,8 @@
-import { wl_name } from '../../../../config/brand';
-import { isRecord, readAmount, readText } from '../../../../core/api';
-import type { NumberText } from '../../../../core/api/records';
-import { rupiah } from '../../../../core/util/amount';
-import type { ShopOrder, ShopOrderLine } from '../../../../kits/order';
+import { wl_name } from '@/config/brand';
+import { isRecord, readAmount, readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { rupiah } from '@/core/util/amount';
+import type { ShopOrder, ShopOrderLine } from '@/kits/order';
 import type { OrderDeskTab } from '../../records';
 import type { LineCancel } from '../api';
 import { canCancelLine, orderActions, sentId } from '../orderRules';

@@ -1,5 +1,5 @@
-import { Toast } from '../../../../core/widgets';
-import { Colors } from '../../../../theme';
+import { Toast } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 // The order detail's banners: on white, a plain one-second slide, hidden by themselves.
 export function detailToast(title: string, subtitle: string, type: 'success' | 'error'): void {

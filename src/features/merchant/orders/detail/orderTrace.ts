@@ -1,6 +1,6 @@
-import { readText } from '../../../../core/api';
-import type { WriteTrace } from '../../../../core/hooks/useCheckedWrite';
-import { orderLines, type ShopOrder } from '../../../../kits/order';
+import { readText } from '@/core/api';
+import type { WriteTrace } from '@/core/hooks/useCheckedWrite';
+import { orderLines, type ShopOrder } from '@/kits/order';
 import { findStoreOrder, type TabOrder } from '../findOrder';
 
 import { givenId, TAB_AFTER } from './detailRules';

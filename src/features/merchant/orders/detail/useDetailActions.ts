@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { isRecord, type CallResult } from '../../../../core/api';
-import { showFailureToast } from '../../../../core/failure';
-import { useCheckedWrite } from '../../../../core/hooks/useCheckedWrite';
-import type { AppNavigation } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
-import type { ShopOrder } from '../../../../kits/order';
+import { isRecord, type CallResult } from '@/core/api';
+import { showFailureToast } from '@/core/failure';
+import { useCheckedWrite } from '@/core/hooks/useCheckedWrite';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import type { ShopOrder } from '@/kits/order';
 import { kirimPesanan, prosesPesanan, requestPickup, tolakPesanan } from '../api';
 import { PRINT_DIALOG_TEXT, PRINT_DIALOG_TITLE } from '../downloadLabel';
 import { useLabelDownload } from '../useLabelDownload';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { showFailureToast } from '../../../../core/failure';
-import { useCheckedWrite } from '../../../../core/hooks/useCheckedWrite';
-import { useAppSelector } from '../../../../core/state';
-import type { ShopOrder } from '../../../../kits/order';
+import { showFailureToast } from '@/core/failure';
+import { useCheckedWrite } from '@/core/hooks/useCheckedWrite';
+import { useAppSelector } from '@/core/state';
+import type { ShopOrder } from '@/kits/order';
 import { cancelDetailOrder, type LineCancel } from '../api';
 
 import { detailToast } from './detailToast';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Caption } from '../../../../core/widgets';
-import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
-import { Colors } from '../../../../theme';
+import { Caption } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors } from '@/theme';
 
 interface Props {
   status: string | null;

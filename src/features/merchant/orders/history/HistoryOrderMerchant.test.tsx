@@ -9,10 +9,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deferred, failure, fakeServerPerTest, pageReply } from '../../../../core/api/testing/fakeServer';
-import type { FieldRecord } from '../../../../core/api/formEncoding';
-import { stateStore } from '../../../../core/state';
-import { signIn } from '../../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import type { FieldRecord } from '@/core/api/formEncoding';
+import { stateStore } from '@/core/state';
+import { signIn } from '@/kits/ppob/testing';
 import { recordToasts } from '../../testing/renderPanel';
 
 import { HistoryOrderMerchant } from './HistoryOrderMerchant';

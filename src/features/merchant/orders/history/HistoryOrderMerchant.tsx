@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import emptySales from '../../../../assets/images/merchant/produk_kosong.png';
-import { Dropdown, Loading, RefreshableList } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import type { ShopOrder } from '../../../../kits/order';
-import { Colors, Fonts } from '../../../../theme';
+import emptySales from '@/assets/images/merchant/produk_kosong.png';
+import { Dropdown, Loading, RefreshableList } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import type { ShopOrder } from '@/kits/order';
+import { Colors, Fonts } from '@/theme';
 import { SettingsMark } from '../../balance/SettingsMark';
 import { EmptyList, ListFooter, orderKey } from '../OrderListParts';
 

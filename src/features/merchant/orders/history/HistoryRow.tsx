@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import noProfile from '../../../../assets/images/background/no-profile.png';
-import { readAmount, readText } from '../../../../core/api';
-import type { AppNavigation } from '../../../../core/navigation/appStack';
-import { rupiah } from '../../../../core/util/amount';
-import { dateFormat } from '../../../../core/util/date';
-import { Body, Caption } from '../../../../core/widgets';
-import { mediaAddress } from '../../../../core/widgets/display/mediaPicture';
-import { linePicture, lineProduct, lineVariant, orderLines, type ShopOrder } from '../../../../kits/order';
-import { Colors, Fonts } from '../../../../theme';
+import noProfile from '@/assets/images/background/no-profile.png';
+import { readAmount, readText } from '@/core/api';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { rupiah } from '@/core/util/amount';
+import { dateFormat } from '@/core/util/date';
+import { Body, Caption } from '@/core/widgets';
+import { mediaAddress } from '@/core/widgets/display/mediaPicture';
+import { linePicture, lineProduct, lineVariant, orderLines, type ShopOrder } from '@/kits/order';
+import { Colors, Fonts } from '@/theme';
 import productPlaceholder from '../images/produk_saya.png';
 import { storeTotal } from '../orderRules';
 

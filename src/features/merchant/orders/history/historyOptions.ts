@@ -1,4 +1,4 @@
-import { readText } from '../../../../core/api';
+import { readText } from '@/core/api';
 import type { SalesStatus } from '../api';
 
 // The sales history's filters, each a label shown and the key sent, and the stage words of a row.
@@ -16,7 +16,7 @@ export const STATUS_OPTIONS: readonly StatusOption[] = [
   { value: 'Lainnya', key: 'lainnya' },
 ];
 
-export { MONTH_OPTIONS, type MonthOption } from '../../../../core/util/idLocale';
+export { MONTH_OPTIONS, type MonthOption } from '@/core/util/idLocale';
 
 const STATUS_WORDS: Record<string, string> = {
   pending_payment: 'Belum Dibayar',

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import type { CallResult } from '../../../../core/api';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../../core/hooks/usePagedList';
-import type { ShopOrder } from '../../../../kits/order';
+import type { CallResult } from '@/core/api';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
+import type { ShopOrder } from '@/kits/order';
 import { fetchSalesPage, type DeskPage } from '../api';
 import { toastRefusal } from '../toastRefusal';
 

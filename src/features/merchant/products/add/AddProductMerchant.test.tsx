@@ -2,24 +2,24 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { failure, fakeServerPerTest } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import { signIn } from '../../../../kits/ppob/testing';
-import { backKey, type MemoryBackKey } from '../../../../platform/backKey';
-import { imagePicker } from '../../../../platform/imagePicker';
-import type { MemoryImagePicker } from '../../../../platform/imagePicker/memory';
+import { failure, fakeServerPerTest } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { signIn } from '@/kits/ppob/testing';
+import { backKey, type MemoryBackKey } from '@/platform/backKey';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
 import { COMPLETE_STORE, recordToasts } from '../../testing/renderPanel';
 import { KategoriProdukMerchant } from '../category/KategoriProdukMerchant';
 import { lastSent, Opened, press, renderStack, settle, STACK_OPTIONS, TestStack, type } from '../form/testing';
 
 import { AddProductMerchant } from './AddProductMerchant';
 
-jest.mock('../../../../platform/imagePicker', () => ({
-  imagePicker: jest.requireActual('../../../../platform/imagePicker/memory').createMemoryImagePicker(),
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/memory').createMemoryImagePicker(),
 }));
-jest.mock('../../../../platform/richText', () => jest.requireActual('../../../../platform/richText/memory'));
-jest.mock('../../../../platform/backKey', () => {
-  const actual = jest.requireActual('../../../../platform/backKey');
+jest.mock('@/platform/richText', () => jest.requireActual('@/platform/richText/memory'));
+jest.mock('@/platform/backKey', () => {
+  const actual = jest.requireActual('@/platform/backKey');
   return { ...actual, backKey: actual.createMemoryBackKey() };
 });
 

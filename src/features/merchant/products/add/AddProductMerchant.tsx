@@ -1,4 +1,4 @@
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
+import type { AppScreenProps } from '@/core/navigation/appStack';
 import { PricedSections } from '../form/PricedSections';
 import { ProductFormScreen } from '../form/ProductFormScreen';
 import { SaveBar } from '../form/SaveBar';

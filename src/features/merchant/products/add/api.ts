@@ -1,5 +1,5 @@
-import { callUpload, readText, readVerdict, type CallResult } from '../../../../core/api';
-import type { WriteTrace } from '../../../../core/hooks/useCheckedWrite';
+import { callUpload, readText, readVerdict, type CallResult } from '@/core/api';
+import type { WriteTrace } from '@/core/hooks/useCheckedWrite';
 import type { ProductFields, ProductStatus } from '../form/productFields';
 import { fetchProductPage } from '../list/api';
 

@@ -1,4 +1,4 @@
-import type { MultipartForm } from '../../../../core/api';
+import type { MultipartForm } from '@/core/api';
 import type { ProductFields, ProductStatus } from '../form/productFields';
 import { detailParts, tierParts } from '../form/sharedParts';
 import { volumetricWeight } from '../pricing/pricingRules';

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useCheckedWrite } from '../../../../core/hooks/useCheckedWrite';
-import { useMergedState } from '../../../../core/hooks/useMergedState';
-import { useAppSelector } from '../../../../core/state';
-import { Toast } from '../../../../core/widgets';
-import type { ShopMerchant } from '../../../../kits/product';
+import { useCheckedWrite } from '@/core/hooks/useCheckedWrite';
+import { useMergedState } from '@/core/hooks/useMergedState';
+import { useAppSelector } from '@/core/state';
+import { Toast } from '@/core/widgets';
+import type { ShopMerchant } from '@/kits/product';
 import { useFormOps } from '../form/useFormOps';
 import { SHEETS_CLOSED, type ProductFormState } from '../form/formState';
 import { FRESH_PRODUCT, type ProductFields, type ProductStatus } from '../form/productFields';

@@ -1,12 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import emptyList from '../../../../assets/images/merchant/produk_kosong.png';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { Body, Loading, LoadFailed } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
-import { TickIcon } from '../../../../icons/general/TickIcon';
-import { Colors } from '../../../../theme';
+import emptyList from '@/assets/images/merchant/produk_kosong.png';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Body, Loading, LoadFailed } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { TickIcon } from '@/icons/general/TickIcon';
+import { Colors } from '@/theme';
 
 import type { CategoryRow } from './api';
 import { useCategoryLevels } from './useCategoryLevels';

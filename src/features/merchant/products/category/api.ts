@@ -1,5 +1,5 @@
-import { call, ok, readAmount, readOne, readRecords, readText, refused, type CallResult } from '../../../../core/api';
-import type { NumberText } from '../../../../core/api/records';
+import { call, ok, readAmount, readOne, readRecords, readText, refused, type CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 
 /** One category of a listed level, with the fields the picker shows and hands back. */
 export interface CategoryRow {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { isFailure } from '../../../../core/api';
-import type { LoadFault } from '../../../../core/api/loadState';
-import type { NumberText } from '../../../../core/api/records';
-import { showFailureToast } from '../../../../core/failure';
-import { useLatestRequest } from '../../../../core/hooks/useLatestRequest';
-import { useAppSelector } from '../../../../core/state';
-import { backKey } from '../../../../platform/backKey';
+import { isFailure } from '@/core/api';
+import type { LoadFault } from '@/core/api/loadState';
+import type { NumberText } from '@/core/api/records';
+import { showFailureToast } from '@/core/failure';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useAppSelector } from '@/core/state';
+import { backKey } from '@/platform/backKey';
 import type { CategoryChoice } from '../../records';
 
 import { fetchCategories, type CategoryDetail, type CategoryRow } from './api';

@@ -1,16 +1,16 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE, UNKNOWN_MESSAGE } from '../../../../core/failure';
-import { set_profile, stateStore } from '../../../../core/state';
-import { signIn } from '../../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE, UNKNOWN_MESSAGE } from '@/core/failure';
+import { set_profile, stateStore } from '@/core/state';
+import { signIn } from '@/kits/ppob/testing';
 import { COMPLETE_STORE, profileWith, recordToasts } from '../../testing/renderPanel';
 import { DETAIL_FIELD_NAMES, lastSent, Opened, press, renderStack, settle, TestStack, type } from '../form/testing';
 
 import { EditMerchantProduct } from './EditMerchantProduct';
 
-jest.mock('../../../../platform/richText', () => jest.requireActual('../../../../platform/richText/memory'));
+jest.mock('@/platform/richText', () => jest.requireActual('@/platform/richText/memory'));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

@@ -1,5 +1,5 @@
-import { isRecord, readRecords, readText, type MultipartForm } from '../../../../core/api';
-import type { NumberText } from '../../../../core/api/records';
+import { isRecord, readRecords, readText, type MultipartForm } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 import type { MerchantProductRow } from '../../records';
 import { FRESH_PRODUCT, type ProductFields, type ProductStatus } from '../form/productFields';
 import { detailParts, tierParts } from '../form/sharedParts';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { callUpload, readVerdict, type Failure } from '../../../../core/api';
-import type { NumberText } from '../../../../core/api/records';
-import { useMergedState } from '../../../../core/hooks/useMergedState';
-import { useAppSelector } from '../../../../core/state';
+import { callUpload, readVerdict, type Failure } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { useMergedState } from '@/core/hooks/useMergedState';
+import { useAppSelector } from '@/core/state';
 import type { MerchantProductRow } from '../../records';
 import { useFormOps } from '../form/useFormOps';
 import { SHEETS_CLOSED, type Dimension, type FormSheets } from '../form/formState';

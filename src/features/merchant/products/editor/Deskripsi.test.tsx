@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { Text } from 'react-native';
 
-import { Colors } from '../../../../theme';
+import { Colors } from '@/theme';
 
 import { Deskripsi } from './Deskripsi';
 
-jest.mock('../../../../platform/richText', () => jest.requireActual('../../../../platform/richText/memory'));
+jest.mock('@/platform/richText', () => jest.requireActual('@/platform/richText/memory'));
 
 let held = '';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { toEditorHtml } from '../../../../core/widgets/html/toEditorHtml';
-import { Body } from '../../../../core/widgets';
-import { RichTextEditor } from '../../../../platform/richText';
-import { Colors, Fonts } from '../../../../theme';
+import { toEditorHtml } from '@/core/widgets/html/toEditorHtml';
+import { Body } from '@/core/widgets';
+import { RichTextEditor } from '@/platform/richText';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   /** The form's description as HTML; the editor starts with it, the counter follows it. */

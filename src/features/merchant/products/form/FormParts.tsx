@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Body } from '../../../../core/widgets';
-import { Colors, Fonts } from '../../../../theme';
+import { Body } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import { formStyles } from './formStyles';
 

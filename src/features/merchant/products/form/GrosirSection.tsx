@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Radio } from '../../../../core/widgets';
+import { Radio } from '@/core/widgets';
 import { tierMargin } from '../pricing/pricingRules';
 import { AddProductGrocier } from '../variants/AddProductGrocier';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import type { AppNavigation } from '../../../../core/navigation/appStack';
-import { Body, Separate } from '../../../../core/widgets';
-import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
-import { Colors } from '../../../../theme';
+import type { AppNavigation } from '@/core/navigation/appStack';
+import { Body, Separate } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors } from '@/theme';
 import { Deskripsi } from '../editor/Deskripsi';
 import { ProdukMerchantAddFormUpload } from '../photos/ProdukMerchantAddFormUpload';
 

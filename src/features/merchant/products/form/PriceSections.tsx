@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Body } from '../../../../core/widgets';
-import { QuestIcon } from '../../../../icons/general/QuestIcon';
-import { Colors, Fonts } from '../../../../theme';
+import { Body } from '@/core/widgets';
+import { QuestIcon } from '@/icons/general/QuestIcon';
+import { Colors, Fonts } from '@/theme';
 import {
   amountInputText,
   countPriceProduct,

@@ -1,4 +1,4 @@
-import { Separate } from '../../../../core/widgets';
+import { Separate } from '@/core/widgets';
 
 import type { ProductForm } from './useFormOps';
 import type { Dimension } from './formState';

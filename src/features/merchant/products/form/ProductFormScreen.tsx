@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Loading } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { Colors } from '../../../../theme';
+import { Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import type { ProductForm } from './useFormOps';
 import { FormSheets } from './FormSheets';

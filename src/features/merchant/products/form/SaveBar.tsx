@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../core/widgets';
+import { Button } from '@/core/widgets';
 import type { ProductStatus } from './productFields';
 
 interface Props {

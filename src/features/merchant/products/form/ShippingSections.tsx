@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { typedDigits } from '../../../../core/util/amount';
-import { Radio } from '../../../../core/widgets';
+import { typedDigits } from '@/core/util/amount';
+import { Radio } from '@/core/widgets';
 
 import type { ProductForm } from './useFormOps';
 import type { Dimension } from './formState';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { typedDigits } from '../../../../core/util/amount';
-import { Body } from '../../../../core/widgets';
-import { AdjustIcon } from '../../../../icons/general/AdjustIcon';
-import { Colors } from '../../../../theme';
+import { typedDigits } from '@/core/util/amount';
+import { Body } from '@/core/widgets';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
+import { Colors } from '@/theme';
 
 import type { ProductForm } from './useFormOps';
 import { formStyles } from './formStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../../theme';
+import { Colors, Fonts } from '@/theme';
 
 /** The looks the product form's sections share. */
 export const formStyles = StyleSheet.create({

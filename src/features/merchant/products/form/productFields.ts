@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 import type { ProductPhoto } from '../photos/choosePhoto';
 import type { PriceValue, TierRow, VariantEntry } from '../pricing/pricingRules';
 

@@ -1,6 +1,6 @@
-import type { CallResult } from '../../../../core/api';
-import { announceWriteFailure } from '../../../../core/failure';
-import { Toast } from '../../../../core/widgets';
+import type { CallResult } from '@/core/api';
+import { announceWriteFailure } from '@/core/failure';
+import { Toast } from '@/core/widgets';
 import { completeTiers, prodPriceValidation } from '../pricing/pricingRules';
 
 import type { ProductFields } from './productFields';

@@ -1,4 +1,4 @@
-import type { MultipartForm } from '../../../../core/api';
+import type { MultipartForm } from '@/core/api';
 import { completeTiers } from '../pricing/pricingRules';
 
 import type { ProductFields, ProductStatus } from './productFields';

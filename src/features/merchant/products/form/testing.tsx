@@ -10,9 +10,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FieldRecord } from '../../../../core/api/formEncoding';
-import type { FakeServer } from '../../../../core/api/testing/fakeServer';
-import { stateStore } from '../../../../core/state';
+import type { FieldRecord } from '@/core/api/formEncoding';
+import type { FakeServer } from '@/core/api/testing/fakeServer';
+import { stateStore } from '@/core/state';
 
 // Test support for the add and edit forms: a stack to render them in and the steps a seller takes.
 

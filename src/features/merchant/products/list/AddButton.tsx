@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../../../theme';
+import { Colors } from '@/theme';
 
 /** The round white button over the list that starts a new product. */
 export function AddButton({ onPress }: { onPress: () => void }) {

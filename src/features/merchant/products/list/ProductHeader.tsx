@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { typeface } from '../../../../core/widgets';
-import { CloseRoundIcon } from '../../../../icons/general/CloseRoundIcon';
-import { SearchIcon } from '../../../../icons/general/SearchIcon';
-import { Colors } from '../../../../theme';
+import { ScreenHeader } from '@/core/widgets/header';
+import { typeface } from '@/core/widgets';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { SearchIcon } from '@/icons/general/SearchIcon';
+import { Colors } from '@/theme';
 import { SettingsMark } from '../../balance/SettingsMark';
 
 interface Props {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import type { FieldRecord } from '../../../../core/api/formEncoding';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import { signIn } from '../../../../kits/ppob/testing';
-import { showDialog } from '../../../../platform/dialog';
-import { Colors } from '../../../../theme';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import type { FieldRecord } from '@/core/api/formEncoding';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { signIn } from '@/kits/ppob/testing';
+import { showDialog } from '@/platform/dialog';
+import { Colors } from '@/theme';
 import { COMPLETE_STORE, recordToasts } from '../../testing/renderPanel';
 
 import {
@@ -22,8 +22,8 @@ import {
   settle,
 } from './testing';
 
-jest.mock('../../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
 

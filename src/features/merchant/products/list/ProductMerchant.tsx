@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import emptyList from '../../../../assets/images/merchant/produk_kosong.png';
-import { readText } from '../../../../core/api';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
-import { Loader, Loading, RefreshableList, Toast } from '../../../../core/widgets';
-import { Colors, Fonts } from '../../../../theme';
+import emptyList from '@/assets/images/merchant/produk_kosong.png';
+import { readText } from '@/core/api';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loader, Loading, RefreshableList, Toast } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 import type { MerchantProductRow } from '../../records';
 import { ModalEditPrice } from '../quick/ModalEditPrice';
 import { ModalStock } from '../quick/ModalStock';

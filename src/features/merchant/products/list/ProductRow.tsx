@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { readAmount, readText } from '../../../../core/api';
-import { rupiah } from '../../../../core/util/amount';
-import { TrashIcon } from '../../../../icons/general/TrashIcon';
-import { Colors, Fonts } from '../../../../theme';
+import { readAmount, readText } from '@/core/api';
+import { rupiah } from '@/core/util/amount';
+import { TrashIcon } from '@/icons/general/TrashIcon';
+import { Colors, Fonts } from '@/theme';
 import productPlaceholder from '../../orders/images/produk_saya.png';
 import type { MerchantProductRow } from '../../records';
 

@@ -1,4 +1,4 @@
-import type { ShopMerchant } from '../../../../kits/product';
+import type { ShopMerchant } from '@/kits/product';
 
 // What a store must have before it takes a product, in the order the seller is told about it.
 

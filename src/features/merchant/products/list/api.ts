@@ -1,6 +1,6 @@
-import { call, isRecord, ok, readAmount, readPage, readRecords, readVerdict, refused } from '../../../../core/api';
-import type { ApiReply, CallResult } from '../../../../core/api';
-import type { NumberText } from '../../../../core/api/records';
+import { call, isRecord, ok, readAmount, readPage, readRecords, readVerdict, refused } from '@/core/api';
+import type { ApiReply, CallResult } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 import type { MerchantProductRow } from '../../records';
 
 // The store's product list and the operations on one product. Ids go back exactly as the row carried them.

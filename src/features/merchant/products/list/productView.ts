@@ -1,6 +1,6 @@
-import { IMG_HOST } from '../../../../config/settings';
-import { readAmount, readText } from '../../../../core/api';
-import { Colors } from '../../../../theme';
+import { IMG_HOST } from '@/config/settings';
+import { readAmount, readText } from '@/core/api';
+import { Colors } from '@/theme';
 
 // How a product row shows its state, stock and picture.
 

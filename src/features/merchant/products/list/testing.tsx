@@ -9,9 +9,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { stateStore } from '../../../../core/state';
-import type { ShopMerchant } from '../../../../kits/product';
-import { showDialog, type DialogButton } from '../../../../platform/dialog';
+import { stateStore } from '@/core/state';
+import type { ShopMerchant } from '@/kits/product';
+import { showDialog, type DialogButton } from '@/platform/dialog';
 import { COMPLETE_STORE } from '../../testing/renderPanel';
 
 import { ProductMerchant } from './ProductMerchant';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isFailure, type CallResult } from '../../../../core/api';
-import { announceWriteFailure } from '../../../../core/failure';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../../core/hooks/usePagedList';
-import { Toast } from '../../../../core/widgets';
+import { isFailure, type CallResult } from '@/core/api';
+import { announceWriteFailure } from '@/core/failure';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
+import { Toast } from '@/core/widgets';
 import type { MerchantProductRow } from '../../records';
 
 import { fetchProductPage, type ProductCounts, type ProductFilter, type ProductPage, type Verdict } from './api';

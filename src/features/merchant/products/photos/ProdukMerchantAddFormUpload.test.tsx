@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { showDialog, type DialogButton } from '../../../../platform/dialog';
-import { imagePicker, type PickResult } from '../../../../platform/imagePicker';
-import type { MemoryImagePicker } from '../../../../platform/imagePicker/memory';
-import { showSystemToast } from '../../../../platform/systemToast';
+import { showDialog, type DialogButton } from '@/platform/dialog';
+import { imagePicker, type PickResult } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { showSystemToast } from '@/platform/systemToast';
 
 import type { ProductPhoto } from './choosePhoto';
 import { ProdukMerchantAddFormUpload } from './ProdukMerchantAddFormUpload';
 
-jest.mock('../../../../platform/imagePicker', () => ({
-  imagePicker: jest.requireActual('../../../../platform/imagePicker/memory').createMemoryImagePicker(),
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/memory').createMemoryImagePicker(),
 }));
-jest.mock('../../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const picker = imagePicker as MemoryImagePicker;
 const photo = (name: string): ProductPhoto => ({ uri: `file:///cache/${name}`, name, type: 'image/jpeg' });

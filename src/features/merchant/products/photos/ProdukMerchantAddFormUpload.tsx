@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Body } from '../../../../core/widgets';
-import { CameraIcon } from '../../../../icons/general/CameraIcon';
-import { ActionSheet } from '../../../../platform/actionSheet';
-import { showDialog } from '../../../../platform/dialog';
-import type { PickSource } from '../../../../platform/imagePicker';
-import { Colors } from '../../../../theme';
+import { Body } from '@/core/widgets';
+import { CameraIcon } from '@/icons/general/CameraIcon';
+import { ActionSheet } from '@/platform/actionSheet';
+import { showDialog } from '@/platform/dialog';
+import type { PickSource } from '@/platform/imagePicker';
+import { Colors } from '@/theme';
 
 import { choosePhoto, type ProductPhoto } from './choosePhoto';
 

@@ -1,7 +1,7 @@
-import type { UploadFile } from '../../../../core/api';
-import { showDialog } from '../../../../platform/dialog';
-import { imagePicker, type PickSource } from '../../../../platform/imagePicker';
-import { showSystemToast } from '../../../../platform/systemToast';
+import type { UploadFile } from '@/core/api';
+import { showDialog } from '@/platform/dialog';
+import { imagePicker, type PickSource } from '@/platform/imagePicker';
+import { showSystemToast } from '@/platform/systemToast';
 
 /** One photo of a product form: a resized copy added here, or a stored picture of the product. */
 export type ProductPhoto = UploadFile;

@@ -1,6 +1,6 @@
-import type { NumberText } from '../../../../core/api/records';
-import { numeric, typedDigits } from '../../../../core/util/amount';
-import { readDecimal } from '../../../../core/util/numberValue';
+import type { NumberText } from '@/core/api/records';
+import { numeric, typedDigits } from '@/core/util/amount';
+import { readDecimal } from '@/core/util/numberValue';
 
 // The pricing rules shared by the add and edit product forms. Amounts are whole rupiah; the category
 // fee is a percentage of the HPP.

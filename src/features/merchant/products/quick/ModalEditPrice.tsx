@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { NumberText } from '../../../../core/api/records';
-import { QuestIcon } from '../../../../icons/general/QuestIcon';
-import { Colors, Fonts, Styles } from '../../../../theme';
+import type { NumberText } from '@/core/api/records';
+import { QuestIcon } from '@/icons/general/QuestIcon';
+import { Colors, Fonts, Styles } from '@/theme';
 import { SALE_PRICE_HELP } from '../help/helpTexts';
 import { ModalBantuan } from '../help/ModalBantuan';
 import { readAmountInput } from '../pricing/pricingRules';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { typedDigits } from '../../../../core/util/amount';
-import { Colors, Styles } from '../../../../theme';
+import { typedDigits } from '@/core/util/amount';
+import { Colors, Styles } from '@/theme';
 import { ProductSheet } from '../sheet/ProductSheet';
 
 import { SaveButton } from './SaveButton';

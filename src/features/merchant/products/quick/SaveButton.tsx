@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Loader } from '../../../../core/widgets';
-import { Colors, Styles } from '../../../../theme';
+import { Loader } from '@/core/widgets';
+import { Colors, Styles } from '@/theme';
 
 interface Props {
   onPress: () => void;

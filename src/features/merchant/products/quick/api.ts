@@ -1,5 +1,5 @@
-import { call, readVerdict } from '../../../../core/api';
-import type { NumberText } from '../../../../core/api/records';
+import { call, readVerdict } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
 import type { Verdict } from '../list/api';
 
 // The quick changes of one product from its row.

@@ -1,4 +1,4 @@
-import type { NumberText } from '../../../../core/api/records';
+import type { NumberText } from '@/core/api/records';
 import { countMargin, countPriceProduct, groupedAmount, prodPriceValidation } from '../pricing/pricingRules';
 
 // What the price sheet works out from HPP, price and the category's fee. Its discount is the price

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE, UNKNOWN_MESSAGE } from '../../../../core/failure';
-import { signIn } from '../../../../kits/ppob/testing';
-import { showDialog } from '../../../../platform/dialog';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE, UNKNOWN_MESSAGE } from '@/core/failure';
+import { signIn } from '@/kits/ppob/testing';
+import { showDialog } from '@/platform/dialog';
 import { recordToasts } from '../../testing/renderPanel';
 import { LIST, listReply, names, openList, pressDialogButton, product, settle } from '../list/testing';
 
-jest.mock('../../../../platform/dialog', () => ({
-  ...jest.requireActual('../../../../platform/dialog'),
+jest.mock('@/platform/dialog', () => ({
+  ...jest.requireActual('@/platform/dialog'),
   showDialog: jest.fn(),
 }));
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { isRecord, readAmount, readText } from '../../../../core/api';
-import type { NumberText } from '../../../../core/api/records';
-import { Toast } from '../../../../core/widgets';
-import { showDialog } from '../../../../platform/dialog';
+import { isRecord, readAmount, readText } from '@/core/api';
+import type { NumberText } from '@/core/api/records';
+import { Toast } from '@/core/widgets';
+import { showDialog } from '@/platform/dialog';
 import type { MerchantProductRow } from '../../records';
 import { resetAge, type Verdict } from '../list/api';
 import { nextState } from '../list/productView';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { from_rupiah, rupiah, typedDigits } from '../../../../core/util/amount';
-import { Body } from '../../../../core/widgets';
-import { QuestIcon } from '../../../../icons/general/QuestIcon';
-import { Colors, Fonts } from '../../../../theme';
+import { from_rupiah, rupiah, typedDigits } from '@/core/util/amount';
+import { Body } from '@/core/widgets';
+import { QuestIcon } from '@/icons/general/QuestIcon';
+import { Colors, Fonts } from '@/theme';
 import { emptyTier, type TierRow } from '../pricing/pricingRules';
 
 interface Props {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { typedDigits } from '../../../../core/util/amount';
-import { Colors, Fonts } from '../../../../theme';
+import { typedDigits } from '@/core/util/amount';
+import { Colors, Fonts } from '@/theme';
 import { formStyles } from '../form/formStyles';
 import { ProductSheet } from '../sheet/ProductSheet';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { rupiah } from '../../../../core/util/amount';
-import { Body, Caption } from '../../../../core/widgets';
-import { Colors } from '../../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import type { BonusTotals } from '../api';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fakeServerPerTest, pageReply } from '../../../../core/api/testing/fakeServer';
-import { renderStack, signIn } from '../../../../kits/ppob/testing';
+import { fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { NO_DATA } from '../shared/NoData';
 import { bonusRow, dayPoints, JULY_2023, setClock, settle } from '../testing';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { Loader, RefreshableList } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { Colors } from '../../../../theme';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Loader, RefreshableList } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import {
   fetchBonusGraph,

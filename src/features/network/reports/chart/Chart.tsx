@@ -2,9 +2,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { convertHex } from '../../../../core/util/color';
-import { Body, Caption, Loader } from '../../../../core/widgets';
-import { Colors, Fonts } from '../../../../theme';
+import { convertHex } from '@/core/util/color';
+import { Body, Caption, Loader } from '@/core/widgets';
+import { Colors, Fonts } from '@/theme';
 
 import { ChartTooltip } from './ChartTooltip';
 import {

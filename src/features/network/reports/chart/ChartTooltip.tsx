@@ -1,7 +1,7 @@
 import { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import { rupiah } from '../../../../core/util/amount';
-import { Colors, Fonts } from '../../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   tooltipPosX: number;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { failure, fakeServerPerTest, pageReply } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import { renderStack, signIn } from '../../../../kits/ppob/testing';
+import { failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { renderStack, signIn } from '@/kits/ppob/testing';
 
 import { NO_DATA } from '../shared/NoData';
 import { dayPoints, JULY_2023, setClock, settle } from '../testing';

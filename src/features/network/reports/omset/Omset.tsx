@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { LoadFault } from '../../../../core/api/loadState';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { Loader, LoadFailed, RefreshableList } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { Colors } from '../../../../theme';
+import type { LoadFault } from '@/core/api/loadState';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { Loader, LoadFailed, RefreshableList } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { fetchOmsetGraph, fetchOmsetPage, type DayPoint, type OmsetQuery, type TurnoverRow } from '../api';
 import { DayChart } from '../shared/DayChart';

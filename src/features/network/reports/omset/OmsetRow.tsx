@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rupiah } from '../../../../core/util/amount';
-import { Body, Caption } from '../../../../core/widgets';
-import { CaretRightIcon } from '../../../../icons/general/CaretRightIcon';
-import { Colors } from '../../../../theme';
+import { rupiah } from '@/core/util/amount';
+import { Body, Caption } from '@/core/widgets';
+import { CaretRightIcon } from '@/icons/general/CaretRightIcon';
+import { Colors } from '@/theme';
 
 import type { TurnoverRow } from '../api';
 

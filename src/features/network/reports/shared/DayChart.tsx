@@ -1,5 +1,5 @@
-import type { LoadFault } from '../../../../core/api/loadState';
-import { LoadFailed } from '../../../../core/widgets';
+import type { LoadFault } from '@/core/api/loadState';
+import { LoadFailed } from '@/core/widgets';
 
 import type { DayPoint } from '../api';
 import { Chart } from '../chart/Chart';

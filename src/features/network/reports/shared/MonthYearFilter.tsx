@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { Dropdown } from '../../../../core/widgets';
-import { AdjustIcon } from '../../../../icons/general/AdjustIcon';
+import { Dropdown } from '@/core/widgets';
+import { AdjustIcon } from '@/icons/general/AdjustIcon';
 
 import { monthOption, yearOption, type FilterOption } from './format';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../../core/widgets';
+import { Loader } from '@/core/widgets';
 
 /** A report list's footer: the loader while a further page is on its way. */
 export function MoreLoader({ more }: { more: boolean }) {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import noData from '../../../../assets/images/illustration/no-data.png';
-import { Body } from '../../../../core/widgets';
-import { Colors } from '../../../../theme';
+import noData from '@/assets/images/illustration/no-data.png';
+import { Body } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 export const NO_DATA = 'Maaf, data tidak tersedia :(';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SearchField } from '../../../../core/widgets';
-import { CloseRoundIcon } from '../../../../icons/general/CloseRoundIcon';
+import { SearchField } from '@/core/widgets';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
 
 interface Props {
   value: string;

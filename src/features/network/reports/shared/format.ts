@@ -1,5 +1,5 @@
-import { MONTH_NAMES, MONTH_OPTIONS, SHORT_MONTH_NAMES } from '../../../../core/util/idLocale';
-import { readDecimal } from '../../../../core/util/numberValue';
+import { MONTH_NAMES, MONTH_OPTIONS, SHORT_MONTH_NAMES } from '@/core/util/idLocale';
+import { readDecimal } from '@/core/util/numberValue';
 
 /** A month or year of the report filter: the text shown and the key it stands for. */
 export interface FilterOption {

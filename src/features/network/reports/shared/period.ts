@@ -1,4 +1,4 @@
-import { dateFormat } from '../../../../core/util/date';
+import { dateFormat } from '@/core/util/date';
 
 /** The month and year of today, the month with its leading zero. */
 export function thisMonth(): { month: string; year: string } {

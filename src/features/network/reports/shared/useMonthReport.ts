@@ -1,8 +1,8 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 
-import type { CallResult, Page } from '../../../../core/api';
-import { FIRST_PAGE, usePagedList, type PagedState } from '../../../../core/hooks/usePagedList';
-import { useScreenRead } from '../../../../core/hooks/useScreenRead';
+import type { CallResult, Page } from '@/core/api';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
+import { useScreenRead } from '@/core/hooks/useScreenRead';
 
 type FetchRows<Row, Query> = (token: string, query: Query, page: number) => Promise<CallResult<Page<Row>>>;
 type FetchBeside<Data, Query> = (token: string, query: Query) => Promise<CallResult<Data>>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Caption } from '../../../../core/widgets';
-import { Colors } from '../../../../theme';
+import { Body, Caption } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import type { BonusEntry } from '../api';
 

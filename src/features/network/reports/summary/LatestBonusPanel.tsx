@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenRead } from '../../../../core/hooks/useScreenRead';
-import { Body, Loading } from '../../../../core/widgets';
-import { Colors } from '../../../../theme';
+import { useScreenRead } from '@/core/hooks/useScreenRead';
+import { Body, Loading } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import { fetchLatestBonus } from '../api';
 import { NoData } from '../shared/NoData';

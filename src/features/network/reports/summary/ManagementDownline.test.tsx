@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, pageReply } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import { recordToasts, renderStack, signIn } from '../../../../kits/ppob/testing';
+import { deferred, failure, fakeServerPerTest, pageReply } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { recordToasts, renderStack, signIn } from '@/kits/ppob/testing';
 
 import { NO_DATA } from '../shared/NoData';
 import { bonusRow, dayPoints, JULY_2023, setClock, settle } from '../testing';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMergedState } from '../../../../core/hooks/useMergedState';
-import { useScreenRead } from '../../../../core/hooks/useScreenRead';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { dateFormat } from '../../../../core/util/date';
-import { Loading } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { Colors } from '../../../../theme';
+import { useMergedState } from '@/core/hooks/useMergedState';
+import { useScreenRead } from '@/core/hooks/useScreenRead';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { dateFormat } from '@/core/util/date';
+import { Loading } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { Colors } from '@/theme';
 
 import { fetchNetworkReport, fetchTransGraph, type DayPoint } from '../api';
 import { DayChart } from '../shared/DayChart';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Body, Caption } from '../../../../core/widgets';
-import { Colors } from '../../../../theme';
+import { Body, Caption } from '@/core/widgets';
+import { Colors } from '@/theme';
 
 import type { NetworkReport } from '../api';
 import { formatMoney, shortMonthName } from '../shared/format';

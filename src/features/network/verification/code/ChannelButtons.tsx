@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import whatsapp from './images/whatsapp.png';
-import { MessageIcon } from '../../../../icons/general/MessageIcon';
-import { Colors, Styles } from '../../../../theme';
+import { MessageIcon } from '@/icons/general/MessageIcon';
+import { Colors, Styles } from '@/theme';
 import type { CodeChannel } from '../api';
 
 /** The two outlined ways, side by side, to have the code sent again. */

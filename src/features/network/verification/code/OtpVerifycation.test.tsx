@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import { clear_account, set_token, set_verifiy, stateStore } from '../../../../core/state';
-import { recordToasts, renderStack } from '../../../../kits/ppob/testing';
-import { Colors } from '../../../../theme';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { clear_account, set_token, set_verifiy, stateStore } from '@/core/state';
+import { recordToasts, renderStack } from '@/kits/ppob/testing';
+import { Colors } from '@/theme';
 
 import { OtpVerifycation } from './OtpVerifycation';
 

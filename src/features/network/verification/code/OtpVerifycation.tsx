@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useResendableCode } from '../../../../core/hooks/useResendableCode';
-import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
-import { useTypedCode } from '../../../../core/hooks/useTypedCode';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { set_verifiy, stateStore, useAppSelector } from '../../../../core/state';
-import { Loading } from '../../../../core/widgets';
-import { HelpLink, ScreenHeader } from '../../../../core/widgets/header';
-import { CodeEntry } from '../../../../core/widgets/otp/CodeEntry';
-import { ConfirmCodeBar } from '../../../../core/widgets/otp/ConfirmCodeBar';
-import { Colors } from '../../../../theme';
+import { useResendableCode } from '@/core/hooks/useResendableCode';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { useTypedCode } from '@/core/hooks/useTypedCode';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { set_verifiy, stateStore, useAppSelector } from '@/core/state';
+import { Loading } from '@/core/widgets';
+import { HelpLink, ScreenHeader } from '@/core/widgets/header';
+import { CodeEntry } from '@/core/widgets/otp/CodeEntry';
+import { ConfirmCodeBar } from '@/core/widgets/otp/ConfirmCodeBar';
+import { Colors } from '@/theme';
 import { resendCode, type CodeChannel } from '../api';
 
 import { ChannelButtons } from './ChannelButtons';

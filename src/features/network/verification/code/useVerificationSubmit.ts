@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import type { Failure, UploadFile } from '../../../../core/api';
-import { announceWriteFailure, showUnknownOutcomeToast } from '../../../../core/failure';
-import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
-import { Toast } from '../../../../core/widgets';
+import type { Failure, UploadFile } from '@/core/api';
+import { announceWriteFailure, showUnknownOutcomeToast } from '@/core/failure';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { Toast } from '@/core/widgets';
 
 import { fetchAwaitingReview, submitVerification, uploadVerificationPhotos, type VerificationData } from '../api';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CameraIcon } from '../../../../icons/general/CameraIcon';
-import { Colors, Fonts } from '../../../../theme';
+import { CameraIcon } from '@/icons/general/CameraIcon';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   /** The photo's data text, none before a capture. */

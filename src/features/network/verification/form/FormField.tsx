@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors, Fonts } from '../../../../theme';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   label: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { memoryMarkerMap } from '../../../../platform/map/memory';
+import { memoryMarkerMap } from '@/platform/map/memory';
 
 import { ModalMaps } from './ModalMaps';
 
-jest.mock('../../../../platform/map', () => jest.requireActual('../../../../platform/map/memory'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/memory'));
 
 const OPENING = { latitude: -6.2607, longitude: 106.8137, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CloseRoundIcon } from '../../../../icons/general/CloseRoundIcon';
-import { MapAddIcon } from '../../../../icons/general/MapAddIcon';
-import { AppModal, type AppModalProps } from '../../../../platform/dialog';
-import { MarkerMap, type MapCoordinate, type MapRegion } from '../../../../platform/map';
-import { Colors, Fonts } from '../../../../theme';
+import { CloseRoundIcon } from '@/icons/general/CloseRoundIcon';
+import { MapAddIcon } from '@/icons/general/MapAddIcon';
+import { AppModal, type AppModalProps } from '@/platform/dialog';
+import { MarkerMap, type MapCoordinate, type MapRegion } from '@/platform/map';
+import { Colors, Fonts } from '@/theme';
 
 interface Props {
   visible?: boolean;

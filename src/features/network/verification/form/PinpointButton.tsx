@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MapAddIcon } from '../../../../icons/general/MapAddIcon';
-import { MarkerMap, type MapRegion } from '../../../../platform/map';
-import { Colors, Fonts } from '../../../../theme';
+import { MapAddIcon } from '@/icons/general/MapAddIcon';
+import { MarkerMap, type MapRegion } from '@/platform/map';
+import { Colors, Fonts } from '@/theme';
 
 const ignoreMarker = () => undefined;
 

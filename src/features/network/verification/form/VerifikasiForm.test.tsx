@@ -1,27 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, failure, fakeServerPerTest, type Answer } from '../../../../core/api/testing/fakeServer';
-import { FAILURE_MESSAGE } from '../../../../core/failure';
-import { clear_account, set_token, stateStore } from '../../../../core/state';
-import { recordToasts, renderStack } from '../../../../kits/ppob/testing';
-import { imagePicker } from '../../../../platform/imagePicker';
-import type { MemoryImagePicker } from '../../../../platform/imagePicker/memory';
-import { deviceLocation } from '../../../../platform/location';
-import type { MemoryLocation } from '../../../../platform/location/memory';
-import { memoryMarkerMap } from '../../../../platform/map/memory';
-import { showSystemToast } from '../../../../platform/systemToast';
+import { deferred, failure, fakeServerPerTest, type Answer } from '@/core/api/testing/fakeServer';
+import { FAILURE_MESSAGE } from '@/core/failure';
+import { clear_account, set_token, stateStore } from '@/core/state';
+import { recordToasts, renderStack } from '@/kits/ppob/testing';
+import { imagePicker } from '@/platform/imagePicker';
+import type { MemoryImagePicker } from '@/platform/imagePicker/memory';
+import { deviceLocation } from '@/platform/location';
+import type { MemoryLocation } from '@/platform/location/memory';
+import { memoryMarkerMap } from '@/platform/map/memory';
+import { showSystemToast } from '@/platform/systemToast';
 
 import { CANCELLED_TEXT } from './capture';
 import { VerifikasiForm } from './VerifikasiForm';
 
-jest.mock('../../../../platform/imagePicker', () => ({
-  imagePicker: jest.requireActual('../../../../platform/imagePicker/memory').createMemoryImagePicker(),
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/memory').createMemoryImagePicker(),
 }));
-jest.mock('../../../../platform/location', () => ({
-  deviceLocation: jest.requireActual('../../../../platform/location/memory').createMemoryLocation(),
+jest.mock('@/platform/location', () => ({
+  deviceLocation: jest.requireActual('@/platform/location/memory').createMemoryLocation(),
 }));
-jest.mock('../../../../platform/map', () => jest.requireActual('../../../../platform/map/memory'));
-jest.mock('../../../../platform/systemToast', () => ({ showSystemToast: jest.fn() }));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/memory'));
+jest.mock('@/platform/systemToast', () => ({ showSystemToast: jest.fn() }));
 
 const server = fakeServerPerTest();
 const toasts = recordToasts();

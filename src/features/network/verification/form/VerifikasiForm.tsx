@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { UploadFile } from '../../../../core/api';
-import type { BusinessTypeOption } from '../../../../core/api/records';
-import { useSingleFlight } from '../../../../core/hooks/useSingleFlight';
-import type { AppScreenProps } from '../../../../core/navigation/appStack';
-import { useAppSelector } from '../../../../core/state';
-import { Loading, ModalFilterPicker, Separate, Toast } from '../../../../core/widgets';
-import { ScreenHeader } from '../../../../core/widgets/header';
-import { deviceLocation } from '../../../../platform/location';
-import type { MapRegion } from '../../../../platform/map';
-import { Colors, Fonts, Styles } from '../../../../theme';
+import type { UploadFile } from '@/core/api';
+import type { BusinessTypeOption } from '@/core/api/records';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import type { AppScreenProps } from '@/core/navigation/appStack';
+import { useAppSelector } from '@/core/state';
+import { Loading, ModalFilterPicker, Separate, Toast } from '@/core/widgets';
+import { ScreenHeader } from '@/core/widgets/header';
+import { deviceLocation } from '@/platform/location';
+import type { MapRegion } from '@/platform/map';
+import { Colors, Fonts, Styles } from '@/theme';
 import { fetchBusinessTypes, requestFirstCode } from '../api';
 
 import { capitalWords } from './capitalWords';

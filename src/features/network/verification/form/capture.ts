@@ -1,6 +1,6 @@
-import type { UploadFile } from '../../../../core/api';
-import { imagePicker, type PickOptions } from '../../../../platform/imagePicker';
-import { showSystemToast } from '../../../../platform/systemToast';
+import type { UploadFile } from '@/core/api';
+import { imagePicker, type PickOptions } from '@/platform/imagePicker';
+import { showSystemToast } from '@/platform/systemToast';
 
 /** The ID card by the back camera at 16:9; the selfie by the front camera. */
 export const ID_CAPTURE: PickOptions = { source: 'camera', crop: { width: 1280, height: 720 }, base64: true };

@@ -1,5 +1,5 @@
-import type { UploadFile } from '../../../../core/api';
-import type { MapRegion } from '../../../../platform/map';
+import type { UploadFile } from '@/core/api';
+import type { MapRegion } from '@/platform/map';
 
 /** What "Kirim Verifikasi" checks. */
 export interface FormEntries {

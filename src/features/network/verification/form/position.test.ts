@@ -1,4 +1,4 @@
-import { createMemoryLocation } from '../../../../platform/location/memory';
+import { createMemoryLocation } from '@/platform/location/memory';
 
 import { currentPinpoint, POSITION_OPTIONS } from './position';
 

@@ -1,5 +1,5 @@
-import type { CurrentPositionOptions, DeviceLocation } from '../../../../platform/location';
-import type { MapRegion } from '../../../../platform/map';
+import type { CurrentPositionOptions, DeviceLocation } from '@/platform/location';
+import type { MapRegion } from '@/platform/map';
 
 import { PINPOINT_SPAN } from './region';
 

@@ -1,4 +1,4 @@
-import type { MapRegion } from '../../../../platform/map';
+import type { MapRegion } from '@/platform/map';
 
 /** The spans of a pinpoint's region, in degrees of latitude and longitude. */
 export const PINPOINT_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
