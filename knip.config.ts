@@ -5,8 +5,6 @@ import type { KnipConfig } from 'knip';
 
 // Exports kept on purpose although no module imports them.
 const KEPT: Record<string, ['exports' | 'types']> = {
-  // `MAX_AMOUNT_DIGITS`: the digit limit amount fields are to share with `typedDigits`.
-  'src/core/util/amount.ts': ['exports'],
   // `fontsHtml`: the fonts server HTML may name, for the HTML renderer's font list.
   'src/core/util/htmlStyles.ts': ['exports'],
   // `CatalogueArea`: the shape of an area in the catalogue replies, which `readArea` reads field by field.

@@ -7,7 +7,7 @@ export type AmountValue = number | string | null | undefined;
  * The most digits an amount or count field takes: every whole number up to 15 digits is exact as a
  * JavaScript number, so what is shown, computed and sent stays the digits typed.
  */
-export const MAX_AMOUNT_DIGITS = 15;
+const MAX_AMOUNT_DIGITS = 15;
 
 /** What a whole-number field keeps of a typed text: its digits, at most `max` of them. */
 export function typedDigits(typed: string, max = MAX_AMOUNT_DIGITS): string {
