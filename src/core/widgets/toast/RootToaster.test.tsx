@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme';
 import { set_safearea, stateStore } from '../../state';
+import { appEvents } from '../../util/events';
 
 import { RootToaster, Toast } from './RootToaster';
 import type { ToastOptions } from './types';
@@ -183,6 +184,18 @@ describe('hiding', () => {
 
   test('stops listening when removed', () => {
     screen.unmount();
+    const listen = appEvents.on.bind(appEvents);
+    const stops: jest.Mock[] = [];
+    const on = jest.spyOn(appEvents, 'on').mockImplementation(((name, listener) => {
+      const stop = jest.fn(listen(name, listener));
+      stops.push(stop);
+      return stop;
+    }) as typeof appEvents.on);
+    render(<RootToaster />);
+    expect(on.mock.calls.map(([name]) => name)).toEqual(['showToaster', 'hideToaster']);
+    screen.unmount();
+    on.mockRestore();
+    expect(stops.map((stop) => stop.mock.calls.length)).toEqual([1, 1]);
     expect(() => Toast.show({ title: 'Gagal' })).not.toThrow();
   });
 });
