@@ -12,7 +12,7 @@ interface Props {
   onBackdropPress?: () => void;
   onSwipeClose?: () => void;
   style?: StyleProp<ViewStyle>;
-  testID: string;
+  testID?: string;
   children: ReactNode;
 }
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SheetHead } from '@/core/widgets/sheets';
-import { SheetModal } from '@/core/widgets/sheets/SheetModal';
-import { Colors } from '@/theme';
+import { BottomSheet, SheetHead } from '@/core/widgets/sheets';
 
 interface Props {
   visible: boolean;
@@ -17,20 +15,13 @@ interface Props {
 /** The frame of the markup sheets. */
 export function TierSheet({ visible, title, onClose, testID, children }: Props) {
   return (
-    <SheetModal visible={visible} onBackPress={onClose} style={styles.sheet} testID={testID}>
+    <BottomSheet visible={visible} onBackPress={onClose} style={styles.sheet} testID={testID}>
       <SheetHead title={title} onClose={onClose} />
       {children}
-    </SheetModal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: Colors.WHITE_100,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    gap: 12,
-  },
+  sheet: { paddingBottom: 16, gap: 12 },
 });
