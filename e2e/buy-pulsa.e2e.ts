@@ -1,5 +1,5 @@
 import { expect, openSignedIn, test } from './fixtures';
-import { typePin } from './helpers';
+import { payTelkomselCredit, typePin } from './helpers';
 
 test('buys Telkomsel credit from Home with the PIN, and the balance drops by the price', async ({ page, request }) => {
   const purchases: string[] = [];
@@ -71,11 +71,7 @@ test('a purchase whose reply is lost is looked up, shown as done, and never paid
   });
   await openSignedIn(page, request);
   await request.post('/__sandbox/lose-reply', { data: { path: 'ppob/trans/topup' } });
-  await page.getByTestId('tab-screen-Home').getByTestId('strip-balance').getByText('Pulsa', { exact: true }).click();
-  await page.getByTestId('pulsa-number').fill('081234567890');
-  await page.getByText('Telkomsel 10.000', { exact: true }).click();
-  await page.getByText('Bayar Sekarang').click();
-  await typePin(page);
+  await payTelkomselCredit(page);
 
   // The service did the work: the app finds the new row itself and offers no second payment.
   await expect(page.getByText('Transaksi ini tercatat berhasil di Riwayat Transaksi.')).toBeVisible();
@@ -100,11 +96,7 @@ test('a purchase lost before the service stored it is found absent, and only the
   });
   await openSignedIn(page, request);
   await request.post('/__sandbox/next-reply', { data: { path: 'ppob/trans/topup', raw: '<html>502</html>' } });
-  await page.getByTestId('tab-screen-Home').getByTestId('strip-balance').getByText('Pulsa', { exact: true }).click();
-  await page.getByTestId('pulsa-number').fill('081234567890');
-  await page.getByText('Telkomsel 10.000', { exact: true }).click();
-  await page.getByText('Bayar Sekarang').click();
-  await typePin(page);
+  await payTelkomselCredit(page);
 
   await expect(
     page.getByText('Transaksi tidak ditemukan di Riwayat Transaksi, jadi belum tercatat. Anda dapat mencoba lagi.'),

@@ -41,13 +41,18 @@ export async function typePin(page: Page, digits = SANDBOX_PIN): Promise<void> {
   for (const digit of digits) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
-/** Buys Telkomsel 10.000 for 081234567890 from Home's balance card and waits for the result. */
-export async function buyTelkomselCredit(page: Page): Promise<void> {
+/** Pays Telkomsel 10.000 for 081234567890 from Home's balance card with the PIN. */
+export async function payTelkomselCredit(page: Page): Promise<void> {
   await page.getByTestId('tab-screen-Home').getByTestId('strip-balance').getByText('Pulsa', { exact: true }).click();
   await page.getByTestId('pulsa-number').fill('081234567890');
   await page.getByText('Telkomsel 10.000', { exact: true }).click();
   await page.getByText('Bayar Sekarang').click();
   await typePin(page);
+}
+
+/** Buys Telkomsel 10.000 for 081234567890 from Home's balance card and waits for the result. */
+export async function buyTelkomselCredit(page: Page): Promise<void> {
+  await payTelkomselCredit(page);
   await expect(page.getByText('SUCCESS')).toBeVisible();
 }
 

@@ -13,14 +13,13 @@ const areaSheet = (page: Page) => page.getByText('Pilih Area Utama', { exact: tr
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const NOTICE = /^Periksa kembali Nomor Seri voucher anda/;
 
-test('an inject voucher bought for a scanned run of ten serials lands in the queue', async ({
-  page,
-  context,
-  request,
-}) => {
-  // Home asks for the position; with one to give, no toast of its own lies over the screens of the flow.
+// Home asks for the position; with one to give, no toast of its own lies over the screens of the flow.
+test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+});
+
+test('an inject voucher bought for a scanned run of ten serials lands in the queue', async ({ page, request }) => {
   const orders = recordRequests(page, 'inject/transaction_v2');
   await openSignedIn(page, request);
   await page.getByTestId('tab-Ppob').click();
@@ -96,13 +95,7 @@ test('an inject voucher bought for a scanned run of ten serials lands in the que
   await shoot(page, 'inject-again');
 });
 
-test('a serial run whose reply is lost is found in the queue and never queued twice', async ({
-  page,
-  context,
-  request,
-}) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: -6.2, longitude: 106.8 });
+test('a serial run whose reply is lost is found in the queue and never queued twice', async ({ page, request }) => {
   const orders = recordRequests(page, 'inject/transaction_v2');
   await openSignedIn(page, request);
   await request.post('/__sandbox/lose-reply', { data: { path: '/inject/transaction_v2' } });
