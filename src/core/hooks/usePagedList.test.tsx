@@ -19,6 +19,12 @@ const LOST: Reply = { kind: 'offline' };
 
 /** The hook over a server whose next replies are `replies`; every request sent is kept. */
 function renderList(...replies: Reply[]) {
+  return renderListWith({}, ...replies);
+}
+
+type Extra = Omit<Parameters<typeof usePagedList<Row, State, Page<Row>>>[0], 'initial' | 'fetchPage'>;
+
+function renderListWith(extra: Extra, ...replies: Reply[]) {
   const sent: { page: number; orderBy: string }[] = [];
   const fetchPage = jest.fn(async ({ page, orderBy }: State) => {
     sent.push({ page, orderBy });
@@ -27,7 +33,7 @@ function renderList(...replies: Reply[]) {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const initial: State = { ...FIRST_PAGE, orderBy: '' };
-  const { result } = renderHook(() => usePagedList({ initial, fetchPage }), { wrapper });
+  const { result } = renderHook(() => usePagedList({ initial, fetchPage, ...extra }), { wrapper });
   const settle = () => act(async () => undefined);
   const ids = () => result.current.state.dataList.map((row) => row.id);
   return { result, sent, settle, ids };
@@ -84,5 +90,62 @@ describe("the first page's fault", () => {
     await list.settle();
     expect(list.ids()).toEqual([1]);
     expect(list.result.current.firstPageFault).toBeNull();
+  });
+});
+
+describe('where the paging ends', () => {
+  /** Reaches the end of the list `times` times, each after the reply before it. */
+  async function reachEnd(list: ReturnType<typeof renderList>, times: number) {
+    for (let count = 0; count < times; count += 1) {
+      act(() => void list.result.current.askMore());
+      await list.settle();
+    }
+  }
+
+  it.each<[string, Extra, Reply[], number[], number[]]>([
+    ['by default at the last page', {}, [pageOf(1, 2), pageOf(2, 2)], [1, 2], [1, 2]],
+    [
+      'past the last page when asked to',
+      { endsAt: 'past-last-page' },
+      [pageOf(1, 2), pageOf(2, 2), pageOf(3, 2)],
+      [1, 2, 3],
+      [1, 2, 3],
+    ],
+    [
+      'by default never at a failed page',
+      {},
+      [pageOf(1, 3), LOST, pageOf(2, 3), pageOf(3, 3)],
+      [1, 2, 2, 3],
+      [1, 2, 3],
+    ],
+    ['at a failed page when asked to', { failedPage: 'end-paging' }, [pageOf(1, 3), LOST, pageOf(2, 3)], [1, 2], [1]],
+  ])('%s', async (_, extra, replies, pagesSent, idsShown) => {
+    const list = renderListWith(extra, ...replies);
+    act(() => list.result.current.loadFirstPage());
+    await list.settle();
+    await reachEnd(list, 4);
+    expect(list.sent.map((request) => request.page)).toEqual(pagesSent);
+    expect(list.ids()).toEqual(idsShown);
+  });
+
+  it('a first page after a failed page that ended the paging pages again', async () => {
+    const list = renderListWith({ failedPage: 'end-paging' }, pageOf(1, 3), LOST, pageOf(1, 3), pageOf(2, 3));
+    act(() => list.result.current.loadFirstPage());
+    await list.settle();
+    await reachEnd(list, 2);
+    act(() => list.result.current.loadFirstPage());
+    await list.settle();
+    await reachEnd(list, 1);
+    expect(list.sent.map((request) => request.page)).toEqual([1, 2, 1, 2]);
+    expect(list.ids()).toEqual([1, 2]);
+  });
+
+  it('tells every reply that counts, and no reply a newer first page replaced', async () => {
+    const onReply = jest.fn();
+    const list = renderListWith({ onReply }, pageOf(1, 2), REFUSED);
+    act(() => list.result.current.loadFirstPage());
+    act(() => list.result.current.loadFirstPage());
+    await list.settle();
+    expect(onReply.mock.calls).toEqual([[REFUSED, 'load']]);
   });
 });

@@ -37,12 +37,19 @@ interface Options<Row, State extends PagedState<Row>, Page extends ListPage<Row>
   withPage?: (page: Page, mode: PageMode, now: State) => Partial<State>;
   /** A refused page empties the list instead of leaving it. */
   emptyOnRefusal?: boolean;
+  /** Paging ends after the server's last page, or only after a page past it, for a server that counts one short. */
+  endsAt?: 'last-page' | 'past-last-page';
+  /** A further page that fails is asked again at the next end of the list, or ends the paging until a first page. */
+  failedPage?: 'ask-again' | 'end-paging';
+  /** Each reply that counts, once it is applied. */
+  onReply?: (result: CallResult<Page>, mode: PageMode) => void;
 }
 
 /**
  * A list the server sends page by page. Only the newest first-page request is applied; a further
- * page is asked only after that first page was read, below the last page, with nothing else
- * running, and one that fails is asked again at the next end of the list rather than skipped.
+ * page is asked only after that first page was read, before the end, with nothing else running,
+ * and one that fails is asked again at the next end of the list rather than skipped, unless
+ * `failedPage` ends the paging there.
  */
 export function usePagedList<Row, State extends PagedState<Row>, Page extends ListPage<Row>>(
   options: Options<Row, State, Page>,
@@ -56,6 +63,7 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
   const firstPages = useRef(0);
   // A refused or lost first page leaves the last page of an earlier list, which no further page may follow.
   const firstPageRead = useRef(false);
+  const pagingEnded = useRef(false);
   // Why the newest first page shows no rows, so that a screen never takes a failed load for an empty list.
   const [firstPageFault, setFirstPageFault] = useState<LoadFault | null>(null);
   const alive = useRef(true);
@@ -71,6 +79,7 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
       if (mode === 'load') {
         firstPages.current += 1;
         firstPageRead.current = false;
+        pagingEnded.current = false;
         setFirstPageFault(null);
       }
       const mine = firstPages.current;
@@ -80,7 +89,10 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
       // A newer first page replaces whatever this reply would have shown.
       if (!alive.current || mine !== firstPages.current) return;
       const settled = { loading: false, refresh: false, more: false } as Partial<State>;
-      if (mode === 'more' && result.kind !== 'ok') settled.page = sent.page - 1;
+      if (mode === 'more' && result.kind !== 'ok') {
+        if (current.failedPage === 'end-paging') pagingEnded.current = true;
+        else settled.page = sent.page - 1;
+      }
       if (isFailure(result)) showFailureToast();
       if (result.kind === 'refused' && current.emptyOnRefusal) settled.dataList = [];
       if (mode === 'load' && result.kind !== 'ok') setFirstPageFault(result);
@@ -93,6 +105,7 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
         settled.last_page = lastPage;
       }
       changeState(settled);
+      current.onReply?.(result, mode);
     },
     [stateRef, changeState],
   );
@@ -100,7 +113,8 @@ export function usePagedList<Row, State extends PagedState<Row>, Page extends Li
   /** The next page at the end of the list; says whether one was asked for. */
   const askMore = useCallback(() => {
     const { page, last_page, loading, refresh, more } = stateRef.current;
-    if (!firstPageRead.current || page >= last_page || loading || refresh || more) return false;
+    const pastEnd = latest.current.options.endsAt === 'past-last-page' ? page > last_page : page >= last_page;
+    if (!firstPageRead.current || pagingEnded.current || pastEnd || loading || refresh || more) return false;
     changeState({ page: page + 1, more: true } as Partial<State>);
     void load('more');
     return true;

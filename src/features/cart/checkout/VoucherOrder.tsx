@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isFailure } from '@/core/api';
-import { showFailureToast } from '@/core/failure';
+import { isFailure, ok, type CallResult, type Page } from '@/core/api';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 import type { AppScreenProps } from '@/core/navigation/appStack';
 import { useAppSelector } from '@/core/state';
 import { Body, Toast } from '@/core/widgets';
@@ -16,6 +16,15 @@ import { VoucherItem } from './VoucherItem';
 
 type Props = AppScreenProps<'VoucherOrder'>;
 
+type PromoState = PagedState<ShopPromo>;
+
+/** A reply without a page empties the list as a refusal does. */
+async function fetchPage({ page }: PromoState, token: string): Promise<CallResult<Page<ShopPromo>>> {
+  const result = await fetchPromos(token, page);
+  if (result.kind !== 'ok') return result;
+  return result.data ? ok(result.data) : { kind: 'refused', message: '' };
+}
+
 function failed(subtitle: string) {
   Toast.show({ title: 'Gagal', subtitle, type: 'error', autoHide: true });
 }
@@ -24,47 +33,19 @@ function failed(subtitle: string) {
 export function VoucherOrder({ navigation, route }: Props) {
   const { subTotal, arrShipmentPrice } = route.params;
   const token = useAppSelector((state) => state.account.token);
-  const [data, setData] = useState<ShopPromo[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { state, askMore, loadFirstPage } = usePagedList({
+    initial: FIRST_PAGE as PromoState,
+    fetchPage,
+    emptyOnRefusal: true,
+    failedPage: 'end-paging',
+  });
   const [promoCode, setPromoCode] = useState('');
   const [loadingVOC, setLoadingVOC] = useState(false);
-  const paging = useRef({ page: 1, lastPage: 1, more: false });
   const validating = useRef(false);
 
-  const load = (mode: 'load' | 'more') => {
-    const page = paging.current.page;
-    void fetchPromos(token, page).then((result) => {
-      if (isFailure(result)) {
-        // The page stays counted as asked for, so no later page is asked for.
-        setLoading(false);
-        showFailureToast();
-        return;
-      }
-      paging.current.more = false;
-      setLoading(false);
-      if (result.kind !== 'ok' || !result.data) {
-        setData([]);
-        return;
-      }
-      const { rows, lastPage } = result.data;
-      paging.current.lastPage = lastPage;
-      setData((shown) => (mode === 'more' ? [...shown, ...rows] : rows));
-    });
-  };
-
   useEffect(() => {
-    load('load');
-    // The list is read once, when the picker opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleLoadMore = () => {
-    const current = paging.current;
-    if (current.page >= current.lastPage || current.more) return;
-    current.page += 1;
-    current.more = true;
-    load('more');
-  };
+    loadFirstPage();
+  }, [loadFirstPage]);
 
   const chooseVoucher = (code: string) => {
     if (validating.current) return;
@@ -103,16 +84,16 @@ export function VoucherOrder({ navigation, route }: Props) {
           </Body>
         </Pressable>
       </View>
-      {loading ? (
+      {state.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={Colors.GREEN_300} />
         </View>
       ) : (
         <FlatList
-          data={data}
+          data={state.dataList}
           keyExtractor={(item, index) => `${item.promo_code ?? ''}-${index}`}
           renderItem={({ item }) => <VoucherItem item={item} chooseVoucher={chooseVoucher} />}
-          onEndReached={handleLoadMore}
+          onEndReached={() => void askMore()}
           onEndReachedThreshold={0.001}
           contentContainerStyle={styles.list}
           testID="voucher-list"

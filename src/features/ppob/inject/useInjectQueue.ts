@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isFailure } from '@/core/api';
-import { showFailureToast } from '@/core/failure';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
-import { useAppSelector } from '@/core/state';
+import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 import { dateNow } from '@/core/util/date';
 
-import { fetchInjectHistory } from './api';
+import { fetchInjectHistory, type QueuePage } from './api';
 import type { InjectQueueEntry } from './records';
 
 export interface QueueFilter {
@@ -17,9 +14,14 @@ export interface QueueFilter {
   statusLabel: string;
 }
 
-type Mode = 'load' | 'more';
-
 const todayFilter = (): QueueFilter => ({ date: dateNow(), sn: '', status: '', statusLabel: '' });
+
+type QueueState = PagedState<InjectQueueEntry> & { filter: QueueFilter; total: number };
+
+const fetchPage = ({ page, filter }: QueueState, token: string) =>
+  fetchInjectHistory({ token, page, date: filter.date, sn: filter.sn, status: filter.status });
+
+const withPage = (page: QueuePage): Partial<QueueState> => ({ total: page.total });
 
 export interface InjectQueue {
   filter: QueueFilter;
@@ -41,90 +43,48 @@ export interface InjectQueue {
 }
 
 /**
- * The inject queue, one day at a time, page by page. A new first page replaces a reply still on its
- * way; a further page waits for the one before it. A further page that fails is asked again next time.
+ * The inject queue, one day at a time, page by page. Pages are asked until one past the server's last
+ * page, which the queue's server counts one short.
  */
 export function useInjectQueue(): InjectQueue {
-  const token = useAppSelector((state) => state.account.token);
-  const [filter, setFilter] = useState(todayFilter);
-  const [rows, setRows] = useState<InjectQueueEntry[]>([]);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadMore, setLoadMore] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
-  const page = useRef(1);
-  const endPage = useRef(false);
   const resetting = useRef(false);
-  const busy = useRef(false);
-  const latest = useLatestRequest();
-
-  const request = (mode: Mode, asked: QueueFilter) => {
-    if (endPage.current) return;
-    busy.current = true;
-    const askedPage = page.current;
-    latest(fetchInjectHistory({ token, page: askedPage, ...asked }), (result) => {
-      busy.current = false;
-      if (result.kind === 'ok') {
-        setRows((shown) => (mode === 'load' ? result.data.rows : [...shown, ...result.data.rows]));
-        endPage.current = askedPage > result.data.lastPage;
-        setTotal(result.data.total);
-      } else {
-        if (mode === 'more') page.current = askedPage - 1;
-        if (isFailure(result)) showFailureToast();
-      }
-      if (resetting.current) setFilterVisible(true);
-      setLoading(false);
-      setRefreshing(false);
-      setLoadMore(false);
-    });
-  };
-
-  const reload = (asked: QueueFilter) => {
-    page.current = 1;
-    endPage.current = false;
-    request('load', asked);
-  };
+  const reopenAfterReset = useCallback(() => {
+    if (resetting.current) setFilterVisible(true);
+  }, []);
+  const { state, stateRef, changeState, askMore, loadFirstPage, refreshWith } = usePagedList({
+    initial: { ...FIRST_PAGE, filter: todayFilter(), total: 0 } as QueueState,
+    fetchPage,
+    withPage,
+    endsAt: 'past-last-page',
+    onReply: reopenAfterReset,
+  });
 
   useEffect(() => {
-    reload(filter);
-    // The first page is asked once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    loadFirstPage();
+  }, [loadFirstPage]);
 
   return {
-    filter,
-    rows,
-    total,
-    loading,
-    refreshing,
-    loadMore,
+    filter: state.filter,
+    rows: state.dataList,
+    total: state.total,
+    loading: state.loading,
+    refreshing: state.refresh,
+    loadMore: state.more,
     filterVisible,
-    changeFilter: (change) => setFilter((current) => ({ ...current, ...change })),
+    changeFilter: (change) => changeState({ filter: { ...stateRef.current.filter, ...change } }),
     setFilterVisible,
-    refresh: () => {
-      setRefreshing(true);
-      reload(filter);
-    },
-    more: () => {
-      if (endPage.current || busy.current) return;
-      setLoadMore(true);
-      page.current += 1;
-      request('more', filter);
-    },
+    refresh: () => refreshWith(),
+    more: () => void askMore(),
     apply: () => {
-      setLoading(true);
       setFilterVisible(false);
       resetting.current = false;
-      reload(filter);
+      loadFirstPage({ loading: true });
     },
     reset: () => {
-      const cleared = todayFilter();
-      setLoading(true);
-      setFilter(cleared);
       setFilterVisible(false);
       resetting.current = true;
-      reload(cleared);
+      loadFirstPage({ loading: true, filter: todayFilter() });
     },
   };
 }
