@@ -1,4 +1,5 @@
 import 'expo';
+import './src/app/earlyFonts';
 import { AppRegistry, Platform } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';

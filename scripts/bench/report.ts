@@ -24,7 +24,7 @@ export interface Measurements {
   chunks: FileSize[];
 }
 
-const START_UP_GOAL = 1.3;
+const START_UP_GOAL = 1.1;
 const HOME_GOAL_MS = 150;
 const APP_SHARE_GOAL_MS = 50;
 const LONG_TASK_GOAL_MS = 100;

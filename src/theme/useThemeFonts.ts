@@ -1,24 +1,25 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { facesReady } from './facesReady';
-import { fontFiles } from './fontFiles';
+import type { FontLoad } from './fontLoad';
+import { themeFonts } from './themeFonts';
 
-// True once the Mukta faces are ready to draw with. A failed load also ends the wait, so
-// the app still starts (in the system font) instead of staying blank.
-export function useThemeFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  const [settled, setSettled] = useState(false);
+/**
+ * True once the faces are ready to draw with. A failed load also ends the wait, so the app still
+ * starts (in the system font) instead of staying blank.
+ */
+export function useFontLoad(fonts: FontLoad): boolean {
+  const [ready, setReady] = useState(fonts.settled);
   useEffect(() => {
-    if (!loaded) return;
+    if (ready) return;
     let live = true;
-    const settle = () => {
-      if (live) setSettled(true);
-    };
-    facesReady().then(settle, settle);
+    void fonts.start().then(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
-  }, [loaded]);
-  return settled || error != null;
+  }, [fonts, ready]);
+  return ready;
 }
+
+export const useThemeFonts = (): boolean => useFontLoad(themeFonts);
