@@ -12,7 +12,8 @@ const WORKERS = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.f
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
+  // Each test starts from its worker's fresh sandbox, so one file's tests spread over the workers too.
+  fullyParallel: true,
   workers: WORKERS,
   retries: 0,
   timeout: 60_000,

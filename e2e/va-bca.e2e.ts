@@ -109,14 +109,19 @@ test('a check the bank never answers ends after a minute, and trying again reach
   page,
   request,
 }) => {
-  test.setTimeout(150_000);
+  // The page's clock runs as usual but can jump the minute the check waits.
+  await page.clock.install();
   const checks = recordRequests(page, 'ibanking/check_va');
   await openSignedIn(page, request);
   await openBcaForm(page);
   await checkBill(page, '3901080000009999');
   await expect(page.getByText('Loading', { exact: true })).toBeVisible();
   const notice = page.getByText('Bank belum mengirim hasil cek tagihan. Silakan coba lagi.');
-  await expect(notice).toBeVisible({ timeout: 75_000 });
+  await page.clock.fastForward(59_000);
+  await expect(page.getByText('Loading', { exact: true })).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  await page.clock.fastForward(2_000);
+  await expect(notice).toBeVisible();
   await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
   await shoot(page, 'va-unanswered');
 

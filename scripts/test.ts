@@ -1,8 +1,9 @@
-// npm test: typecheck, lint, layers, the Android check, Jest, web build, its first-load size and browser
-// tests, then one summary line.
-import { spawnSync } from 'node:child_process';
+// npm test: typecheck, lint, layers, the Android check and Jest, beside the web build, its first-load
+// size and the browser tests; then one summary line.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createConnection } from 'node:net';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium';
@@ -20,14 +21,36 @@ const sandboxSettings: Record<string, string> =
 let passed = 0;
 let failed = 0;
 
-function run(label: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
-  process.stdout.write(`\n== ${label}\n`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
-  return result.status === 0;
+interface Step {
+  label: string;
+  ok: boolean;
+  output: Buffer[];
 }
 
-function gate(label: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
-  const ok = run(label, command, args, env);
+// Each step's output is held and printed whole when it ends, so two running side by side never interleave.
+function run(label: string, command: string, args: string[], env: Record<string, string> = {}): Promise<Step> {
+  return new Promise((resolve) => {
+    const step: Step = { label, ok: false, output: [] };
+    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env } });
+    child.stdout.on('data', (chunk: Buffer) => step.output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => step.output.push(chunk));
+    child.on('error', (error) => step.output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (code) => {
+      step.ok = code === 0;
+      process.stdout.write(`\n== ${label}\n`);
+      for (const chunk of step.output) process.stdout.write(chunk);
+      resolve(step);
+    });
+  });
+}
+
+async function gate(
+  label: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<boolean> {
+  const { ok } = await run(label, command, args, env);
   if (ok) passed += 1;
   else failed += 1;
   return ok;
@@ -70,10 +93,10 @@ function portInUse(port: number): Promise<boolean> {
   });
 }
 
-function ensureChromium(): boolean {
+async function ensureChromium(): Promise<boolean> {
   if (findChromium()) return true;
   if (process.getuid?.() === 0) {
-    run('install chromium', 'bash', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium']);
+    await run('install chromium', 'bash', ['-c', 'apt-get update -qq && apt-get install -y -qq chromium']);
     if (findChromium()) return true;
   }
   process.stderr.write(
@@ -82,19 +105,22 @@ function ensureChromium(): boolean {
   return false;
 }
 
-async function main(): Promise<void> {
-  rmSync(RESULTS, { recursive: true, force: true });
-  mkdirSync(RESULTS, { recursive: true });
-
-  gate('typecheck', 'npx', ['tsc', '--noEmit']);
-  gate('lint', 'npm', ['run', '--silent', 'lint']);
-  gate('layers', 'npm', ['run', '--silent', 'layers']);
-  gate('android check', 'npm', ['run', '--silent', 'android:check']);
+// Typecheck, lint, layers, the Android check and Jest, one after another.
+async function checksAndJest(): Promise<void> {
+  await gate('typecheck', 'npx', ['tsc', '--noEmit']);
+  await gate('lint', 'npm', ['run', '--silent', 'lint']);
+  await gate('layers', 'npm', ['run', '--silent', 'layers']);
+  await gate('android check', 'npm', ['run', '--silent', 'android:check']);
 
   const jestFile = join(RESULTS, 'jest.json');
-  const jestOk = run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${jestFile}`], {
-    TZ: 'Asia/Jakarta',
-  });
+  // Half the cores: the browser tests run beside it.
+  const workers = String(Math.max(1, Math.floor(cpus().length / 2)));
+  const { ok: jestOk } = await run(
+    'unit and component tests',
+    'npx',
+    ['jest', '--json', `--outputFile=${jestFile}`, `--maxWorkers=${workers}`],
+    { TZ: 'Asia/Jakarta' },
+  );
   const jest = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(
     jestFile,
   );
@@ -103,8 +129,11 @@ async function main(): Promise<void> {
     failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
   }
   if (!jestOk && (!jest || jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0)) failed += 1;
+}
 
-  const built = gate('web build', 'npx', ['tsx', 'scripts/build-web.ts'], sandboxSettings);
+// The web build, its first-load size and the browser tests on it.
+async function buildAndBrowser(): Promise<void> {
+  const built = await gate('web build', 'npx', ['tsx', 'scripts/build-web.ts'], sandboxSettings);
   if (built) sizeGate();
 
   if (!built) {
@@ -112,11 +141,14 @@ async function main(): Promise<void> {
   } else if (await portInUse(E2E_PORT)) {
     process.stderr.write(`Port ${E2E_PORT} is taken (is \`npm start\` running?): stop it or set E2E_PORT.\n`);
     failed += 1;
-  } else if (!ensureChromium()) {
+  } else if (!(await ensureChromium())) {
     failed += 1;
   } else {
     const e2eFile = join(RESULTS, 'e2e.json');
-    const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { ...sandboxSettings, TZ: 'Asia/Jakarta' });
+    const { ok: e2eOk } = await run('browser tests', 'npx', ['playwright', 'test'], {
+      ...sandboxSettings,
+      TZ: 'Asia/Jakarta',
+    });
     const e2e = existsSync(e2eFile)
       ? readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(e2eFile)
       : null;
@@ -126,6 +158,13 @@ async function main(): Promise<void> {
     }
     if (!e2eOk && (!e2e || e2e.stats.unexpected + e2e.stats.flaky === 0)) failed += 1;
   }
+}
+
+async function main(): Promise<void> {
+  rmSync(RESULTS, { recursive: true, force: true });
+  mkdirSync(RESULTS, { recursive: true });
+
+  await Promise.all([checksAndJest(), buildAndBrowser()]);
 
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
   process.exit(failed === 0 ? 0 : 1);
