@@ -11,14 +11,11 @@ export function createFontLoad(load: () => Promise<unknown>): FontLoad {
   let ended = false;
   return {
     start: () => {
-      running ??= load().then(
-        () => {
+      running ??= load()
+        .catch(() => undefined)
+        .then(() => {
           ended = true;
-        },
-        () => {
-          ended = true;
-        },
-      );
+        });
       return running;
     },
     settled: () => ended,

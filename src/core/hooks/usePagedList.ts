@@ -37,7 +37,7 @@ interface Options<Row, State extends PagedState<Row>, Page extends ListPage<Row>
   withPage?: (page: Page, mode: PageMode, now: State) => Partial<State>;
   /** A refused page empties the list instead of leaving it. */
   emptyOnRefusal?: boolean;
-  /** Paging ends after the server's last page, or only after a page past it, for a server that counts one short. */
+  /** Paging ends after the last page the server names, or only after a page past it. */
   endsAt?: 'last-page' | 'past-last-page';
   /** A further page that fails is asked again at the next end of the list, or ends the paging until a first page. */
   failedPage?: 'ask-again' | 'end-paging';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { FIRST_PAGE, usePagedList, type PagedState } from '@/core/hooks/usePagedList';
 import { dateNow } from '@/core/util/date';
@@ -43,21 +43,20 @@ export interface InjectQueue {
 }
 
 /**
- * The inject queue, one day at a time, page by page. Pages are asked until one past the server's last
- * page, which the queue's server counts one short.
+ * The inject queue, one day at a time, page by page, asked until a page past the last page the
+ * server names.
  */
 export function useInjectQueue(): InjectQueue {
   const [filterVisible, setFilterVisible] = useState(false);
   const resetting = useRef(false);
-  const reopenAfterReset = useCallback(() => {
-    if (resetting.current) setFilterVisible(true);
-  }, []);
   const { state, stateRef, changeState, askMore, loadFirstPage, refreshWith } = usePagedList({
     initial: { ...FIRST_PAGE, filter: todayFilter(), total: 0 } as QueueState,
     fetchPage,
     withPage,
     endsAt: 'past-last-page',
-    onReply: reopenAfterReset,
+    onReply: () => {
+      if (resetting.current) setFilterVisible(true);
+    },
   });
 
   useEffect(() => {
