@@ -170,8 +170,11 @@ describe('the inject-voucher checkout', () => {
   it('queues the run on the inject host and builds the result on the phone', async () => {
     buy({ status: 'success', message: 'Antrian dibuat' });
     expect(await screen.findByText('Rp 30.000')).toBeTruthy();
+    // The result is stamped on the phone; the minute may turn while it is paid.
+    const minuteBefore = dateNow('DD MMMM YYYY HH:mm');
     await payWith('258046');
     await screen.findByText('SUCCESS');
+    const minuteAfter = dateNow('DD MMMM YYYY HH:mm');
     expect(server.calls.map((seen) => `${seen.host} ${seen.path}`)).toContain('inject transaction_v2');
     expect(server.callsTo('transaction_v2')).toEqual([
       {
@@ -202,7 +205,7 @@ describe('the inject-voucher checkout', () => {
       'Rp 0',
       'Rp 30.000',
     ]);
-    expect(valueOf('Tanggal')).toBe(dateNow('DD MMMM YYYY HH:mm'));
+    expect([minuteBefore, minuteAfter]).toContain(valueOf('Tanggal'));
     expect(totalShown()).toBe('Rp 30.000');
   });
 
